@@ -1,0 +1,89 @@
+import { EngineTimer } from "./EngineTimer";
+import { EventDispatcher } from "./EventDispatcher";
+import { type KeyValueStorage, MemoryStorage } from "./LocalStorage";
+import { Random } from "./Random";
+import { ManualTime, type TimeSource } from "./TimeSource";
+import { WallTimers } from "./WallTimers";
+
+/** Work run every frame after the timers, in two phases (script components' update and late update). */
+export type FrameHook = { update?(): void; lateUpdate?(): void };
+
+export interface EngineOptions {
+  time?: TimeSource;
+  storage?: KeyValueStorage;
+  seed?: number;
+}
+
+/**
+ * The engine's services, replaced as a whole by `resetEngine` (tests, the headless program, the browser entry).
+ * Game code reads them through `Engine` at call time and never keeps its own reference.
+ */
+class EngineContext {
+  time: TimeSource;
+  /** Engine-time frame and interval timers (the engine's timer). */
+  timer: EngineTimer;
+  /** Wall-clock one-shot timers (setTimeout). */
+  wall: WallTimers;
+  storage: KeyValueStorage;
+  random: Random;
+  /** The engine-wide dispatcher, for engine-level notices (host show/hide, stage resize). */
+  events: EventDispatcher;
+  private hooks: FrameHook[] = [];
+
+  constructor(options: EngineOptions = {}) {
+    this.time = options.time ?? new ManualTime();
+    this.timer = new EngineTimer(() => this.time.engineNow());
+    this.wall = new WallTimers(() => this.time.wallNow());
+    this.storage = options.storage ?? new MemoryStorage();
+    this.random = new Random(options.seed ?? 1);
+    this.events = new EventDispatcher();
+  }
+
+  /** Wall-clock milliseconds (Date.now()). */
+  now(): number {
+    return this.time.wallNow();
+  }
+
+  addFrameHook(hook: FrameHook): void {
+    if (!this.hooks.includes(hook)) this.hooks.push(hook);
+  }
+  removeFrameHook(hook: FrameHook): void {
+    this.hooks = this.hooks.filter((h) => h !== hook);
+  }
+
+  /** One engine frame: wall-clock timeouts, then the timers, then the frame hooks. */
+  runFrame(): void {
+    this.wall.run();
+    this.timer.runFrame();
+    for (const h of this.hooks.slice()) h.update?.();
+    for (const h of this.hooks.slice()) h.lateUpdate?.();
+  }
+
+  /** Moves manual time by `ms` and runs one frame. Only for a `ManualTime` source. */
+  step(ms = 1000 / 60): void {
+    const t = this.time;
+    if (!(t instanceof ManualTime)) throw new Error("Engine.step needs manual time");
+    t.advance(ms);
+    this.runFrame();
+  }
+  /** Steps whole frames until `ms` of time has passed. */
+  run(ms: number, frameMs = 1000 / 60): void {
+    const frames = Math.max(1, Math.round(ms / frameMs));
+    for (let i = 0; i < frames; i++) this.step(frameMs);
+  }
+  get manualTime(): ManualTime {
+    const t = this.time;
+    if (!(t instanceof ManualTime)) throw new Error("not manual time");
+    return t;
+  }
+}
+
+export type { EngineContext };
+
+export let Engine = new EngineContext();
+
+/** Replaces every engine service with fresh ones. */
+export function resetEngine(options: EngineOptions = {}): EngineContext {
+  Engine = new EngineContext(options);
+  return Engine;
+}

@@ -1,0 +1,52 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { resetEngine } from "./Engine";
+
+describe("engine and wall timers", () => {
+  it("runs a loop once per due frame without bursts after a long frame", () => {
+    const e = resetEngine();
+    const ticks: number[] = [];
+    const owner = {};
+    e.timer.loop(1000, owner, () => ticks.push(e.timer.currTimer));
+    e.run(3000);
+    assert.equal(ticks.length, 3);
+    e.step(10_000);
+    assert.equal(ticks.length, 4);
+    e.run(1000);
+    assert.equal(ticks.length, 5);
+    e.timer.clearAll(owner);
+    e.run(2000);
+    assert.equal(ticks.length, 5);
+    assert.equal(e.timer.count, 0);
+  });
+
+  it("replaces a handler scheduled again for the same caller and method", () => {
+    const e = resetEngine();
+    let n = 0;
+    const owner = {};
+    const fn = () => n++;
+    e.timer.once(100, owner, fn);
+    e.timer.once(500, owner, fn);
+    e.run(200);
+    assert.equal(n, 0);
+    e.run(400);
+    assert.equal(n, 1);
+  });
+
+  it("fires wall timeouts by the wall clock, early when the clock moves forward", () => {
+    const e = resetEngine();
+    let fired = 0;
+    e.wall.setTimeout(() => fired++, 60_000);
+    e.manualTime.moveWall(61_000);
+    assert.equal(e.timer.currTimer, e.time.engineNow());
+    e.step();
+    assert.equal(fired, 1);
+    assert.ok(e.time.wallNow() - e.time.engineNow() >= 61_000);
+  });
+
+  it("reports the frame delta", () => {
+    const e = resetEngine();
+    e.step(20);
+    assert.equal(e.timer.delta, 20);
+  });
+});

@@ -1,0 +1,35 @@
+/**
+ * One-shot timers on the wall clock, as setTimeout is; they are checked between frames,
+ * so a device clock moved forward fires them early and one moved back delays them.
+ */
+export class WallTimers {
+  private nextId = 1;
+  private readonly pending = new Map<number, { due: number; fn: () => void; owner: unknown }>();
+
+  constructor(private readonly clock: () => number) {}
+
+  setTimeout(fn: () => void, ms: number, owner?: unknown): number {
+    const id = this.nextId++;
+    this.pending.set(id, { due: this.clock() + Math.max(0, ms), fn, owner });
+    return id;
+  }
+  clearTimeout(id: number | undefined): void {
+    if (id !== undefined) this.pending.delete(id);
+  }
+  /** Cancels every timer set with this owner. */
+  clearOwner(owner: unknown): void {
+    for (const [id, t] of this.pending) if (t.owner === owner) this.pending.delete(id);
+  }
+  get count(): number {
+    return this.pending.size;
+  }
+  /** Fires the due timers in due order. Timers set while firing wait for the next call. */
+  run(): void {
+    const now = this.clock();
+    const due = [...this.pending.entries()].filter(([, t]) => t.due <= now).sort((a, b) => a[1].due - b[1].due);
+    for (const [id, t] of due) {
+      if (!this.pending.delete(id)) continue;
+      t.fn();
+    }
+  }
+}
