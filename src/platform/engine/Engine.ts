@@ -1,7 +1,17 @@
 import { EngineTimer } from "./EngineTimer";
 import { EventDispatcher } from "./EventDispatcher";
+import { FakeHttpServer } from "./FakeHttpServer";
+import type { FileSource } from "./FileSource";
+import { HttpService } from "./HttpRequest";
+import type { HttpTransport } from "./HttpTransport";
+import { IoQueue } from "./IoQueue";
+import { Loader } from "./Loader";
 import { type KeyValueStorage, MemoryStorage } from "./LocalStorage";
+import { MemoryFileSource } from "./MemoryFileSource";
 import { Random } from "./Random";
+import type { SoundBackend } from "./SoundBackend";
+import { SoundManager } from "./SoundManager";
+import { Stage } from "./Stage";
 import { ManualTime, type TimeSource } from "./TimeSource";
 import { WallTimers } from "./WallTimers";
 
@@ -12,6 +22,12 @@ export interface EngineOptions {
   time?: TimeSource;
   storage?: KeyValueStorage;
   seed?: number;
+  /** Where the loader reads files (default: an empty memory source). */
+  files?: FileSource;
+  /** What carries HTTP requests (default: a fake server with no routes, so nothing reaches the network). */
+  http?: HttpTransport;
+  /** Where sound goes (default: a recorder). */
+  sound?: SoundBackend;
 }
 
 /**
@@ -28,6 +44,12 @@ class EngineContext {
   random: Random;
   /** The engine-wide dispatcher, for engine-level notices (host show/hide, stage resize). */
   events: EventDispatcher;
+  /** Loader and HTTP completions waiting for the next frame. */
+  io: IoQueue;
+  loader: Loader;
+  http: HttpService;
+  stage: Stage;
+  sound: SoundManager;
   private hooks: FrameHook[] = [];
 
   constructor(options: EngineOptions = {}) {
@@ -37,6 +59,11 @@ class EngineContext {
     this.storage = options.storage ?? new MemoryStorage();
     this.random = new Random(options.seed ?? 1);
     this.events = new EventDispatcher();
+    this.io = new IoQueue(() => this.time.engineNow());
+    this.loader = new Loader(this.io, options.files ?? new MemoryFileSource());
+    this.http = new HttpService(options.http ?? new FakeHttpServer(), this.io);
+    this.stage = new Stage(this.events);
+    this.sound = new SoundManager(() => this.time.engineNow(), options.sound);
   }
 
   /** Wall-clock milliseconds (Date.now()). */
@@ -51,8 +78,9 @@ class EngineContext {
     this.hooks = this.hooks.filter((h) => h !== hook);
   }
 
-  /** One engine frame: wall-clock timeouts, then the timers, then the frame hooks. */
+  /** One engine frame: I/O completions, wall-clock timeouts, the timers, then the frame hooks. */
   runFrame(): void {
+    this.io.drain();
     this.wall.run();
     this.timer.runFrame();
     for (const h of this.hooks.slice()) h.update?.();

@@ -1,0 +1,196 @@
+import type { EventDispatcher } from "./EventDispatcher";
+import {
+  type AlignH,
+  type AlignV,
+  layoutStage,
+  type ScaleMode,
+  type ScreenMode,
+  type Size,
+  type StageLayout,
+} from "./StageLayout";
+
+/** Anything that holds stage children and can let one go. */
+export interface StageParent {
+  removeChild(child: StageChild): unknown;
+}
+
+/**
+ * What the stage needs of a node, so the UI and 3D layers can add their own node types. The stage sets
+ * `parent` to itself when it takes a child and to null when it lets it go (a node that must react can make
+ * `parent` an accessor); a child taken from another parent is first removed there. Destroyed children are
+ * dropped.
+ */
+export interface StageChild {
+  name: string;
+  zOrder: number;
+  visible: boolean;
+  readonly destroyed: boolean;
+  parent: StageParent | null;
+}
+
+export type FrameRate = "fast" | "slow";
+
+/**
+ * The engine's stage: design size, how it fits the screen, frame-rate mode and the top-level children in
+ * z-order. Resizes and host show/hide are announced on the engine's dispatcher.
+ */
+export class Stage implements StageParent {
+  static readonly RESIZE = "resize";
+  static readonly VISIBILITY_CHANGE = "visibilitychange";
+
+  readonly name = "stage";
+  designWidth = 640;
+  designHeight = 1136;
+  frameRate: FrameRate = "fast";
+  bgColor = "black";
+  /** Draw at the device's full pixel resolution. */
+  useRetinalCanvas = false;
+  debugPanel = false;
+  stat = false;
+  physicsDebug = false;
+  exportSceneToJson = false;
+  /** Whether the host shows the program (false while it is in the background). */
+  isVisibility = true;
+  screenWidth = 640;
+  screenHeight = 1136;
+  private mode: { scale: ScaleMode; screen: ScreenMode; alignH: AlignH; alignV: AlignV } = {
+    scale: "noscale",
+    screen: "none",
+    alignH: "left",
+    alignV: "top",
+  };
+  private fit: StageLayout;
+  private list: StageChild[] = [];
+
+  constructor(private readonly notices: EventDispatcher) {
+    this.fit = this.computeLayout();
+  }
+
+  /** Sets the design size, as the engine's start-up does. */
+  init(width: number, height: number): void {
+    this.designWidth = width;
+    this.designHeight = height;
+    this.relayout();
+  }
+
+  /** The host window changed size: fits the stage again and announces "resize". */
+  setScreenSize(width: number, height: number): void {
+    this.screenWidth = width;
+    this.screenHeight = height;
+    this.relayout();
+    this.notices.event(Stage.RESIZE, [this.width, this.height]);
+  }
+
+  /** The host showed or hid the program: announces "visibilitychange" once per change. */
+  setHostVisible(visible: boolean): void {
+    if (visible === this.isVisibility) return;
+    this.isVisibility = visible;
+    this.notices.event(Stage.VISIBILITY_CHANGE, [visible]);
+  }
+
+  get scaleMode(): ScaleMode {
+    return this.mode.scale;
+  }
+  set scaleMode(v: ScaleMode) {
+    this.mode.scale = v;
+    this.relayout();
+  }
+  get screenMode(): ScreenMode {
+    return this.mode.screen;
+  }
+  set screenMode(v: ScreenMode) {
+    this.mode.screen = v;
+    this.relayout();
+  }
+  get alignH(): AlignH {
+    return this.mode.alignH;
+  }
+  set alignH(v: AlignH) {
+    this.mode.alignH = v;
+    this.relayout();
+  }
+  get alignV(): AlignV {
+    return this.mode.alignV;
+  }
+  set alignV(v: AlignV) {
+    this.mode.alignV = v;
+    this.relayout();
+  }
+
+  /** Stage size in design pixels. */
+  get width(): number {
+    return this.fit.width;
+  }
+  get height(): number {
+    return this.fit.height;
+  }
+  get layout(): Readonly<StageLayout> {
+    return this.fit;
+  }
+  /** Frames a second the frame-rate mode asks for. */
+  get fps(): number {
+    return this.frameRate === "fast" ? 60 : 30;
+  }
+
+  /** Puts a child on top of the others of its z-order (a child already here moves to the top). */
+  addChild<T extends StageChild>(child: T): T {
+    if (child.destroyed) return child;
+    if (child.parent === this) {
+      this.list.splice(this.list.indexOf(child), 1);
+    } else {
+      child.parent?.removeChild(child);
+    }
+    this.list.push(child);
+    child.parent = this;
+    return child;
+  }
+
+  removeChild<T extends StageChild>(child: T): T {
+    const idx = this.list.indexOf(child);
+    if (idx >= 0) {
+      this.list.splice(idx, 1);
+      child.parent = null;
+    }
+    return child;
+  }
+
+  removeChildren(): void {
+    for (const c of this.list.slice()) this.removeChild(c);
+  }
+
+  contains(child: StageChild): boolean {
+    return this.children.includes(child);
+  }
+
+  /** Children from bottom to top: by z-order, then in the order they were added. */
+  get children(): StageChild[] {
+    this.list = this.list.filter((c) => {
+      if (!c.destroyed) return true;
+      if (c.parent === this) c.parent = null;
+      return false;
+    });
+    return this.list
+      .map((c, i) => ({ c, i }))
+      .sort((a, b) => a.c.zOrder - b.c.zOrder || a.i - b.i)
+      .map((e) => e.c);
+  }
+  get numChildren(): number {
+    return this.children.length;
+  }
+  getChildAt(index: number): StageChild | null {
+    return this.children[index] ?? null;
+  }
+  getChildByName(name: string): StageChild | null {
+    return this.children.find((c) => c.name === name) ?? null;
+  }
+
+  private relayout(): void {
+    this.fit = this.computeLayout();
+  }
+  private computeLayout(): StageLayout {
+    const design: Size = { width: this.designWidth, height: this.designHeight };
+    const screen: Size = { width: this.screenWidth, height: this.screenHeight };
+    const m = this.mode;
+    return layoutStage(design, screen, m.scale, m.screen, m.alignH, m.alignV);
+  }
+}
