@@ -1,0 +1,19 @@
+/**
+ * Where host adapters find their host's API root, by its global name ("wx", "qg", "tt", …): a root installed
+ * here (a fake, in tests and the headless program) or else the global object the host page defines.
+ */
+const installed = new Map<string, object>();
+
+export function InstallHostRoot(name: string, root: object): void {
+  installed.set(name, root);
+}
+
+export function UninstallHostRoots(): void {
+  installed.clear();
+}
+
+/** The API root of that name, or none when the program runs on no such host. */
+export function HostRoot<T extends object = object>(name: string): T | undefined {
+  const root = installed.get(name) ?? (globalThis as Record<string, unknown>)[name];
+  return typeof root === "object" && root !== null ? (root as T) : undefined;
+}
