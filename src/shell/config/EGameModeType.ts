@@ -1,0 +1,4 @@
+export enum EGameModeType {
+  SurvivalMode = 0,
+  SandboxMode = 1,
+}

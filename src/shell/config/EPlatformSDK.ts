@@ -1,0 +1,22 @@
+/** The build target. */
+export enum EPlatformSDK {
+  BaiduSDK = 0,
+  DummySDK = 1,
+  OPPOSDK = 2,
+  ToutiaoSDK = 3,
+  MeizuSDK = 4,
+  VivoSDK = 5,
+  QQSDK = 6,
+  WxSDK = 7,
+  WxSDK_Pay = 8,
+  HuaweiSDK = 9,
+  UCSDK = 10,
+  ApkSDK = 11,
+  WyvoSDK = 12,
+  TapTapAndroidNative = 13,
+  TamskAndroidNative = 14,
+  Tamsk1AndroidNative = 15,
+  OPPOAndroidNative = 16,
+  VivoAndroidNative = 17,
+  iOS = 18,
+}

@@ -1,0 +1,3 @@
+export class AccVAdEvents {
+  static readonly kAccVAdChanged = "AVAdRE_AccVAdChanged";
+}

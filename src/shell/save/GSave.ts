@@ -1,0 +1,37 @@
+import { GameSave } from "./GameSave";
+import { type SaveBound, SaveFieldSetting } from "./SaveFieldSetting";
+
+/**
+ * Declares a persisted static field: a decorator on a `static accessor` without initialiser.
+ *
+ *   class GameInfo {
+ *     @GSave(0.2, false, 0, 1) static accessor Volume: number;            // default, daily flag, min, max
+ *     @GSave(false, true) static accessor IsVideoFreeGetItems: boolean;   // back to false each new local day
+ *     @GSave(CreateEmptyArray) static accessor BuyNewGiftBagList: number[]; // producer: a fresh list each time
+ *     @GSave(0, false, 0, () => Other.Limit) static accessor Count: number; // bound read at each write
+ *   }
+ *
+ * The field's name is its member in the save document. Fields register while their class is defined, in
+ * declaration order, so a module that declares fields must be imported before the save is first touched (the
+ * start-up imports every subsystem first). Reading loads the document lazily; assigning stores through
+ * `GameSave` (numbers clamped when both bounds are given) and marks the document dirty. A change made inside a
+ * persisted list or record must be followed by `GameSave.PropertyChanged()`.
+ */
+export function GSave<T>(defaultValue: T | (() => T), dailyRefresh = false, min?: SaveBound, max?: SaveBound) {
+  return (
+    _target: ClassAccessorDecoratorTarget<unknown, T>,
+    context: ClassAccessorDecoratorContext<unknown, T>,
+  ): ClassAccessorDecoratorResult<unknown, T> => {
+    if (!context.static || context.private)
+      throw new Error(`GSave: ${String(context.name)} must be a public static accessor`);
+    const setting = new SaveFieldSetting(String(context.name), defaultValue, dailyRefresh, min, max);
+    GameSave.Register(setting);
+    context.addInitializer(function (this: unknown) {
+      setting.ClassType = this as Function;
+    });
+    return {
+      get: () => GameSave.Read(setting) as T,
+      set: (value: T) => GameSave.Write(setting, value),
+    };
+  };
+}

@@ -1,0 +1,210 @@
+import { Engine } from "../../platform/engine/Engine";
+import { EProductType } from "../config/EProductType";
+import { ProductConfig } from "../config/ProductConfig";
+import { Clamp } from "../math/Scalar";
+import type { SaveBound, SaveFieldSetting } from "./SaveFieldSetting";
+
+type SaveDocument = Record<string, unknown>;
+
+/** yyyymmdd of the device's local calendar. */
+function LocalDayNumber(ms: number): number {
+  const d = new Date(ms);
+  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}
+
+function BoundValue(b: SaveBound): number {
+  return typeof b === "function" ? b() : b;
+}
+
+/**
+ * The save document: one JSON object in local storage holding "FirstRunDate", "Version", "DailyRefreshDate" and
+ * then every persisted field (declared with `GSave`) in registration order. Loaded on the first access of any
+ * field, written whole by `LastUpdate` (once a second) when something changed, or at once by `Save`.
+ */
+export class GameSave {
+  static readonly kStorageName = `GameSave_${ProductConfig.kShootName}`;
+  /** Where an unreadable document is kept before defaults replace it. */
+  static readonly kBackupName = `${GameSave.kStorageName}_bak`;
+
+  static readonly StroageSetting: SaveFieldSetting[] = [];
+  static IsInitialize = false;
+  static Dirty = false;
+  /** Every change writes at once when set. */
+  static ImmediateMode = false;
+  /** Wall-clock ms; 0 until the first access on this device. */
+  static FirstRunDate = 0;
+  static DailyRefreshDate = 0;
+
+  /** The document as last read, for fields that register after loading. */
+  private static mLoaded: SaveDocument | null = null;
+
+  static Register(setting: SaveFieldSetting): void {
+    if (GameSave.StroageSetting.some((s) => s.FeildName === setting.FeildName))
+      console.error(`GameSave 存档字段重名: ${setting.FeildName}`);
+    GameSave.StroageSetting.push(setting);
+    if (GameSave.IsInitialize) GameSave.TakeStored(setting, GameSave.mLoaded);
+  }
+
+  /** The field accessor's read. */
+  static Read(setting: SaveFieldSetting): unknown {
+    GameSave.CheckDailyRefresh();
+    return setting.Value;
+  }
+
+  /** The field accessor's write: rejects non-finite numbers, clamps to the bounds, marks the change. */
+  static Write(setting: SaveFieldSetting, value: unknown): void {
+    GameSave.CheckDailyRefresh();
+    if (typeof value === "number") {
+      if (!Number.isFinite(value)) {
+        // JSON cannot hold it: it would come back as null, that is as the default.
+        console.error(`GameSave ${setting.FullName} 写入无效数值 ${value}，保留原值 ${String(setting.Value)}`);
+        return;
+      }
+      if (setting.Min !== undefined && setting.Max !== undefined)
+        value = Clamp(value, BoundValue(setting.Min), BoundValue(setting.Max));
+    }
+    setting.Value = value;
+    GameSave.PropertyChanged();
+  }
+
+  static PropertyChanged(): void {
+    if (GameSave.ImmediateMode) GameSave.Save();
+    else GameSave.Dirty = true;
+  }
+
+  /** Called by the one-second loop. */
+  static LastUpdate(): void {
+    if (!GameSave.ImmediateMode && GameSave.Dirty) GameSave.Save();
+  }
+
+  /** Writes the document now; a failed write is logged and leaves it dirty, so the next tick tries again. */
+  static Save(): boolean {
+    GameSave.CheckDailyRefresh();
+    const doc: SaveDocument = {
+      FirstRunDate: GameSave.FirstRunDate,
+      Version: ProductConfig.kVersion,
+      DailyRefreshDate: GameSave.DailyRefreshDate,
+    };
+    for (const s of GameSave.StroageSetting) doc[s.FeildName] = GameSave.Read(s);
+    try {
+      Engine.storage.setItem(GameSave.kStorageName, JSON.stringify(doc));
+    } catch (e) {
+      console.error(`GameSave "${GameSave.kStorageName}" 写入失败`, e);
+      GameSave.Dirty = true;
+      return false;
+    }
+    GameSave.Dirty = false;
+    return true;
+  }
+
+  /** Reads the stored document into the fields. */
+  static Load(): void {
+    GameSave.IsInitialize = true;
+    GameSave.mLoaded = null;
+    const key = GameSave.kStorageName;
+    const text = Engine.storage.getItem(key);
+    if (text === null || text === "") {
+      GameSave.ApplyDefaultValue(false);
+      return;
+    }
+    let doc: unknown;
+    let parsed = true;
+    try {
+      doc = JSON.parse(text);
+    } catch {
+      parsed = false;
+    }
+    if (parsed && doc === null) {
+      // The empty document that Reset leaves until the next write: expected, nothing to keep.
+      console.log(`GameSave "${key}" JSON.parse error`);
+      GameSave.ApplyDefaultValue(false);
+      return;
+    }
+    if (!parsed || typeof doc !== "object" || Array.isArray(doc)) {
+      console.error(`GameSave "${key}" JSON.parse error`);
+      GameSave.Backup(text);
+      GameSave.ApplyDefaultValue(false);
+      return;
+    }
+    const stored = doc as SaveDocument;
+    if (ProductConfig.kProductType === EProductType.Public && stored.Version !== ProductConfig.kVersion) {
+      GameSave.WriteEntry("null");
+      GameSave.ApplyDefaultValue(false);
+      console.log("Public 自己删除非该版本存档文件 ");
+      return;
+    }
+    GameSave.mLoaded = stored;
+    for (const s of GameSave.StroageSetting) GameSave.TakeStored(s, stored);
+    if (typeof stored.FirstRunDate === "number") GameSave.FirstRunDate = stored.FirstRunDate;
+    if (typeof stored.DailyRefreshDate === "number") GameSave.DailyRefreshDate = stored.DailyRefreshDate;
+  }
+
+  /** Discards the stored document (leaving JSON null) and applies every default; FirstRunDate stays. */
+  static Reset(): void {
+    GameSave.EnsureLoaded();
+    GameSave.mLoaded = null;
+    GameSave.WriteEntry("null");
+    GameSave.ApplyDefaultValue(false);
+  }
+
+  /** Applies the defaults of every field, or of the daily-refresh fields only. */
+  static ApplyDefaultValue(dailyOnly: boolean): void {
+    for (const s of GameSave.StroageSetting) if (!dailyOnly || s.DailyRefresh) s.Value = s.FreshDefault();
+    GameSave.DailyRefreshDate = Engine.now();
+    GameSave.Dirty = true;
+  }
+
+  /** Applies the daily defaults once the local calendar day is later than the last refresh's. */
+  static CheckDailyRefresh(): void {
+    GameSave.EnsureLoaded();
+    const now = Engine.now();
+    if (!GameSave.FirstRunDate) {
+      GameSave.FirstRunDate = now;
+      GameSave.DailyRefreshDate = now;
+    }
+    // A clock set back gives a negative difference: nothing until the calendar passes the stored day again.
+    if (LocalDayNumber(now) - LocalDayNumber(GameSave.DailyRefreshDate) >= 1) {
+      GameSave.ApplyDefaultValue(true);
+      GameSave.PropertyChanged();
+    }
+  }
+
+  /**
+   * Test hook: forgets the loaded state (values, dates, dirty and immediate flags) but keeps the registered
+   * fields, so the next access loads from the (renewed) engine storage as at start-up.
+   */
+  static ForgetForTest(): void {
+    GameSave.IsInitialize = false;
+    GameSave.Dirty = false;
+    GameSave.ImmediateMode = false;
+    GameSave.FirstRunDate = 0;
+    GameSave.DailyRefreshDate = 0;
+    GameSave.mLoaded = null;
+    for (const s of GameSave.StroageSetting) s.Value = undefined;
+  }
+
+  private static EnsureLoaded(): void {
+    if (!GameSave.IsInitialize) GameSave.Load();
+  }
+
+  private static TakeStored(s: SaveFieldSetting, doc: SaveDocument | null): void {
+    const v = doc?.[s.FeildName];
+    s.Value = v === undefined || v === null ? s.FreshDefault() : v;
+  }
+
+  private static Backup(text: string): void {
+    try {
+      Engine.storage.setItem(GameSave.kBackupName, text);
+    } catch (e) {
+      console.error(`GameSave "${GameSave.kBackupName}" 备份失败`, e);
+    }
+  }
+
+  private static WriteEntry(text: string): void {
+    try {
+      Engine.storage.setItem(GameSave.kStorageName, text);
+    } catch (e) {
+      console.error(`GameSave "${GameSave.kStorageName}" 写入失败`, e);
+    }
+  }
+}

@@ -1,0 +1,33 @@
+/** A bound of a persisted number: fixed, or read at each write. */
+export type SaveBound = number | (() => number);
+
+/** One persisted static field, made by `GSave`. */
+export class SaveFieldSetting {
+  /** The owning class; known once its class definition has finished. */
+  ClassType: Function | null = null;
+  /** The backing slot; only `GameSave` reads and writes it. */
+  Value: unknown = undefined;
+
+  constructor(
+    /** The field's name and its member name in the save document. */
+    readonly FeildName: string,
+    /** A value, or a producer returning a fresh value. */
+    readonly DefaultValue: unknown,
+    readonly DailyRefresh: boolean = false,
+    readonly Min?: SaveBound,
+    readonly Max?: SaveBound,
+  ) {}
+
+  /** "Owner.Field", for log lines. */
+  get FullName(): string {
+    return `${this.ClassType?.name ?? "?"}.${this.FeildName}`;
+  }
+
+  /** The default as it is stored: a producer's result, a copy of a list or record, else the value. */
+  FreshDefault(): unknown {
+    const d = this.DefaultValue;
+    if (typeof d === "function") return d();
+    if (d !== null && typeof d === "object") return structuredClone(d);
+    return d;
+  }
+}
