@@ -17,8 +17,10 @@ describe("horizontal slider", () => {
       [0.36, 0.4],
       [-1, 0],
       [7, 1],
-    ])
-      assert.equal(((s.value = input), s.value), expect, `value ${input}`);
+    ]) {
+      s.value = input;
+      assert.equal(s.value, expect, `value ${input}`);
+    }
 
     changes.length = 0;
     let ended = 0;
