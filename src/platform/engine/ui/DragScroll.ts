@@ -1,0 +1,50 @@
+import type { Node } from "./Node";
+import type { ScrollBar } from "./ScrollBar";
+import type { Sprite } from "./Sprite";
+import { UIEvents, type UIPointerEvent } from "./UIEvents";
+
+/**
+ * Drag scrolling of a scroll area: a press on the area starts a drag, pointer moves anywhere on the stage move
+ * the scroll bars (clamped to their range), the stage-wide release ends it.
+ */
+export class DragScroll {
+  private lastX = 0;
+  private lastY = 0;
+  private root: Node | null = null;
+
+  constructor(
+    private readonly area: Sprite,
+    private readonly bars: () => { h: ScrollBar | null; v: ScrollBar | null },
+  ) {
+    area.on(UIEvents.MOUSE_DOWN, this, this.onDown);
+  }
+
+  private onDown(e: UIPointerEvent): void {
+    const { h, v } = this.bars();
+    if (!h && !v) return;
+    this.end();
+    let top: Node = this.area;
+    while (top.parent) top = top.parent;
+    this.root = top;
+    this.lastX = e.stageX;
+    this.lastY = e.stageY;
+    top.on(UIEvents.MOUSE_MOVE, this, this.onMove);
+    top.on(UIEvents.MOUSE_UP, this, this.end);
+  }
+  private onMove(e: UIPointerEvent): void {
+    if (this.area.destroyed) {
+      this.end();
+      return;
+    }
+    const { h, v } = this.bars();
+    if (h) h.value -= e.stageX - this.lastX;
+    if (v) v.value -= e.stageY - this.lastY;
+    this.lastX = e.stageX;
+    this.lastY = e.stageY;
+  }
+  private end(): void {
+    this.root?.off(UIEvents.MOUSE_MOVE, this, this.onMove);
+    this.root?.off(UIEvents.MOUSE_UP, this, this.end);
+    this.root = null;
+  }
+}

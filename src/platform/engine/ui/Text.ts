@@ -1,0 +1,145 @@
+import { UIComponent } from "./UIComponent";
+
+/** Rough width of one character: a full em for wide scripts, half an em otherwise. */
+function charWidth(ch: string, fontSize: number): number {
+  const code = ch.codePointAt(0) ?? 0;
+  return code >= 0x2e80 ? fontSize : fontSize * 0.5;
+}
+function runWidth(s: string, fontSize: number): number {
+  let w = 0;
+  for (const ch of s) w += charWidth(ch, fontSize);
+  return w;
+}
+
+/**
+ * A text block with its font settings. Without a set size it measures itself from the text: a rough metric that
+ * counts wide characters as one em and the others as half, which is enough for layout decisions; drawing is the
+ * renderer's. With `wordWrap` and a set width, lines break at that width.
+ */
+export class Text extends UIComponent {
+  private _text = "";
+  private _fontSize = 20;
+  private _wordWrap = false;
+  private _leading = 0;
+  private _padding = "0,0,0,0";
+  font = "";
+  color = "#000000";
+  bold = false;
+  italic = false;
+  underline = false;
+  /** "left", "center" or "right". */
+  align = "left";
+  /** "top", "middle" or "bottom". */
+  valign = "top";
+  /** Outline width in pixels; 0 for none. */
+  stroke = 0;
+  strokeColor = "#000000";
+  /** "visible", "hidden", "scroll" or "shrink". */
+  overflow = "visible";
+
+  get text(): string {
+    return this._text;
+  }
+  set text(v: string) {
+    const s = v == null ? "" : String(v);
+    if (s === this._text) return;
+    this._text = s;
+    this.metricsChanged();
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = v;
+    this.metricsChanged();
+  }
+  get wordWrap(): boolean {
+    return this._wordWrap;
+  }
+  set wordWrap(v: boolean) {
+    this._wordWrap = v;
+    this.metricsChanged();
+  }
+  /** Extra pixels between lines. */
+  get leading(): number {
+    return this._leading;
+  }
+  set leading(v: number) {
+    this._leading = v;
+    this.metricsChanged();
+  }
+  /** "top,right,bottom,left" in pixels. */
+  get padding(): string {
+    return this._padding;
+  }
+  set padding(v: string) {
+    this._padding = v;
+    this.metricsChanged();
+  }
+
+  /** The text as laid out in lines. */
+  get lines(): string[] {
+    const maxWidth =
+      this._wordWrap && this.widthSet ? this.width - this.pad(1) - this.pad(3) : Number.POSITIVE_INFINITY;
+    const out: string[] = [];
+    for (const para of this._text.split("\n")) out.push(...this.wrap(para, maxWidth));
+    return out;
+  }
+  /** Width of the widest line. */
+  get textWidth(): number {
+    return Math.max(0, ...this.lines.map((l) => runWidth(l, this._fontSize)));
+  }
+  /** Height of all lines. */
+  get textHeight(): number {
+    if (this._text === "") return 0;
+    const n = this.lines.length;
+    return n * this._fontSize + (n - 1) * this._leading;
+  }
+
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+  override set dataSource(value: unknown) {
+    if (typeof value === "string" || typeof value === "number") {
+      this._dataSource = value;
+      this.text = String(value);
+    } else super.dataSource = value;
+  }
+
+  protected override measureWidth(): number {
+    return this.textWidth + this.pad(1) + this.pad(3);
+  }
+  protected override measureHeight(): number {
+    return this.textHeight + this.pad(0) + this.pad(2);
+  }
+
+  private metricsChanged(): void {
+    if (!this.widthSet || !this.heightSet) this.onSizeChanged();
+  }
+  private pad(i: number): number {
+    return Number(this._padding.split(",")[i]) || 0;
+  }
+  private wrap(para: string, maxWidth: number): string[] {
+    if (!Number.isFinite(maxWidth)) return [para];
+    const tokens = para.match(/[^\s\u2e80-\uffff]+\s*|\s+|[\s\S]/gu) ?? [];
+    const lines: string[] = [];
+    let line = "";
+    for (const token of tokens) {
+      if (line !== "" && runWidth(line + token.trimEnd(), this._fontSize) > maxWidth) {
+        lines.push(line.trimEnd());
+        line = "";
+      }
+      if (runWidth(token.trimEnd(), this._fontSize) > maxWidth) {
+        for (const ch of token) {
+          if (line !== "" && runWidth(line + ch, this._fontSize) > maxWidth) {
+            lines.push(line);
+            line = "";
+          }
+          line += ch;
+        }
+      } else line += token;
+    }
+    lines.push(line.trimEnd());
+    return lines;
+  }
+}

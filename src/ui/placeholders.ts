@@ -1,0 +1,149 @@
+import { buildLayout, Dialog, type LayoutSpec, View } from "../platform/engine/ui";
+import type { LayoutClass } from "./ui";
+
+type Kind = "Dialog" | "View";
+
+/**
+ * Layouts whose screens are built by later work: each stands as a bare root of its kind and size until its screen
+ * is authored (then its row leaves this table for a class of its own). A row without a size is a small component
+ * whose size its screen will give.
+ */
+const PLACEHOLDERS = [
+  // Sea world simulation.
+  ["GameUI", "View", 640, 1136],
+  ["HitEffectLabelUI", "View"],
+  ["HitLabelUI", "View", 120, 26],
+  ["RecvEffectItemUI", "View", 38, 38],
+  ["RecvEffectLabelUI", "View"],
+  ["WPIconUI", "View", 30, 6],
+  // Survivor, backpack and items.
+  ["KnapsackBagPopupUI", "Dialog", 640, 1136],
+  ["KnapsackExpandUI", "Dialog", 640, 1136],
+  ["KnapsackExpandPopupUI", "Dialog", 1134, 640],
+  ["KnapsackExpandTenUI", "Dialog", 640, 1136],
+  ["KnapsackFoodPopupUI", "Dialog", 640, 1136],
+  ["KnapsackMaterialPopupUI", "Dialog", 640, 1136],
+  ["KnapsackRenamePopupUI", "Dialog", 640, 1136],
+  ["PeaceCreateModelUI", "Dialog", 640, 1136],
+  ["PlayerDiedUI", "Dialog", 640, 1136],
+  ["PlayerLiveStatePopUI", "Dialog", 640, 1136],
+  ["PlayerResumeUI", "Dialog", 640, 1136],
+  ["KnapsackUI", "View", 640, 1136],
+  ["RefugeUI", "View", 430, 500],
+  ["WaterAndFoodStorageUI", "View", 430, 500],
+  // Raft building, production and tech.
+  ["BuildingSelectUI", "Dialog", 640, 1136],
+  ["BuildingStepUI", "Dialog", 640, 1136],
+  ["BuildingUpgradeUI", "Dialog", 640, 1136],
+  ["CannonUpgradeUI", "Dialog", 640, 1136],
+  ["CraftBuyItemPopupUI", "Dialog", 640, 1136],
+  ["CraftExpandUI", "Dialog", 640, 1136],
+  ["CraftItemsPopupUI", "Dialog", 640, 1136],
+  ["ItemNotEnoughPopUI", "Dialog", 640, 1136],
+  ["PromptBoxUI", "Dialog", 640, 1136],
+  ["ShareGetWoodUI", "Dialog", 640, 1136],
+  ["SlotPopupUI", "Dialog", 640, 1136],
+  ["TechLevelUpUI", "Dialog", 640, 1136],
+  ["TechNewUI", "Dialog", 640, 1136],
+  ["BuildingIconUI", "View", 140, 140],
+  ["CraftUI", "View", 640, 1136],
+  ["ProduceUI", "View", 640, 1136],
+  ["ProductionIconUI", "View", 128, 128],
+  // Chapters, levels, sea map and islands.
+  ["CapterSelectUI", "Dialog", 640, 1136],
+  ["GameLevelSelectUI", "Dialog", 640, 1136],
+  ["IslandTipUI", "Dialog", 640, 1136],
+  ["LevelCompletedUI", "Dialog", 640, 1136],
+  ["LevelCompletedFailedUI", "Dialog", 640, 1136],
+  ["MapTipUI", "Dialog", 640, 1136],
+  ["ReturnRaftUI", "Dialog", 640, 1136],
+  ["IslandIconUI", "View"],
+  ["IslandItemIconUI", "View"],
+  ["LoadindIslandUI", "View", 640, 1136],
+  ["MapUI", "View", 640, 1136],
+  // Rewards, offers, shop and mail.
+  ["AccOnlineRewardUI", "Dialog", 640, 1136],
+  ["AdConstellationUI", "Dialog", 640, 1136],
+  ["AdLuckyboxUI", "Dialog", 640, 1136],
+  ["AutoRecvFloatingUI", "Dialog", 640, 1136],
+  ["DoubleAtkUI", "Dialog", 640, 1136],
+  ["DoubleRecvUI", "Dialog", 640, 1136],
+  ["DrawBoxUI", "Dialog", 640, 1136],
+  ["EveryDayTaskUI", "Dialog", 640, 1136],
+  ["FeastUI", "Dialog", 640, 1136],
+  ["FloatingLuckyboxUI", "Dialog", 640, 1136],
+  ["GetBuildingResUI", "Dialog", 640, 1136],
+  ["GetEverydayTaskRewardUI", "Dialog", 640, 1136],
+  ["GetGoldUI", "Dialog", 1136, 640],
+  ["LuckyTurntableUI", "Dialog", 640, 1136],
+  ["LuckyTurntableBoxUI", "Dialog", 640, 1136],
+  ["NewWorkerUI", "Dialog", 640, 1136],
+  ["OfflineRewardRecvUI", "Dialog", 640, 1136],
+  ["OfflineRewardViewUI", "Dialog", 640, 1136],
+  ["PlayerLevelUpUI", "Dialog", 640, 1136],
+  ["PreciousBoxUI", "Dialog", 640, 1136],
+  ["RewardDropBoxUI", "Dialog", 640, 1136],
+  ["SharkDropUI", "Dialog", 640, 1136],
+  ["ShopBuySuccessUI", "Dialog", 640, 1136],
+  ["ShopBuyUnknownTipUI", "Dialog", 640, 1136],
+  ["SignGetUI", "Dialog", 640, 1136],
+  ["SignRewardsUI", "Dialog", 640, 1136],
+  ["SkinUI", "Dialog", 640, 1136],
+  ["Skin1ShowcaseUI", "Dialog", 640, 1136],
+  ["Skin2ShowcaseUI", "Dialog", 640, 1136],
+  ["TaskCompletePopUI", "Dialog", 640, 1136],
+  ["UnlockWPlayerUI", "Dialog", 640, 1136],
+  ["LevelRewardsUI", "View", 640, 1136],
+  ["LotteryUI", "View"],
+  ["LotteryItemUI", "View", 160, 160],
+  ["NewGiftBagUI", "View", 1136, 640],
+  ["ZqMailUI", "View", 640, 1136],
+  ["ZqShopUI", "View", 640, 1136],
+  ["SaleUI", "View", 1134, 640],
+  ["ShopUI", "View"],
+  ["ShopGridGoldUI", "View", 430, 210],
+  ["ShopGridMultipleUI", "View", 430, 210],
+  ["ShopGridSmallUI", "View", 210, 210],
+  ["ShopGridUnknownUI", "View", 430, 210],
+  ["ShopMailUI", "View"],
+  ["TaskUI", "View", 640, 1136],
+  // Advertising, host services and platform adapters.
+  ["FakeAdUI", "Dialog", 640, 1136],
+  ["HtsBarUI", "Dialog", 640, 1136],
+  ["HtsBoxUI", "Dialog", 640, 1136],
+  ["PrivacyPolicyUI", "Dialog", 640, 1136],
+  ["ShareRecordUI", "Dialog", 640, 1136],
+  ["ElectInterfaceUI", "View", 640, 1136],
+  ["NativeBannerAdUI", "View", 640, 160],
+  ["NativeInsertAdUI", "View", 640, 1136],
+  ["PopupYUI", "View", 100, 465],
+  ["PopupZUI", "View", 100, 465],
+] as const satisfies readonly (readonly [string, Kind, number?, number?])[];
+
+export type PlaceholderName = (typeof PLACEHOLDERS)[number][0];
+
+function placeholder(name: string, kind: Kind, width?: number, height?: number): LayoutClass {
+  const spec: LayoutSpec = { type: kind, props: width === undefined ? {} : { width, height } };
+  const cls =
+    kind === "Dialog"
+      ? class extends Dialog {
+          static override uiView = spec;
+          constructor() {
+            super();
+            buildLayout(this, spec);
+          }
+        }
+      : class extends View {
+          static override uiView = spec;
+          constructor() {
+            super();
+            buildLayout(this, spec);
+          }
+        };
+  Object.defineProperty(cls, "name", { value: name });
+  return cls;
+}
+
+export const placeholderLayouts = Object.fromEntries(
+  PLACEHOLDERS.map(([name, kind, w, h]) => [name, placeholder(name, kind, w, h)]),
+) as Record<PlaceholderName, LayoutClass>;

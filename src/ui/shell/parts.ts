@@ -1,0 +1,107 @@
+import type { AnimationSpec, NodeSpec } from "../../platform/engine/ui";
+
+/** Pieces shared by the shell's layouts. */
+
+/** The large darkening image that dialogs draw behind their frame. */
+export function darkening(id: number): NodeSpec {
+  return {
+    type: "Image",
+    id,
+    props: { skin: "ui/bgblack.png", left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "4,4,4,4" },
+  };
+}
+
+/** A dialog frame image filling its box. */
+export function frameImage(id: number): NodeSpec {
+  return {
+    type: "Image",
+    id,
+    props: { skin: "ui/WFrame.png", left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "60,60,60,60" },
+  };
+}
+
+/** The round close button at a frame's top right corner. */
+export function closeButton(id: number, frameWidth: number): NodeSpec {
+  return {
+    type: "Button",
+    id,
+    var: "btn_close",
+    props: { skin: "main_ui/00btn802.png", stateNum: 1, x: frameWidth - 56, y: -14, width: 70, height: 70 },
+  };
+}
+
+/** A large button with a centred label. */
+export function bigButton(
+  id: number,
+  v: string,
+  skin: string,
+  label: string,
+  x: number,
+  y: number,
+  child?: NodeSpec[],
+): NodeSpec {
+  return {
+    type: "Button",
+    id,
+    var: v,
+    props: {
+      skin,
+      stateNum: 1,
+      sizeGrid: "20,30,20,30",
+      x,
+      y,
+      width: 190,
+      height: 80,
+      label,
+      labelSize: 30,
+      labelColors: "#ffffff,#ffffff,#ffffff",
+      labelStroke: 2,
+      labelStrokeColor: "#3b6e1e",
+    },
+    child,
+  };
+}
+
+/** The small video mark drawn on a button that starts a rewarded video; hidden until asked for. */
+export function videoMark(id: number, v: string): NodeSpec {
+  return {
+    type: "Image",
+    id,
+    var: v,
+    props: { skin: "main_ui/VideoAdFlag.png", x: 12, y: 20, width: 40, height: 40, visible: false },
+  };
+}
+
+/** The strip image behind a tip line. */
+export function tipStrip(id: number): NodeSpec {
+  return {
+    type: "Image",
+    id,
+    props: { skin: "ui/TipsBg.png", left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "10,20,10,20" },
+  };
+}
+
+/** The tip's `aniGetItem`: rise from y 478 to 350 over 45 frames at 60, fading in by frame 5 and out from 15 to 45. */
+export function riseAndFade(target: number): AnimationSpec {
+  return {
+    name: "aniGetItem",
+    frameRate: 60,
+    nodes: [
+      {
+        target,
+        keyframes: {
+          y: [
+            { index: 0, value: 478 },
+            { index: 45, value: 350 },
+          ],
+          alpha: [
+            { index: 0, value: 0 },
+            { index: 5, value: 1 },
+            { index: 15, value: 1 },
+            { index: 45, value: 0 },
+          ],
+        },
+      },
+    ],
+  };
+}

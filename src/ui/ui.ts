@@ -1,0 +1,55 @@
+import { ClassRegistry, LAYOUT_PREFIX, type LayoutSpec, type View } from "../platform/engine/ui";
+import { placeholderLayouts } from "./placeholders";
+import { CommandUI } from "./shell/CommandUI";
+import { DialogMaskUI } from "./shell/DialogMaskUI";
+import { GetItemTipUI } from "./shell/GetItemTipUI";
+import { GetRewardsUI } from "./shell/GetRewardsUI";
+import { InsufficientresourcePopUI } from "./shell/InsufficientresourcePopUI";
+import { LoadingUI } from "./shell/LoadingUI";
+import { MainUI } from "./shell/MainUI";
+import { NewTipsUI } from "./shell/NewTipsUI";
+import { ProduceItemPopUI } from "./shell/ProduceItemPopUI";
+import { SettingUI } from "./shell/SettingUI";
+import { StateTipsUI } from "./shell/StateTipsUI";
+import { TextTipsUI } from "./shell/TextTipsUI";
+import { TipsUI } from "./shell/TipsUI";
+import { TopUI } from "./shell/TopUI";
+import { WarningPupopUI } from "./shell/WarningPupopUI";
+
+/** A layout class: building an instance builds its tree. */
+export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
+
+/** The "ui" namespace: every layout class by name. */
+export const ui = {
+  ...placeholderLayouts,
+  CommandUI,
+  DialogMaskUI,
+  GetItemTipUI,
+  GetRewardsUI,
+  InsufficientresourcePopUI,
+  LoadingUI,
+  MainUI,
+  NewTipsUI,
+  ProduceItemPopUI,
+  SettingUI,
+  StateTipsUI,
+  TextTipsUI,
+  TipsUI,
+  TopUI,
+  WarningPupopUI,
+} satisfies Record<string, LayoutClass>;
+
+export type LayoutName = keyof typeof ui;
+
+/** Registers the namespace as "ui" and each layout class as "ui." + its name in the engine's class registry. */
+export function registerUILayouts(): void {
+  ClassRegistry.regClass("ui", ui);
+  for (const [name, cls] of Object.entries(ui)) ClassRegistry.regClass(LAYOUT_PREFIX + name, cls);
+}
+
+/** Builds a fresh instance of a layout by name. */
+export function createLayout(name: string): View {
+  const cls = (ui as Record<string, LayoutClass | undefined>)[name];
+  if (!cls) throw new Error(`no layout "${name}" in the ui namespace`);
+  return new cls();
+}
