@@ -8,7 +8,7 @@ import { characterPrefabs, debrisPrefabs, projectilePrefabs } from "./assets/cre
 import { chapterScene } from "./assets/scenes";
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), "..", "assets");
-export const PREFAB_DIR = "Scenes/Conventional/";
+const PREFAB_DIR = "Scenes/Conventional/";
 
 /** JSON with two-space indents, numbers rounded to 4 decimals and lists of plain values kept on one line. */
 function stringify(value: unknown, indent = ""): string {
