@@ -197,7 +197,7 @@ export class ResourcesPool {
         const waiting = pool.UserData ?? [];
         pool.UserData = undefined;
         for (const request of waiting) request(undefined);
-        this.TakeLoadCallbacks(pool).forEach((cb) => cb(undefined));
+        for (const cb of this.TakeLoadCallbacks(pool)) cb(undefined);
       });
     const mapping = RLoadMapping.Instance;
     if (mapping) mapping.PreloadResource(path, load);
