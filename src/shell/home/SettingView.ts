@@ -7,7 +7,6 @@ import { AudioManager } from "../audio/AudioManager";
 import { GameInfo } from "../config/GameInfo";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
-import { GZqAppRule } from "../rule/GZqAppRule";
 import { EAppType } from "../services/EAppType";
 import { WarningPupopView } from "../tips/WarningPupopView";
 import { ScreenRegistry } from "../uimgr/ScreenRegistry";
@@ -112,7 +111,7 @@ export class SettingView extends SettingUI {
   private OnClose(): void {
     this.HideThen(() => {
       const hud = UIRoot.current.getChildByName("GameUI");
-      if (hud) (hud as { visible: boolean }).visible = true;
+      if (hud) (hud as unknown as { visible: boolean }).visible = true;
       EventBus.Instance.event(GameEvents.kViewShowOrHide, [this, false]);
     });
   }
@@ -139,8 +138,8 @@ export class SettingView extends SettingUI {
       popup.setbtn2("确定", kGreen, () => {
         UIManager.Instance.hideStateTips();
         EventBus.Instance.event(GameEvents.kRequestEndGame);
-        const delay = GZqAppRule()?.IAdShowTime ?? 0;
-        Engine.wall.setTimeout(() => GAppRule()?.ShowIAd("返回主界面", false), delay);
+        const delay = GAppRule()?.IAdShowTime ?? 0;
+        Engine.wall.setTimeout(() => (GAppRule() as any)?.ShowIAd("返回主界面", false), delay); // PENDING-ADS
       });
       popup.DoShow();
     });

@@ -9,7 +9,7 @@ import { KnapsackManager } from "../../survivor/KnapsackManager";
 import { PlayerAttribute } from "../../survivor/PlayerAttribute";
 import { GameLevel } from "../../world/GameLevel";
 import { AnalyticsTracker } from "../analytics/AnalyticsTracker";
-import { GApp, GAppP } from "../app/AppAccessors";
+import { GApp, GAppP, GAppRule } from "../app/AppAccessors";
 import { RGameApp } from "../app/RGameApp";
 import { kModuleFile, ValidateStartDocuments } from "../app/StartDocuments";
 import { AudioManager } from "../audio/AudioManager";
@@ -24,6 +24,8 @@ import { RLoadMapping } from "../res/RLoadMapping";
 import { RRemoteRule } from "../rule/RRemoteRule";
 import { GameSave } from "../save/GameSave";
 import { EAppType } from "../services/EAppType";
+import { TipsManager } from "../tips/TipsManager";
+import { UIManager } from "../uimgr/UIManager";
 import { AppBase } from "./AppBase";
 import { InstallConsoleHooks } from "./ConsoleHooks";
 import { GameMainServices } from "./GameMainServices";
@@ -152,8 +154,7 @@ export class GameMain extends AppBase {
     platform?.Initialize();
     console.log("login start...");
     platform?.Login();
-    const hts = GZqAppRule()?.Hts;
-    if (hts) hts.Initialize((error) => !error && GameMainServices.InitHtsBox());
+    // PENDING-ADS: cross-promotion service of the game rule
     TipsManager.CreateInstance();
     UIManager.Instance.OnPreloadCompleted();
     const bannerDelay = GAppRule()?.BAdEnableTime ?? 0;
