@@ -1,18 +1,19 @@
+import "../shell/main/ProgramModules";
 import { resolve } from "node:path";
 import { Engine, resetEngine } from "../platform/engine/Engine";
 import { FakeHttpServer } from "../platform/engine/FakeHttpServer";
-import { FileStorage } from "../platform/engine/FileStorage";
 import type { FileSource } from "../platform/engine/FileSource";
+import { FileStorage } from "../platform/engine/FileStorage";
 import { HeadlessFileSource } from "../platform/engine/HeadlessFileSource";
 import { MemoryStorage } from "../platform/engine/LocalStorage";
 import { ManualTime } from "../platform/engine/TimeSource";
 import { GameMain } from "../shell/main/GameMain";
 import { StartProgram } from "../shell/main/Program";
+import { ResetProgram } from "../shell/main/ResetProgram";
 import { GameSave } from "../shell/save/GameSave";
 import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
-import { ResetProgram } from "./ResetProgram";
 import { ShownScreens } from "./ShownScreens";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
 

@@ -1,5 +1,5 @@
-import { TechManager } from "../../building/TechManager";
 import type { ETechType } from "../../building/ETechType";
+import { TechManager } from "../../building/TechManager";
 import { Engine } from "../../platform/engine/Engine";
 import { ItemConfig } from "../../survivor/ItemConfig";
 import { SurvivorServices } from "../../survivor/SurvivorServices";
@@ -146,7 +146,11 @@ export class AnalyticsTracker {
   }
   OnTrackBuildingNum(): void {
     AnalyticsTracker.GABuildingNum += 1;
-    this.Event("Building", { Num: AnalyticsTracker.GABuildingNum, OnlineTime: this.OnlineTime, FirstRun: this.FirstRun });
+    this.Event("Building", {
+      Num: AnalyticsTracker.GABuildingNum,
+      OnlineTime: this.OnlineTime,
+      FirstRun: this.FirstRun,
+    });
   }
 
   /** Every frame: the facility's paced sending, then the play-minute tick. */

@@ -1,7 +1,7 @@
 import { TechManager } from "../../building/TechManager";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
 import { Engine } from "../../platform/engine/Engine";
-import { DialogManager, UIRoot } from "../../platform/engine/ui";
+import { type DialogManager, UIRoot } from "../../platform/engine/ui";
 import { InitializeClassRegistry, ModuleRegistry } from "../../platform/reflect";
 import { SkinData } from "../../rewards/SkinData";
 import { ItemConfig } from "../../survivor/ItemConfig";
@@ -26,6 +26,9 @@ import { GameSave } from "../save/GameSave";
 import { EAppType } from "../services/EAppType";
 import { TipsManager } from "../tips/TipsManager";
 import { UIManager } from "../uimgr/UIManager";
+import "../home/MainView";
+import "../home/SettingView";
+import "../loading/LoadingView";
 import { AppBase } from "./AppBase";
 import { InstallConsoleHooks } from "./ConsoleHooks";
 import { GameMainServices } from "./GameMainServices";

@@ -17,3 +17,6 @@ import "../rule/RRemoteRule";
 import "../../hostservices/generic";
 import "../../hostservices/dummy/RAppPDummy";
 import "./GameConfig";
+import "../loading/LoadingView";
+import "../home/MainView";
+import "../home/SettingView";

@@ -1,13 +1,13 @@
-import { SkinData } from "../rewards/SkinData";
-import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
-import { RGameApp } from "../shell/app/RGameApp";
-import { AudioManager } from "../shell/audio/AudioManager";
-import { EventBus } from "../shell/events/EventBus";
-import { GameMain } from "../shell/main/GameMain";
-import { RLoadMapping } from "../shell/res/RLoadMapping";
-import { GameSave } from "../shell/save/GameSave";
-import { TipsManager } from "../shell/tips/TipsManager";
-import { UIManager } from "../shell/uimgr/UIManager";
+import { SkinData } from "../../rewards/SkinData";
+import { AnalyticsTracker } from "../analytics/AnalyticsTracker";
+import { RGameApp } from "../app/RGameApp";
+import { AudioManager } from "../audio/AudioManager";
+import { EventBus } from "../events/EventBus";
+import { RLoadMapping } from "../res/RLoadMapping";
+import { GameSave } from "../save/GameSave";
+import { TipsManager } from "../tips/TipsManager";
+import { UIManager } from "../uimgr/UIManager";
+import { GameMain } from "./GameMain";
 
 /**
  * Puts the program's singletons back to their state before start-up, so that one process can run the program
