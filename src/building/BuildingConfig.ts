@@ -1,9 +1,8 @@
+import { GameTuning } from "../shell/config/GameTuning";
 import type { BuildingConfigData, BuildingFuncEntry, MarkPattern } from "./BuildingConfigData";
 import * as Marks from "./tables/BuildingMarks";
 import { BuildingsCfgList } from "./tables/BuildingsCfgList";
 
-/** Crew member granted on the second sign-in day; while unlocked, the crossbow turret is the golden one. */
-const kSignDay2UnlockPlayer = 1888;
 const kCrossbowID = 1120;
 const kGoldenCrossbowID = 11201;
 
@@ -59,7 +58,7 @@ export class BuildingConfig {
       for (const row of BuildingConfig.BuildingsCfgList) map.set(row.ID, row);
       BuildingConfig.BuildingConfigFromID = map;
     }
-    if (id === kCrossbowID && BuildingConfig.unlockQuery(kSignDay2UnlockPlayer)) id = kGoldenCrossbowID;
+    if (id === kCrossbowID && BuildingConfig.unlockQuery(GameTuning.kSignDay2UnlockPlayer)) id = kGoldenCrossbowID;
     return BuildingConfig.BuildingConfigFromID.get(id);
   }
 

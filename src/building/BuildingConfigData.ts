@@ -1,3 +1,4 @@
+import type { ItemData } from "../survivor/ItemData";
 import type { EBuildingFuncType, EBuildingType, EBuildingUIType } from "./BuildingEnums";
 
 /**
@@ -12,11 +13,8 @@ export interface BuildingFuncEntry {
   Params: (number | string)[];
 }
 
-/** An item stack of a building's cost (same shape as the shared item stack record). */
-export interface BuildingNeedItem {
-  Id: number;
-  Num: number;
-}
+/** An item stack of a building's cost. */
+export type BuildingNeedItem = ItemData;
 
 /** One row of the building catalogue. Rows are shared objects: holders keep the row, never a copy. */
 export interface BuildingConfigData {

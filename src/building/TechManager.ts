@@ -5,6 +5,7 @@ import { GameEvents } from "../shell/events/GameEvents";
 import { CalcRateLevelUpNum } from "../shell/math/Scalar";
 import { GameSave } from "../shell/save/GameSave";
 import { GSave } from "../shell/save/GSave";
+import { AddItemsToKnapsack } from "../survivor/ItemGrants";
 import { ETechType } from "./ETechType";
 import { TechConfig } from "./TechConfig";
 
@@ -50,8 +51,7 @@ const kBuildingHealthTech: ReadonlyMap<number, ETechType> = new Map([
 
 const kNoSavedBuildings: SavedBuildingsSource = () => [];
 const kNoTracker: TechLevelUpTracker = () => {};
-const kNoGrant: WoodGrant = (items, source) =>
-  console.error(`TechManager: no item grant registered, ${source} lost: ${JSON.stringify(items)}`);
+const kBackpackGrant: WoodGrant = (items, source) => AddItemsToKnapsack(items, source);
 
 /**
  * Tech levels (saved), their bonuses to attack, health and wood income, and the two timed offers. The offers
@@ -73,7 +73,7 @@ export class TechManager {
 
   private static savedBuildings: SavedBuildingsSource = kNoSavedBuildings;
   private static tracker: TechLevelUpTracker = kNoTracker;
-  private static grant: WoodGrant = kNoGrant;
+  private static grant: WoodGrant = kBackpackGrant;
 
   /** Lets the building save answer the saved raft buildings; none until it registers. Null drops it. */
   static SetSavedBuildingsSource(source: SavedBuildingsSource | null): void {
@@ -85,9 +85,9 @@ export class TechManager {
     TechManager.tracker = tracker ?? kNoTracker;
   }
 
-  /** Lets the backpack take the video bonus wood. Null drops it. */
+  /** Replaces where the video bonus wood goes (the backpack by default); null restores the backpack. */
   static SetWoodGrant(grant: WoodGrant | null): void {
-    TechManager.grant = grant ?? kNoGrant;
+    TechManager.grant = grant ?? kBackpackGrant;
   }
 
   private static get Now(): number {

@@ -1,12 +1,11 @@
-import { Engine } from "../platform/engine/Engine";
+import { RandomArray } from "../shell/math/RandomPick";
 
 const kType1 = [101];
 const kType2 = [101, 102];
 const kType3 = [101, 102, 103];
 
-// Uniform element: round(random × n − 0.5) is an index in 0..n−1.
 function pick(ids: number[]): number {
-  return ids[Math.round(Engine.random.next() * ids.length - 0.5)];
+  return RandomArray(ids)!;
 }
 
 export function FMstType1(): number {

@@ -1,3 +1,4 @@
+import { registerSceneFormats } from "./3d/format/registerSceneFormats";
 import { EngineTimer } from "./EngineTimer";
 import { EventDispatcher } from "./EventDispatcher";
 import { FakeHttpServer } from "./FakeHttpServer";
@@ -61,6 +62,7 @@ class EngineContext {
     this.events = new EventDispatcher();
     this.io = new IoQueue(() => this.time.engineNow());
     this.loader = new Loader(this.io, options.files ?? new MemoryFileSource());
+    registerSceneFormats(this.loader);
     this.http = new HttpService(options.http ?? new FakeHttpServer(), this.io);
     this.stage = new Stage(this.events);
     this.sound = new SoundManager(() => this.time.engineNow(), options.sound);

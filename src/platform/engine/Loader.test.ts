@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it, mock } from "node:test";
+import { Scene3D } from "./3d/Scene3D";
 import { resetEngine } from "./Engine";
 import { AtlasAsset, type AtlasFrame, ImageAsset, SoundAsset } from "./LoaderTypes";
 import { MemoryFileSource } from "./MemoryFileSource";
@@ -121,7 +122,7 @@ describe("loader", () => {
       "pic.jpg": new Uint8Array([3]),
       "pack.zip": new Uint8Array([4, 5, 6]),
       "Scenes/Boat.lh": '{"name":"Boat"}',
-      "Main.ls": '{"scene":true}',
+      "Main.ls": '{"version":1,"name":"Main","children":[]}',
       "res/atlas/ui.atlas": JSON.stringify(atlas),
     });
     e.loader.registerType(".lh", (json, url) => ({ prefab: json.name, url }));
@@ -134,7 +135,8 @@ describe("loader", () => {
     assert.ok(r[1] instanceof ImageAsset);
     assert.deepEqual([...new Uint8Array(r[2] as ArrayBuffer)], [4, 5, 6]);
     assert.deepEqual(r[3], { prefab: "Boat", url: "Scenes/Boat.lh" });
-    assert.deepEqual(r[4], { scene: true });
+    assert.ok(r[4] instanceof Scene3D);
+    assert.equal((r[4] as Scene3D).name, "Main");
     assert.ok(r[5] instanceof AtlasAsset);
     const frame = e.loader.getRes<AtlasFrame>("ui/Button_1.png");
     assert.equal(frame?.image.url, "res/atlas/ui.png");

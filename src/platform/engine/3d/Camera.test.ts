@@ -1,0 +1,51 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { Vector2 } from "../math/Vector2";
+import { Vector3 } from "../math/Vector3";
+import { Vector4 } from "../math/Vector4";
+import { Camera } from "./Camera";
+import { Ray } from "./Ray";
+import { Scene3D } from "./Scene3D";
+
+function levelCamera(): Camera {
+  const cam = new Scene3D().addChild(new Camera("Camera"));
+  cam.nearPlane = 0.1;
+  cam.farPlane = 100;
+  cam.transform.localPosition = new Vector3(10, 32, 10);
+  cam.transform.lookAt(new Vector3(0, 0, 0), Vector3.Up);
+  return cam;
+}
+
+describe("camera", () => {
+  it("projects a world point to the viewport and casts it back along a ray through the point", () => {
+    const cam = levelCamera();
+    const vp = new Vector4();
+    cam.worldToViewportPoint(new Vector3(0, 0, 0), vp);
+    // The point it looks at lands in the middle of the 640 x 1136 viewport.
+    assert.ok(Math.abs(vp.x - 320) < 1e-6 && Math.abs(vp.y - 568) < 1e-6);
+    const world = new Vector3(3, 1, -2);
+    cam.worldToViewportPoint(world, vp);
+    assert.ok(vp.w > 0 && vp.z > -1 && vp.z < 1);
+    const ray = new Ray();
+    cam.viewportPointToRay(new Vector2(vp.x, vp.y), ray);
+    const toPoint = new Vector3();
+    Vector3.subtract(world, ray.origin, toPoint);
+    const along = Vector3.dot(toPoint, ray.direction);
+    const closest = new Vector3();
+    ray.getPoint(along, closest);
+    assert.ok(Vector3.distance(closest, world) < 1e-6);
+    assert.ok(Math.abs(Vector3.scalarLength(ray.direction) - 1) < 1e-9);
+  });
+
+  it("puts points above the centre higher on screen and gives points behind it a negative w", () => {
+    const cam = levelCamera();
+    const up = new Vector4();
+    cam.worldToViewportPoint(new Vector3(0, 5, 0), up);
+    assert.ok(up.y < 568);
+    const behind = new Vector4();
+    cam.worldToViewportPoint(new Vector3(20, 64, 20), behind);
+    assert.ok(behind.w < 0);
+    cam.setViewportSize(1000, 500);
+    assert.equal(cam.aspectRatio, 2);
+  });
+});

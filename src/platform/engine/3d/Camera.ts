@@ -1,0 +1,121 @@
+import { Matrix4x4 } from "../math/Matrix4x4";
+import type { Vector2 } from "../math/Vector2";
+import { Vector3 } from "../math/Vector3";
+import { Vector4 } from "../math/Vector4";
+import type { Ray } from "./Ray";
+import { Sprite3D } from "./Sprite3D";
+
+/** What a camera clears its viewport to before drawing: the sky, a solid colour, depth only, or nothing. */
+export type CameraClearFlag = "sky" | "solidColor" | "depthOnly" | "nothing";
+
+/** A rectangle in stage pixels, x to the right and y downward. */
+export interface Viewport {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A perspective camera looking along its node's front (-z). Viewport points are stage pixels inside
+ * `viewport` (x to the right, y downward from the viewport's top-left corner); the aspect ratio follows the
+ * viewport unless it is set.
+ */
+export class Camera extends Sprite3D {
+  nearPlane = 0.3;
+  farPlane = 1000;
+  /** Vertical field of view in degrees. */
+  fieldOfView = 60;
+  clearFlag: CameraClearFlag = "solidColor";
+  private readonly _clearColor = new Vector4(0.2, 0.2, 0.2, 1);
+  private readonly _viewport: Viewport = { x: 0, y: 0, width: 640, height: 1136 };
+  private _aspectRatio = 0;
+
+  get clearColor(): Vector4 {
+    return this._clearColor.clone();
+  }
+  set clearColor(c: Vector4) {
+    c.cloneTo(this._clearColor);
+  }
+  get viewport(): Viewport {
+    return { ...this._viewport };
+  }
+  set viewport(v: Viewport) {
+    Object.assign(this._viewport, { x: v.x, y: v.y, width: v.width, height: v.height });
+  }
+  /** Sets the viewport to a full screen of that size (the stage's size on a resize). */
+  setViewportSize(width: number, height: number): void {
+    this.viewport = { x: 0, y: 0, width, height };
+  }
+  /** Width over height: the set value, or the viewport's while none is set (0 restores that). */
+  get aspectRatio(): number {
+    if (this._aspectRatio > 0) return this._aspectRatio;
+    const { width, height } = this._viewport;
+    return height > 0 ? width / height : 1;
+  }
+  set aspectRatio(v: number) {
+    this._aspectRatio = Math.max(v, 0);
+  }
+
+  /** World to view space (the inverse of the node's position and rotation, scale left out). */
+  get viewMatrix(): Matrix4x4 {
+    const world = new Matrix4x4();
+    Matrix4x4.createAffineTransformation(this.transform.position, this.transform.rotation, Vector3.ONE, world);
+    const view = new Matrix4x4();
+    world.invert(view);
+    return view;
+  }
+  get projectionMatrix(): Matrix4x4 {
+    const m = new Matrix4x4();
+    Matrix4x4.createPerspective((this.fieldOfView * Math.PI) / 180, this.aspectRatio, this.nearPlane, this.farPlane, m);
+    return m;
+  }
+  get projectionViewMatrix(): Matrix4x4 {
+    const m = new Matrix4x4();
+    Matrix4x4.multiply(this.projectionMatrix, this.viewMatrix, m);
+    return m;
+  }
+
+  /** The ray from the near plane through a viewport point, with a unit direction. */
+  viewportPointToRay(point: Vector2, out: Ray): void {
+    const vp = this._viewport;
+    const nx = ((point.x - vp.x) / vp.width) * 2 - 1;
+    const ny = 1 - ((point.y - vp.y) / vp.height) * 2;
+    const inv = new Matrix4x4();
+    this.projectionViewMatrix.invert(inv);
+    const near = new Vector3();
+    const far = new Vector3();
+    Matrix4x4.transformPoint(new Vector3(nx, ny, -1), inv, near);
+    Matrix4x4.transformPoint(new Vector3(nx, ny, 1), inv, far);
+    near.cloneTo(out.origin);
+    Vector3.subtract(far, near, out.direction);
+    Vector3.normalize(out.direction, out.direction);
+  }
+
+  /**
+   * Projects a world point: x and y are viewport pixels, z the depth from -1 (near plane) to 1 (far plane) and
+   * w the distance in front of the camera along its view axis (negative behind it, where x and y mirror).
+   */
+  worldToViewportPoint(position: Vector3, out: Vector4): void {
+    const clip = new Vector4();
+    Matrix4x4.transformToVector4(position, this.projectionViewMatrix, clip);
+    const w = Math.abs(clip.w) < 1e-12 ? 1e-12 : clip.w;
+    const vp = this._viewport;
+    out.setValue(
+      vp.x + ((clip.x / w + 1) / 2) * vp.width,
+      vp.y + ((1 - clip.y / w) / 2) * vp.height,
+      clip.z / w,
+      clip.w,
+    );
+  }
+
+  protected override copyFrom(source: this): void {
+    this.nearPlane = source.nearPlane;
+    this.farPlane = source.farPlane;
+    this.fieldOfView = source.fieldOfView;
+    this.clearFlag = source.clearFlag;
+    this.clearColor = source._clearColor;
+    this.viewport = source._viewport;
+    this._aspectRatio = source._aspectRatio;
+  }
+}

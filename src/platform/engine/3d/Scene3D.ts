@@ -1,0 +1,124 @@
+import { Engine, type EngineContext, type FrameHook } from "../Engine";
+import { Vector3 } from "../math/Vector3";
+import { Animator } from "./Animator";
+import type { Component } from "./Component";
+import { Node3D } from "./Node3D";
+import { PhysicsSimulation } from "./PhysicsSimulation";
+import { Script3D } from "./Script3D";
+
+/** Whatever shows scenes (the stage): it can let a scene go. */
+export interface SceneHolder {
+  removeChild(child: any): unknown;
+}
+
+/**
+ * The root of a 3D world: top-level sprites, the light and fog settings and the physics of its tree. A scene is
+ * shown while it is on the stage; only then are its scripts and animators stepped, once per engine frame
+ * (scripts' updates, then animators, then scripts' late updates).
+ *
+ * Stage wiring: the stage sets `parent` when it takes the scene and clears it when it lets it go; the setter
+ * calls `onAddedToStage` and `onRemovedFromStage`, which another holder may also call directly.
+ */
+export class Scene3D extends Node3D {
+  readonly physicsSimulation = new PhysicsSimulation();
+  /** Stage draw order among the stage's children. */
+  zOrder = 0;
+  visible = true;
+  enableFog = false;
+  fogStart = 0;
+  fogRange = 100;
+  private readonly _ambientColor = new Vector3(0.2, 0.2, 0.2);
+  private readonly _fogColor = new Vector3(1, 1, 1);
+  private _holder: SceneHolder | null = null;
+  private _hookedTo: EngineContext | null = null;
+  private readonly _hook: FrameHook = {
+    update: () => this._runUpdate(),
+    lateUpdate: () => this._runLateUpdate(),
+  };
+
+  constructor(name = "") {
+    super(name);
+    this._updateHierarchyActive();
+  }
+
+  /** Ambient light colour, RGB channels 0..1. */
+  get ambientColor(): Vector3 {
+    return this._ambientColor.clone();
+  }
+  set ambientColor(c: Vector3) {
+    c.cloneTo(this._ambientColor);
+  }
+  get fogColor(): Vector3 {
+    return this._fogColor.clone();
+  }
+  set fogColor(c: Vector3) {
+    c.cloneTo(this._fogColor);
+  }
+
+  get scene(): Scene3D {
+    return this;
+  }
+  /** The stage (or other holder) showing the scene. */
+  get parent(): SceneHolder | null {
+    return this._holder;
+  }
+  set parent(holder: SceneHolder | null) {
+    const was = this._holder;
+    this._holder = holder;
+    if (holder && !was) this.onAddedToStage();
+    else if (!holder && was) this.onRemovedFromStage();
+  }
+  get isOnStage(): boolean {
+    return this._hookedTo !== null;
+  }
+  /** Starts stepping the scene with the engine's frames. */
+  onAddedToStage(): void {
+    if (this._hookedTo || this.destroyed) return;
+    this._hookedTo = Engine;
+    Engine.addFrameHook(this._hook);
+  }
+  /** Stops stepping the scene. */
+  onRemovedFromStage(): void {
+    this._hookedTo?.removeFrameHook(this._hook);
+    this._hookedTo = null;
+  }
+  /** Takes the scene from the stage. */
+  removeSelf(): this {
+    if (this._holder) this._holder.removeChild(this);
+    this.parent = null;
+    return this;
+  }
+
+  get _transform(): null {
+    return null;
+  }
+  get _parentNode(): null {
+    return null;
+  }
+  protected _computeActiveInHierarchy(): boolean {
+    return this.active && !this.destroyed;
+  }
+  protected _detachFromParent(): void {
+    this.removeSelf();
+  }
+
+  private _runUpdate(): void {
+    for (const s of this._collect(Script3D)) if (s.isLive) s._tick();
+    const seconds = Engine.timer.delta / 1000;
+    for (const a of this._collect(Animator)) if (a.isLive) a._advance(seconds);
+  }
+  private _runLateUpdate(): void {
+    for (const s of this._collect(Script3D)) if (s.isLive) s._lateTick();
+  }
+  /** The live components of a kind, in tree order. */
+  private _collect<T extends Component>(type: abstract new (...args: any[]) => T): T[] {
+    const out: T[] = [];
+    const walk = (node: Node3D) => {
+      if (!node.activeInHierarchy) return;
+      for (const c of node.getComponents(type)) if (c.isLive) out.push(c);
+      for (const child of node._children) walk(child);
+    };
+    walk(this);
+    return out;
+  }
+}
