@@ -25,21 +25,11 @@ function findChromium() {
   return null;
 }
 
-/** Waits until `fn(probe, arg)` in the page gives a truthy value, and returns it. */
+/** Waits until `fn(arg)`, run in the page (where `globalThis.__raft` is the probe), is truthy; returns it. */
 async function until(page, fn, arg, what) {
-  const handle = await page
-    .waitForFunction(
-      ([src, a]) => {
-        const probe = globalThis.__raft;
-        // biome-ignore lint/security/noGlobalEval: the test sends its own predicate to the page.
-        return probe ? (0, eval)(`(${src})`)(probe, a) : false;
-      },
-      [fn.toString(), arg],
-      { timeout: TIMEOUT, polling: 100 },
-    )
-    .catch(() => {
-      throw new Error(`timed out waiting for ${what}`);
-    });
+  const handle = await page.waitForFunction(fn, arg, { timeout: TIMEOUT, polling: 100 }).catch(() => {
+    throw new Error(`timed out waiting for ${what}`);
+  });
   return handle.jsonValue();
 }
 
@@ -51,8 +41,9 @@ async function tapStage(page, x, y) {
 
 /** Taps the middle of the top-most drawn text that contains `text`. */
 async function tapText(page, text) {
-  const box = await until(page, (probe, t) => probe.findText(t), text, `the text "${text}"`);
+  const box = await until(page, (t) => globalThis.__raft?.findText(t), text, `the text "${text}"`);
   await tapStage(page, box.x + box.width / 2, box.y + box.height / 2);
+  return box;
 }
 
 async function screenshot(page, name) {
@@ -110,24 +101,38 @@ const STEPS = [
     name: "the start screen draws on the canvas",
     page: "",
     async run({ page }) {
-      await until(page, (probe) => probe.findText("健康忠告"), null, "the loading screen's texts");
+      await until(page, () => globalThis.__raft?.findText("健康忠告"), null, "the loading screen's texts");
       const texts = await page.evaluate(() => globalThis.__raft.texts());
       check(texts.includes("正在启动..."), `the progress text is missing: ${texts.join(" | ")}`);
       const stage = await page.evaluate(() => globalThis.__raft.stage());
       check(stage.width === 640 && stage.height >= 1136, `stage ${stage.width}×${stage.height}`);
       check((await uiCoverage(page)) > 0.9, "the canvas is mostly blank");
-      return screenshot(page, "e2e-start.png");
+      const shot = await screenshot(page, "e2e-start.png");
+      const box = await tapText(page, "健康忠告");
+      const p = await page.evaluate(() => globalThis.__raft.pointer());
+      const inside = p.x >= box.x && p.x <= box.x + box.width && p.y >= box.y && p.y <= box.y + box.height;
+      check(inside, `a tap on the text reached the stage at ${JSON.stringify(p)}, not in ${JSON.stringify(box)}`);
+      return shot;
     },
   },
   {
     name: "the first chapter's scene draws in 3D",
     page: "?demo=scene",
     async run({ page }) {
-      const world = await until(page, (probe) => probe.world().meshes > 0 && probe.world(), null, "3D meshes");
+      const world = await until(
+        page,
+        () => globalThis.__raft?.world().meshes > 0 && globalThis.__raft.world(),
+        null,
+        "3D meshes",
+      );
       check(world.webgl && world.cameras === 1, `world ${JSON.stringify(world)}`);
-      const tree = await until(page, (probe) => probe.project("DemoTree"), null, "the tree on screen");
+      const tree = await until(page, () => globalThis.__raft?.project("DemoTree"), null, "the tree on screen");
       check(tree.x > 0 && tree.x < 640 && tree.y > 0 && tree.y < 1136, `tree at ${JSON.stringify(tree)}`);
-      return screenshot(page, "e2e-scene.png");
+      const shot = await screenshot(page, "e2e-scene.png");
+      await tapStage(page, tree.x, tree.y);
+      const press = await page.evaluate(() => globalThis.__raft.lastWorldPress());
+      check(press && Math.hypot(press.x - tree.x, press.y - tree.y) < 2, `the world heard ${JSON.stringify(press)}`);
+      return shot;
     },
   },
   // Next on the main road, once the level lands: start the game (tapText on the home screen), tap a tree

@@ -4,19 +4,27 @@ import "./platform/engine/browser/install";
 import { Camera, type Scene3D, type Sprite3D } from "./platform/engine/3d";
 import { Engine } from "./platform/engine/Engine";
 import { Vector3 } from "./platform/engine/math/Vector3";
-import { UIRoot } from "./platform/engine/ui";
+import { Dialog, UIRoot } from "./platform/engine/ui";
 import { LoadingUI } from "./ui/shell/LoadingUI";
-import { registerUILayouts } from "./ui/ui";
+import { createLayout, registerUILayouts } from "./ui/ui";
 
 // GameMain.CreateInstance(); // ← THE GAME STARTS HERE once GameMain is on main: enable this and drop the demo below.
 startDemo();
 
-/** Until the game's start-up lands: the loading screen, or with "?demo=scene" the first chapter's scene. */
+/**
+ * Until the game's start-up lands: the loading screen; with "?demo=scene" the first chapter's scene; with
+ * "?layout=Name" one layout of the "ui" namespace (a dialog opens as a popup).
+ */
 function startDemo(): void {
   registerUILayouts();
   Engine.stage.debugPanel = Engine.getQueryString("debug") === "true";
+  const layout = Engine.getQueryString("layout");
   if (Engine.getQueryString("demo") === "scene") showScene();
-  else UIRoot.current.addChild(new LoadingUI());
+  else if (layout) {
+    const view = createLayout(layout);
+    if (view instanceof Dialog) view.popup();
+    else UIRoot.current.addChild(view);
+  } else UIRoot.current.addChild(new LoadingUI());
 }
 
 function showScene(): void {

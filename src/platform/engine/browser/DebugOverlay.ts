@@ -11,8 +11,8 @@ export interface FrameFigures {
 }
 
 /**
- * The engine's statistics line and debug panel, drawn over the UI in stage pixels: the statistics line shows
- * the frame rate, the panel adds what the frame drew and what is in flight.
+ * The engine's statistics line and debug panel, drawn over the UI at the stage's bottom left: the statistics
+ * line shows the frame rate, the panel adds what the frame drew and what is in flight.
  */
 export class DebugOverlay {
   private fps = 0;
@@ -45,9 +45,11 @@ export class DebugOverlay {
     ctx.textAlign = "left";
     const w = Math.max(...lines.map((l) => ctx.measureText(l).width)) + 16;
     ctx.fillStyle = "rgba(0,0,0,0.6)";
-    ctx.fillRect(4, 4, w, lines.length * 18 + 8);
+    const h = lines.length * 18 + 8;
+    const top = figures.stageHeight - h - 4;
+    ctx.fillRect(4, top, w, h);
     ctx.fillStyle = "#7CFC00";
-    for (const [i, l] of lines.entries()) ctx.fillText(l, 12, 8 + i * 18);
+    for (const [i, l] of lines.entries()) ctx.fillText(l, 12, top + 4 + i * 18);
     ctx.restore();
   }
 }

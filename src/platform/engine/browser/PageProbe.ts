@@ -4,7 +4,9 @@ import type { Sprite3D } from "../3d/Sprite3D";
 import { Engine } from "../Engine";
 import { Vector4 } from "../math/Vector4";
 import type { Sprite } from "../ui/Sprite";
+import { UIRoot } from "../ui/UIRoot";
 import type { BrowserHost } from "./BrowserHost";
+import { WorldPointer } from "./StagePointer";
 
 /** A rectangle in stage pixels. */
 export interface StageBox {
@@ -27,6 +29,10 @@ export interface PageProbe {
   world(): { webgl: boolean; scenes: number; meshes: number; cameras: number };
   /** The stage point where a named 3D node shows through its scene's first camera, or null. */
   project(name: string): { x: number; y: number } | null;
+  /** The last pointer position the UI root saw, in stage pixels. */
+  pointer(): { x: number; y: number };
+  /** The last press that went to the world, or null. */
+  lastWorldPress(): { x: number; y: number } | null;
 }
 
 /** The bounding box of a node in stage pixels. */
@@ -63,6 +69,10 @@ function firstCamera(node: Node3D): Camera | null {
 }
 
 export function makeProbe(host: BrowserHost): PageProbe {
+  let worldPress: { x: number; y: number } | null = null;
+  Engine.events.on(WorldPointer.DOWN, host, (x: number, y: number) => {
+    worldPress = { x, y };
+  });
   return {
     frames: () => host.loop.frames,
     texts: () => host.ui.texts.map((t) => t.text),
@@ -78,6 +88,8 @@ export function makeProbe(host: BrowserHost): PageProbe {
       meshes: host.world?.meshesDrawn ?? 0,
       cameras: host.world?.camerasDrawn ?? 0,
     }),
+    pointer: () => ({ ...UIRoot.current.pointer }),
+    lastWorldPress: () => worldPress,
     project(name) {
       for (const scene of host.scenes.slice().reverse()) {
         const node = findNode(scene, name);

@@ -26,19 +26,20 @@ function hash(text: string): number {
 
 /**
  * The placeholder paint of an atlas image, since no atlas is drawn: a colour derived from the path, with the
- * colour words of the file name ("GreenButton") kept, black and mask images dark and half clear, and
- * backgrounds dim so that texts on them stay readable.
+ * colour words of the file name ("GreenButton") kept, black and mask images dark and half clear. Backgrounds
+ * are dim and large frames a mid tone, so that the light texts on the one and the dark body texts and outlined
+ * titles on the other stay readable.
  */
-export function skinPaint(skin: string, kind: "image" | "button" = "image"): SkinPaint {
+export function skinPaint(skin: string, kind: "image" | "button" = "image", large = false): SkinPaint {
   const file = skin.slice(skin.lastIndexOf("/") + 1);
   if (/black|mask|shadow/i.test(file)) return { fill: "#000000", edge: "rgba(0,0,0,0)", alpha: 0.6 };
   const h = hash(skin);
   const named = HUES.find(([re]) => re.test(file));
   const hue = named ? named[1] : h % 360;
   const gray = /gr[ae]y/i.test(file);
-  const sat = gray ? 0 : named ? 62 : 28 + ((h >>> 9) % 22);
+  const sat = gray ? 0 : named ? 62 : large ? 22 + ((h >>> 9) % 10) : 28 + ((h >>> 9) % 22);
   const background = /^(bg|background)|bg\.|background/i.test(file);
-  const light = background ? 20 : kind === "button" ? 44 : 32 + ((h >>> 17) % 14);
+  const light = background ? 20 : kind === "button" ? 44 : large ? 60 + ((h >>> 17) % 6) : 32 + ((h >>> 17) % 14);
   return {
     fill: `hsl(${hue} ${sat}% ${light}%)`,
     edge: `hsl(${hue} ${sat}% ${Math.min(90, light + 22)}%)`,

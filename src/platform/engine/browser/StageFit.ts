@@ -24,8 +24,9 @@ export function portraitBox(
   const h = Math.max(1, Math.floor(windowHeight));
   const aspect = designWidth / designHeight;
   if (w / h <= aspect) return { left: 0, top: 0, width: w, height: h };
-  const width = Math.max(1, Math.round(h * aspect));
-  return { left: Math.floor((w - width) / 2), top: 0, width, height: h };
+  // Not rounded: a box of exactly the design's shape gives the stage exactly its design size.
+  const width = h * aspect;
+  return { left: (w - width) / 2, top: 0, width, height: h };
 }
 
 /** Where the stage lands in the page: the box moved by the layout's offset, the stage's size times its scale. */

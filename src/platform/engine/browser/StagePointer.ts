@@ -15,8 +15,8 @@ export const WorldPointer = {
 
 /**
  * Routes pointers at stage coordinates. The primary pointer always reaches the UI root (which hears presses,
- * moves and releases stage-wide); a press that hits no UI node also goes to the world. Secondary touches, which
- * the UI does not track, go to the world only.
+ * moves and releases stage-wide); a press that no UI node below the root takes also goes to the world.
+ * Secondary touches, which the UI does not track, go to the world only.
  */
 export class StagePointer {
   /** Pointers pressed now: whether the press went to the world, and whether it is the primary one. */
@@ -29,9 +29,11 @@ export class StagePointer {
 
   down(x: number, y: number, id = 0, primary = true): void {
     if (this.pressed.has(id)) return;
-    const world = !primary || this.root().hitTest(x, y) === null;
+    const root = this.root();
+    const hit = primary ? root.hitTest(x, y) : null;
+    const world = hit === null || hit === root;
     this.pressed.set(id, { world, primary });
-    if (primary) this.root().pointerDown(x, y);
+    if (primary) root.pointerDown(x, y);
     if (world) this.notices().event(WorldPointer.DOWN, [x, y, id]);
   }
 

@@ -120,9 +120,25 @@ export class UICanvasRenderer {
     const w = img.width;
     const h = img.height;
     if (!img.skin || w <= 0 || h <= 0) return;
-    this.panel(img.skin, "image", w, h, Math.min(14, w / 8, h / 8), alpha);
+    this.panel(img.skin, "image", w, h, Math.min(14, w / 8, h / 8), alpha, w * h > 200 * 200);
     if (img.numChildren === 0 && w >= 28 && h >= 20 && w * h <= 200 * 200) {
-      this.caption(skinCaption(img.skin), w, h, img);
+      // At the top edge, small and faint: texts laid over an icon stay readable.
+      const size = Math.max(8, Math.min(10, h / 4));
+      this.textBlock(
+        img,
+        {
+          text: skinCaption(img.skin),
+          width: w,
+          height: size + 4,
+          fontSize: size,
+          color: "rgba(255,255,255,0.55)",
+          align: "center",
+          valign: "middle",
+          overflow: "hidden",
+        },
+        0,
+        false,
+      );
     }
   }
 
@@ -324,9 +340,17 @@ export class UICanvasRenderer {
   }
 
   /** A rounded placeholder panel of a skin. */
-  private panel(skin: string, kind: "image" | "button", w: number, h: number, r: number, alpha: number): void {
+  private panel(
+    skin: string,
+    kind: "image" | "button",
+    w: number,
+    h: number,
+    r: number,
+    alpha: number,
+    large = false,
+  ): void {
     const c = this.ctx;
-    const paint = skinPaint(skin, kind);
+    const paint = skinPaint(skin, kind, large);
     c.globalAlpha = alpha * paint.alpha;
     this.rounded(0, 0, w, h, r);
     c.fillStyle = paint.fill;
@@ -340,7 +364,7 @@ export class UICanvasRenderer {
     c.globalAlpha = alpha;
   }
 
-  /** A skin's file name in small type, for controls that have no text of their own. */
+  /** A skin's file name in small type, for buttons that have no text of their own. */
   private caption(text: string, w: number, h: number, node: Sprite): void {
     const size = Math.max(9, Math.min(14, h / 3, (w / Math.max(1, text.length)) * 1.8));
     this.textBlock(
