@@ -1,0 +1,23 @@
+// The host-service and ad bases; importing this registers every one of them.
+export { EAdMode, EAdState } from "./ads/AdEnums";
+export { RAd } from "./ads/RAd";
+export { type BannerOffset, RAdBanner } from "./ads/RAdBanner";
+export { RAdCustom } from "./ads/RAdCustom";
+export { RAdGrid } from "./ads/RAdGrid";
+export { RAdInterstitial } from "./ads/RAdInterstitial";
+export { RAdNative } from "./ads/RAdNative";
+export { RAdRewardedVideo, type VAdCompleted } from "./ads/RAdRewardedVideo";
+export { EAppType } from "./EAppType";
+export { EGender } from "./EGender";
+export { type AnalyseLoginInfo, RAppAnalyse } from "./RAppAnalyse";
+export { type ErrorCallback, RAppAPI } from "./RAppAPI";
+export { type AccessCallback, RAppFileSystem, type ReadDirCallback } from "./RAppFileSystem";
+export { RAppLocStore } from "./RAppLocStore";
+export { type DownloadProgress, RAppNetwork } from "./RAppNetwork";
+export { type LoginCallback, type LoginUser, RAppPlatform } from "./RAppPlatform";
+export { RAppRecord } from "./RAppRecord";
+export { RAppShareGame, type ShareRecord } from "./RAppShareGame";
+export { RAppShortcut, type ShortcutCallback } from "./RAppShortcut";
+export { RAppSubPackage } from "./RAppSubPackage";
+export { RAppVibrate } from "./RAppVibrate";
+export { RShareData } from "./RShareData";
