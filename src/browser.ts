@@ -17,6 +17,7 @@ startDemo();
  */
 function startDemo(): void {
   registerUILayouts();
+  Engine.stage.useRetinalCanvas = true;
   Engine.stage.debugPanel = Engine.getQueryString("debug") === "true";
   const layout = Engine.getQueryString("layout");
   if (Engine.getQueryString("demo") === "scene") showScene();

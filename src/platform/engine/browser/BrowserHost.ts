@@ -38,6 +38,7 @@ export class BrowserHost {
   readonly view3d: HTMLCanvasElement;
   readonly uiCanvas: HTMLCanvasElement;
   readonly ui: UICanvasRenderer;
+  private readonly uiContext: CanvasRenderingContext2D;
   /** The 3D renderer, or null where WebGL is missing. */
   readonly world: ThreeStageRenderer | null;
   readonly loop: FrameLoop;
@@ -85,6 +86,7 @@ export class BrowserHost {
     this.world = ThreeStageRenderer.create(this.view3d);
     const ctx = this.uiCanvas.getContext("2d");
     if (!ctx) throw new Error("no 2D canvas");
+    this.uiContext = ctx;
     this.ui = new UICanvasRenderer(ctx);
     this.textInput = new TextInputOverlay(this.container);
     this.listen();
@@ -119,9 +121,8 @@ export class BrowserHost {
     this.ui.render(root, sx, sy);
     this.overlay.tick(time);
     if (stage.stat || stage.debugPanel) {
-      const ctx = this.uiCanvas.getContext("2d")!;
       this.overlay.draw(
-        ctx,
+        this.uiContext,
         {
           uiNodes: this.ui.nodesDrawn,
           meshes: this.world?.meshesDrawn ?? 0,
@@ -184,7 +185,9 @@ export class BrowserHost {
     const target = this.uiCanvas;
     const at = (e: PointerEvent) => pageToStage(e.clientX, e.clientY, this.rect, Engine.stage.layout);
     target.addEventListener("pointerdown", (e) => {
+      // No default action (it would select and scroll), so a text field being typed in is left by hand.
       e.preventDefault();
+      if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
       this.audio.resume();
       try {
         target.setPointerCapture(e.pointerId);

@@ -111,7 +111,7 @@ export class UICanvasRenderer {
     else if (node instanceof TextInput) this.paintInput(node, alpha);
     else if (node instanceof Text) this.paintText(node);
     else if (node instanceof ProgressBar) this.paintProgress(node, alpha);
-    else if (node instanceof HSlider) this.paintSlider(node, alpha);
+    else if (node instanceof HSlider) this.paintSlider(node);
     else if (node instanceof ScrollBar) this.paintScrollBar(node);
     else if (node instanceof Image) this.paintImage(node, alpha);
   }
@@ -298,7 +298,7 @@ export class UICanvasRenderer {
     }
   }
 
-  private paintSlider(s: HSlider, _alpha: number): void {
+  private paintSlider(s: HSlider): void {
     const w = s.width;
     const h = s.height;
     if (w <= 0 || h <= 0) return;
