@@ -8,5 +8,4 @@ import "./generic";
 import "./hts/RHts";
 
 export { BannerRule, type BannerRuleSettings, CreateAdBannerRule } from "./banner/BannerRule";
-export { CrossPromoPopups } from "./hts/CrossPromoPopups";
 export { type HtsBoxData, type HtsEntry, RHts } from "./hts/RHts";

@@ -1,18 +1,12 @@
 import { RegisterClass } from "../../platform/reflect";
-import { GameEvents } from "../../shell/events/GameEvents";
 import { RPopFlow } from "../../shell/rule/RPopFlow";
-import { type FlowDialogKind, FlowDialogStep } from "./FlowDialogStep";
+import type { ScreenName } from "../../shell/uimgr/ScreenRegistry";
+import { FlowDialogStep } from "./FlowDialogStep";
 
-/** Opens a sign-in dialog and waits until it has closed. */
+/** Opens a new sign-in dialog (with the show operation of the HUD's sign-in button) and waits until it has closed. */
 export class RPFSignReward extends FlowDialogStep {
-  /** The sign-in dialog (opened with the show operation of the HUD's sign-in button); registered by its screen. */
-  static Dialog: FlowDialogKind | null = null;
-
-  protected override get DialogKind(): FlowDialogKind | null {
-    return RPFSignReward.Dialog;
-  }
-  protected override get OpenEvent(): string {
-    return GameEvents.kOpenSignReward;
+  protected override get ScreenName(): ScreenName {
+    return "SignRewardsView";
   }
 }
 RegisterClass("RPFSignReward", RPFSignReward, RPopFlow);

@@ -1,9 +1,11 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 import { resetEngine } from "../../platform/engine/Engine";
+import { UIRoot } from "../../platform/engine/ui";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { GameSave } from "../../shell/save/GameSave";
+import { ScreenRegistry } from "../../shell/uimgr/ScreenRegistry";
 import { GuideProgress } from "../../world/guide/GuideProgress";
 import { RPFAdConstellation } from "./RPFAdConstellation";
 import { RPFForceLevelReward } from "./RPFForceLevelReward";
@@ -14,11 +16,12 @@ import { RPFSignReward } from "./RPFSignReward";
 class TDialog {
   static made: TDialog[] = [];
   shown = false;
+  visible = false;
   constructor(readonly close: () => void) {
     TDialog.made.push(this);
   }
   DoShow(): void {
-    this.shown = true;
+    this.shown = this.visible = true;
   }
 }
 
@@ -29,11 +32,10 @@ describe("pop-up flow steps", () => {
     GameSave.ForgetForTest();
     EventBus.Instance.offAll();
     heard = [];
-    for (const e of [GameEvents.kStartGuide, GameEvents.kOpenAdConstellation, GameEvents.kOpenSignReward])
-      EventBus.Instance.on(e, null, () => heard.push(e));
+    EventBus.Instance.on(GameEvents.kStartGuide, null, () => heard.push(GameEvents.kStartGuide));
     TDialog.made = [];
-    RPFAdConstellation.Dialog = null;
-    RPFSignReward.Dialog = null;
+    ScreenRegistry.Unregister("AdConstellationView");
+    ScreenRegistry.Unregister("SignRewardsView");
   });
 
   it("guide step: complete at once on a finished guide, else starts it and waits for both the event and the save", () => {
@@ -59,29 +61,31 @@ describe("pop-up flow steps", () => {
   });
 
   it("dialog steps: complete once their own dialog closed; an older dialog's close does not end a newer one", () => {
-    for (const [Step, kind] of [
-      [RPFAdConstellation, "AdConstellation"],
-      [RPFSignReward, "SignReward"],
+    for (const [Step, screen] of [
+      [RPFAdConstellation, "AdConstellationView"],
+      [RPFSignReward, "SignRewardsView"],
     ] as const) {
       TDialog.made = [];
-      Step.Dialog = TDialog;
+      ScreenRegistry.Register(screen, TDialog);
       const step = new Step();
       step.OnEnter();
-      assert.deepEqual([TDialog.made.length, TDialog.made[0].shown, step.IsCompleted], [1, true, false], kind);
+      assert.deepEqual([TDialog.made.length, TDialog.made[0].shown, step.IsCompleted], [1, true, false], screen);
       step.OnEnter();
       TDialog.made[0].close();
-      assert.equal(step.IsCompleted, false, `${kind}: the first dialog closing leaves the second open`);
+      assert.equal(step.IsCompleted, false, `${screen}: the first dialog closing leaves the second open`);
       TDialog.made[1].close();
-      assert.equal(step.IsCompleted, true, kind);
+      assert.equal(step.IsCompleted, true, screen);
     }
   });
 
-  it("dialog steps fire their screen's open event until the screen registers its dialog", () => {
-    for (const step of [new RPFAdConstellation(), new RPFSignReward()]) {
-      step.OnEnter();
-      assert.equal(step.IsCompleted, true);
-    }
-    assert.deepEqual(heard, [GameEvents.kOpenAdConstellation, GameEvents.kOpenSignReward]);
+  it("dialog steps open the stand-in of a screen not built yet, and complete when it is closed", () => {
+    const step = new RPFSignReward();
+    step.OnEnter();
+    const [dialog] = UIRoot.current.dialogs.dialogs;
+    assert.ok(dialog, "the stand-in dialog is open");
+    assert.equal(step.IsCompleted, false);
+    UIRoot.current.tapNode(dialog);
+    assert.equal(step.IsCompleted, true);
     const force = new RPFForceLevelReward();
     force.OnEnter();
     assert.equal(force.IsCompleted, true);

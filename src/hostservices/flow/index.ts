@@ -1,5 +1,5 @@
 // The pop-up flow steps the rule documents name; importing this registers them.
-export { type FlowDialog, type FlowDialogKind, FlowDialogStep } from "./FlowDialogStep";
+export { FlowDialogStep } from "./FlowDialogStep";
 export { RPFAdConstellation } from "./RPFAdConstellation";
 export { RPFForceLevelReward } from "./RPFForceLevelReward";
 export { RPFGameGuide } from "./RPFGameGuide";

@@ -1,4 +1,3 @@
-import { CrossPromoPopups } from "../../hostservices/hts/CrossPromoPopups";
 import type { Box, Image, Label } from "../../platform/engine/ui";
 import { ItemConfig } from "../../survivor/ItemConfig";
 import type { ItemData } from "../../survivor/ItemData";
@@ -6,6 +5,7 @@ import { GetRewardsUI } from "../../ui/shell/GetRewardsUI";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
 import { GetShortText } from "../text/ShortText";
+import { CrossPromoPopups } from "../tips/CrossPromoPopups";
 import { UpdateIcon } from "../ui/UpdateIcon";
 
 /** Cell width and gap of the reward row, and the widest the row gets before it scrolls. */
