@@ -3,21 +3,15 @@ import type { FileSource } from "../platform/engine/FileSource";
 import { HeadlessFileSource } from "../platform/engine/HeadlessFileSource";
 
 /**
- * The assets folder with the two start documents swapped for the base application module and the base rule,
- * for runs made before the game's own rule class exists.
+ * The assets folder with the default rule document read as the dummy host's rule: the shipped one names the
+ * Android-shell ad classes, which are not registered yet.
  */
-export function BaseRuleAssets(): FileSource {
+export function DummyRuleAssets(): FileSource {
   const assets = new HeadlessFileSource();
-  const module = JSON.parse(readFileSync(`${assets.root}/Module.json`, "utf8"));
-  module.RGameApp.Class = "RGameApp";
-  module.RGameApp.RemoteRuleUrl = "";
-  const swapped: Record<string, string> = {
-    "Module.json": JSON.stringify(module),
-    "defrr.json": JSON.stringify({ Class: "RRemoteRule" }),
-  };
+  const dummyRule = readFileSync(`${assets.root}/RemoteRule.dummy.json`, "utf8");
   return {
     read(path, as, reply) {
-      if (Object.hasOwn(swapped, path)) reply({ data: swapped[path] });
+      if (path === "defrr.json") reply({ data: dummyRule });
       else assets.read(path, as, reply);
     },
   };

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, describe, it } from "node:test";
 import { GameSave } from "../shell/save/GameSave";
-import { BaseRuleAssets } from "./HeadlessFixture";
+import { DummyRuleAssets } from "./HeadlessFixture";
 import { ParseHeadlessArgs } from "./HeadlessOptions";
 import { RunHeadless } from "./RunHeadless";
 import { AddSummaryMember } from "./SummaryRegistry";
@@ -35,7 +35,7 @@ describe("headless program", () => {
   it("plays the first launch to a running level, and a second run continues from the storage file", () => {
     const storage = join(dir, "storage.json");
     AddSummaryMember("probe", () => 41 + 1);
-    const first = RunHeadless({ seconds: 5, storage, files: BaseRuleAssets() });
+    const first = RunHeadless({ seconds: 5, storage, files: DummyRuleAssets() });
     assert.equal(first.state, "Playing");
     assert.deepEqual([first.screens, first.errors, first.probe], [[], [], 42]);
     const save = first.save as Record<string, unknown>;
@@ -43,11 +43,11 @@ describe("headless program", () => {
     assert.ok(JSON.parse(readFileSync(storage, "utf8"))[GameSave.kStorageName]);
 
     editStoredSave(storage, { Gold: 77 });
-    const reset = RunHeadless({ seconds: 2, storage, files: BaseRuleAssets() });
+    const reset = RunHeadless({ seconds: 2, storage, files: DummyRuleAssets() });
     assert.equal((reset.save as Record<string, unknown>).Gold, 5000, "an unfinished tutorial starts afresh");
 
     editStoredSave(storage, { Gold: 77, Step: 9, FirstOpen: false });
-    const kept = RunHeadless({ seconds: 2, storage, files: BaseRuleAssets() });
+    const kept = RunHeadless({ seconds: 2, storage, files: DummyRuleAssets() });
     assert.deepEqual([kept.state, kept.screens, kept.errors], ["Home", ["MainUI"], []]);
     assert.equal((kept.save as Record<string, unknown>).Gold, 77);
   });

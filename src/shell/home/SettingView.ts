@@ -7,6 +7,7 @@ import { AudioManager } from "../audio/AudioManager";
 import { GameInfo } from "../config/GameInfo";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { GZqAppRule } from "../rule/GZqAppRule";
 import { EAppType } from "../services/EAppType";
 import { WarningPupopView } from "../tips/WarningPupopView";
 import { ScreenRegistry } from "../uimgr/ScreenRegistry";
@@ -138,8 +139,8 @@ export class SettingView extends SettingUI {
       popup.setbtn2("确定", kGreen, () => {
         UIManager.Instance.hideStateTips();
         EventBus.Instance.event(GameEvents.kRequestEndGame);
-        const delay = GAppRule()?.IAdShowTime ?? 0;
-        Engine.wall.setTimeout(() => (GAppRule() as any)?.ShowIAd("返回主界面", false), delay); // PENDING-ADS
+        const delay = GZqAppRule()?.IAdShowTime ?? 0;
+        Engine.wall.setTimeout(() => GAppRule()?.ShowIAd("返回主界面", false), delay);
       });
       popup.DoShow();
     });

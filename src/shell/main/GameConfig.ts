@@ -1,5 +1,8 @@
 import type { AlignH, AlignV, ScaleMode, ScreenMode } from "../../platform/engine/StageLayout";
+import { ClassRegistry } from "../../platform/engine/ui";
+import { ACC_VAD_REWARD_SCRIPT } from "../../ui/shell/AccVAdRewardWidget";
 import { registerUILayouts } from "../../ui/ui";
+import { UICmpAccVAdReward } from "../rewards/UICmpAccVAdReward";
 
 /** The engine's start-up settings, read by `AppBase`. */
 export class GameConfig {
@@ -19,11 +22,12 @@ export class GameConfig {
 
   private static registered = false;
 
-  /** Registers the layout namespace "ui" (and each layout) with the engine's class registry, once. */
+  /** Registers the layout namespace "ui" (and each layout) and the layouts' script classes, once. */
   static Register(): void {
     if (GameConfig.registered) return;
     GameConfig.registered = true;
     registerUILayouts();
+    ClassRegistry.regClass(ACC_VAD_REWARD_SCRIPT, UICmpAccVAdReward);
   }
 }
 GameConfig.Register();

@@ -20,6 +20,7 @@ import { EAppType } from "../services/EAppType";
 import { RAppPlatform } from "../services/RAppPlatform";
 import { TipsManager } from "../tips/TipsManager";
 import { UIManager } from "../uimgr/UIManager";
+import { ConsoleHooks } from "./ConsoleHooks";
 import { GameMain } from "./GameMain";
 import { GameMainServices } from "./GameMainServices";
 import { BootProgram, RunToHome, StartFiles, StopProgram, StoredSave } from "./StartupFixture";
@@ -149,6 +150,21 @@ describe("start-up", () => {
       assert.equal(PlayerAttribute.Gold, gold, `step ${step}`);
       StopProgram();
     }
+  });
+
+  it("installs the 19 developer console hooks on the global object", () => {
+    BootProgram(StartFiles(), StoredSave(kDoneSave));
+    RunToHome();
+    const names = Object.keys(ConsoleHooks);
+    assert.equal(names.length, 19);
+    const g = globalThis as unknown as Record<string, any>;
+    assert.ok(names.every((n) => g[n] === ConsoleHooks[n as keyof typeof ConsoleHooks]));
+    assert.deepEqual([g.uim, g.gsl], [UIManager, GameSave]);
+    const gold = PlayerAttribute.Gold;
+    g.t_gold(5);
+    g.t_addwood(7);
+    assert.equal(PlayerAttribute.Gold, gold + 5);
+    assert.equal(KnapsackManager.getItemNum(ItemConfig.kWoodItemId), 207);
   });
 
   it("raises the completed chapter to the chapter in play at launch", () => {

@@ -21,6 +21,9 @@ import { ProductConfig } from "../config/ProductConfig";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
 import { RLoadMapping } from "../res/RLoadMapping";
+import { AccVAdCounter } from "../rewards/AccVAdCounter";
+import { VAdRewardProgress } from "../rewards/VAdRewardProgress";
+import { GZqAppRule } from "../rule/GZqAppRule";
 import { RRemoteRule } from "../rule/RRemoteRule";
 import { GameSave } from "../save/GameSave";
 import { EAppType } from "../services/EAppType";
@@ -101,6 +104,8 @@ export class GameMain extends AppBase {
     bus.on(GameEvents.kChapterChanged, this, this.OnEventChapterChanged);
 
     AnalyticsTracker.CreateInstance();
+    VAdRewardProgress.CreateInstance();
+    AccVAdCounter.CreateInstance();
     SkinData.Initialize();
     InstallConsoleHooks();
   }
@@ -157,7 +162,10 @@ export class GameMain extends AppBase {
     platform?.Initialize();
     console.log("login start...");
     platform?.Login();
-    // PENDING-ADS: cross-promotion service of the game rule
+    const hts = GZqAppRule()?.Hts;
+    hts?.Init((error) => {
+      if (!error) GameMainServices.InitHtsBox();
+    });
     TipsManager.CreateInstance();
     UIManager.Instance.OnPreloadCompleted();
     const bannerDelay = GAppRule()?.BAdEnableTime ?? 0;

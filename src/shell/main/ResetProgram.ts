@@ -4,6 +4,8 @@ import { RGameApp } from "../app/RGameApp";
 import { AudioManager } from "../audio/AudioManager";
 import { EventBus } from "../events/EventBus";
 import { RLoadMapping } from "../res/RLoadMapping";
+import { AccVAdCounter } from "../rewards/AccVAdCounter";
+import { VAdRewardProgress } from "../rewards/VAdRewardProgress";
 import { GameSave } from "../save/GameSave";
 import { TipsManager } from "../tips/TipsManager";
 import { UIManager } from "../uimgr/UIManager";
@@ -19,6 +21,8 @@ export function ResetProgram(): void {
   TipsManager.DestroyInstance();
   AnalyticsTracker.DestroyInstance();
   AnalyticsTracker.GACurFirstRun = false;
+  VAdRewardProgress.ForgetForTest();
+  AccVAdCounter.ForgetForTest();
   EventBus.Instance.offAll();
   RGameApp.Instance = undefined;
   RGameApp.IsInit = false;

@@ -8,16 +8,16 @@ import { GameMain } from "./GameMain";
 import { StartProgram } from "./Program";
 import { ResetProgram } from "./ResetProgram";
 
-/** The files start-up reads, with the base rule class and the base module class (no game rule yet). */
+/** The files start-up reads: the game's module and rule classes on the dummy host, no ad objects. */
 export function StartFiles(
   overrides: { platform?: string; rule?: Record<string, unknown>; app?: Record<string, unknown> } = {},
 ): Record<string, MemoryFile> {
   const files: Record<string, MemoryFile> = {
     "Module.json": JSON.stringify({
-      RGameApp: { Class: "RGameApp", Platform: { Class: overrides.platform ?? "RAppPDummy" }, ...overrides.app },
+      RGameApp: { Class: "RZqGameApp", Platform: { Class: overrides.platform ?? "RAppPDummy" }, ...overrides.app },
       RLoadMapping: {},
     }),
-    "defrr.json": JSON.stringify({ Class: "RRemoteRule", BAdEnableTime: 0, ...overrides.rule }),
+    "defrr.json": JSON.stringify({ Class: "RRemoteZqRule", BAdEnableTime: 0, ...overrides.rule }),
   };
   for (const atlas of GameMain.PreloadRes) files[atlas] = JSON.stringify({ frames: {} });
   return files;
