@@ -62,7 +62,6 @@ export class GameMain extends AppBase {
 
   mLevel: GameLevel | null = null;
   private mLoadingCompleted = false;
-  private mPaused = false;
 
   static CreateInstance(): GameMain {
     if (!GameMain.GInstance) GameMain.GInstance = new GameMain();
@@ -117,7 +116,7 @@ export class GameMain extends AppBase {
 
   get State(): AppState {
     if (!this.LoopsStarted) return "Booting";
-    if (this.mLevel) return this.mPaused ? "Paused" : "Playing";
+    if (this.mLevel) return this.mLevel.IsPaused ? "Paused" : "Playing";
     return this.mLoadingCompleted ? "Home" : "Starting";
   }
 
@@ -292,7 +291,6 @@ export class GameMain extends AppBase {
       AudioManager.StopSound(SoundName.KBg);
       this.mLevel.OnPause();
     }
-    this.mPaused = true;
     AnalyticsTracker.Instance?.OnAppPause();
     GameMainServices.AccOnlineTimer?.OnPause();
   }
@@ -302,7 +300,6 @@ export class GameMain extends AppBase {
       AudioManager.PlaySound(SoundName.KBg);
       this.mLevel.OnResume();
     }
-    this.mPaused = false;
     AnalyticsTracker.Instance?.OnAppResume();
     GameMainServices.AccOnlineTimer?.OnResume();
   }
