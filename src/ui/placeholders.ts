@@ -108,14 +108,11 @@ const PLACEHOLDERS = [
   ["ShopMailUI", "View"],
   ["TaskUI", "View", 640, 1136],
   // Advertising, host services and platform adapters.
-  ["FakeAdUI", "Dialog", 640, 1136],
   ["HtsBarUI", "Dialog", 640, 1136],
   ["HtsBoxUI", "Dialog", 640, 1136],
   ["PrivacyPolicyUI", "Dialog", 640, 1136],
   ["ShareRecordUI", "Dialog", 640, 1136],
   ["ElectInterfaceUI", "View", 640, 1136],
-  ["NativeBannerAdUI", "View", 640, 160],
-  ["NativeInsertAdUI", "View", 640, 1136],
   ["PopupYUI", "View", 100, 465],
   ["PopupZUI", "View", 100, 465],
 ] as const satisfies readonly (readonly [string, Kind, number?, number?])[];

@@ -1,4 +1,7 @@
 import { ClassRegistry, LAYOUT_PREFIX, type LayoutSpec, type View } from "../platform/engine/ui";
+import { FakeAdUI } from "./ads/FakeAdUI";
+import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
+import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { placeholderLayouts } from "./placeholders";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
@@ -24,11 +27,14 @@ export const ui = {
   ...placeholderLayouts,
   CommandUI,
   DialogMaskUI,
+  FakeAdUI,
   GetItemTipUI,
   GetRewardsUI,
   InsufficientresourcePopUI,
   LoadingUI,
   MainUI,
+  NativeBannerAdUI,
+  NativeInsertAdUI,
   NewTipsUI,
   ProduceItemPopUI,
   SettingUI,

@@ -29,6 +29,8 @@ export interface EngineOptions {
   http?: HttpTransport;
   /** Where sound goes (default: a recorder). */
   sound?: SoundBackend;
+  /** The page's query string ("?debug=true"); none headless. */
+  query?: string;
 }
 
 /**
@@ -51,6 +53,8 @@ class EngineContext {
   http: HttpService;
   stage: Stage;
   sound: SoundManager;
+  /** Parameters of the page's address (empty headless). */
+  readonly query: URLSearchParams;
   private hooks: FrameHook[] = [];
 
   constructor(options: EngineOptions = {}) {
@@ -66,11 +70,17 @@ class EngineContext {
     this.http = new HttpService(options.http ?? new FakeHttpServer(), this.io);
     this.stage = new Stage(this.events);
     this.sound = new SoundManager(() => this.time.engineNow(), options.sound);
+    this.query = new URLSearchParams(options.query ?? "");
   }
 
   /** Wall-clock milliseconds (Date.now()). */
   now(): number {
     return this.time.wallNow();
+  }
+
+  /** A parameter of the page's address, or null. */
+  getQueryString(name: string): string | null {
+    return this.query.get(name);
   }
 
   addFrameHook(hook: FrameHook): void {

@@ -4,11 +4,15 @@ import { type MappingCallback, RLMappingResource } from "./RLMappingResource";
 
 const kTrue = "true";
 
+/** Archives being fetched or unpacked, by "ZipPath": who waits for the outcome. */
+const archiveWork = new Map<string, ((ok: boolean) => void)[]>();
+
 /**
  * A resource that lies in a zip archive at the download root, unpacked into the user data folder. The host's
  * key/value store remembers per archive that it was downloaded ("DZIP_") and unpacked ("UZIP_"), so an archive
  * is fetched and unpacked once across runs. A failed step sets no flag and the next request retries it; an
- * archive that does not unpack loses its download flag too, so a corrupt file is fetched again.
+ * archive that does not unpack loses its download flag too, so a corrupt file is fetched again. Entries of one
+ * archive asked for at the same time share one download and one unpacking.
  */
 export class RLMRRemote extends RLMappingResource {
   ZipPath = "";
@@ -22,9 +26,29 @@ export class RLMRRemote extends RLMappingResource {
       return;
     }
     if (!this.BeginPreload(callback)) return;
-    if (this.GetFlag("DZIP_") !== kTrue) this.Download();
-    else if (this.GetFlag("UZIP_") !== kTrue) this.Unpack();
-    else this.Finish();
+    this.PrepareArchive((ok) => (ok ? this.Finish() : this.EndPreload(this.Path)));
+  }
+
+  /** Makes sure the archive is downloaded and unpacked, or joins the work already under way for it. */
+  private PrepareArchive(done: (ok: boolean) => void): void {
+    if (this.GetFlag("DZIP_") === kTrue && this.GetFlag("UZIP_") === kTrue) {
+      done(true);
+      return;
+    }
+    const waiting = archiveWork.get(this.ZipPath);
+    if (waiting) {
+      waiting.push(done);
+      return;
+    }
+    const key = this.ZipPath;
+    archiveWork.set(key, [done]);
+    const finish = (ok: boolean) => {
+      const all = archiveWork.get(key) ?? [];
+      archiveWork.delete(key);
+      for (const f of all) f(ok);
+    };
+    if (this.GetFlag("DZIP_") !== kTrue) this.Download(finish);
+    else this.Unpack(finish);
   }
 
   private get UserDataPath(): string {
@@ -35,7 +59,7 @@ export class RLMRRemote extends RLMappingResource {
     return RGameApp.Instance?.LocStore?.LSGet(prefix + this.ZipPath);
   }
 
-  private Download(): void {
+  private Download(finish: (ok: boolean) => void): void {
     const url = this.RemoteDownloadUrlPath + this.ZipPath;
     const file = `${this.UserDataPath}/${this.ZipPath}`;
     console.log(`RLMRRemote download ${url}`);
@@ -43,17 +67,17 @@ export class RLMRRemote extends RLMappingResource {
     const done = (error: string | undefined) => {
       if (error) {
         console.error(`下载${url}文件到${file}失败, ${error}`);
-        this.EndPreload(this.Path);
+        finish(false);
         return;
       }
       RGameApp.Instance?.LocStore?.LSSet(`DZIP_${this.ZipPath}`, kTrue);
-      this.Unpack();
+      this.Unpack(finish);
     };
     if (!network) done("no network facility");
     else network.DownloadFile(url, undefined, file, done);
   }
 
-  private Unpack(): void {
+  private Unpack(finish: (ok: boolean) => void): void {
     const zip = `${this.UserDataPath}/${this.ZipPath}`;
     const target = `${this.UserDataPath}/${this.TargetPath}`;
     console.log(`RLMRRemote unzip ${zip} => ${target}`);
@@ -63,11 +87,11 @@ export class RLMRRemote extends RLMappingResource {
       if (error) {
         console.error(`解压${zip}到${target}中失败. => ${error}`);
         store?.LSDel(`DZIP_${this.ZipPath}`);
-        this.EndPreload(this.Path);
+        finish(false);
         return;
       }
       store?.LSSet(`UZIP_${this.ZipPath}`, kTrue);
-      this.Finish();
+      finish(true);
     };
     if (!fs) done("no file system facility");
     else fs.Unzip(zip, target, done);

@@ -1,0 +1,11 @@
+// Every host-service class the module configuration and the rule documents may name; importing this registers
+// them (with the rules and the service bases they build on).
+import "../shell/rule";
+import "../shell/services";
+import "./dummy";
+import "./flow";
+import "./generic";
+import "./hts/RHts";
+
+export { BannerRule, type BannerRuleSettings, CreateAdBannerRule } from "./banner/BannerRule";
+export { type HtsBoxData, type HtsEntry, RHts } from "./hts/RHts";

@@ -1,0 +1,105 @@
+import { Camera } from "../3d/Camera";
+import type { Node3D } from "../3d/Node3D";
+import type { Sprite3D } from "../3d/Sprite3D";
+import { Engine } from "../Engine";
+import { Vector4 } from "../math/Vector4";
+import type { Sprite } from "../ui/Sprite";
+import { UIRoot } from "../ui/UIRoot";
+import type { BrowserHost } from "./BrowserHost";
+import { WorldPointer } from "./StagePointer";
+
+/** A rectangle in stage pixels. */
+export interface StageBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What an automated test may ask the page, as `window.__raft`: read-only views of the last frame. */
+export interface PageProbe {
+  frames(): number;
+  /** Texts the last frame drew, bottom to top. */
+  texts(): string[];
+  /** The box of the top-most drawn text that contains `text`, or null. */
+  findText(text: string): StageBox | null;
+  stage(): { width: number; height: number };
+  /** A stage point in page pixels (where to press). */
+  stageToPage(x: number, y: number): { x: number; y: number };
+  world(): { webgl: boolean; scenes: number; meshes: number; cameras: number };
+  /** The stage point where a named 3D node shows through its scene's first camera, or null. */
+  project(name: string): { x: number; y: number } | null;
+  /** The last pointer position the UI root saw, in stage pixels. */
+  pointer(): { x: number; y: number };
+  /** The last press that went to the world, or null. */
+  lastWorldPress(): { x: number; y: number } | null;
+}
+
+/** The bounding box of a node in stage pixels. */
+export function stageBoxOf(node: Sprite): StageBox {
+  const corners = [
+    node.localToGlobal({ x: 0, y: 0 }),
+    node.localToGlobal({ x: node.width, y: 0 }),
+    node.localToGlobal({ x: 0, y: node.height }),
+    node.localToGlobal({ x: node.width, y: node.height }),
+  ];
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+function findNode(node: Node3D, name: string): Sprite3D | null {
+  for (const c of node._children) {
+    if (c.name === name && c.activeInHierarchy) return c;
+    const deep = findNode(c, name);
+    if (deep) return deep;
+  }
+  return null;
+}
+function firstCamera(node: Node3D): Camera | null {
+  for (const c of node._children) {
+    if (!c.activeInHierarchy) continue;
+    if (c instanceof Camera) return c;
+    const deep = firstCamera(c);
+    if (deep) return deep;
+  }
+  return null;
+}
+
+export function makeProbe(host: BrowserHost): PageProbe {
+  let worldPress: { x: number; y: number } | null = null;
+  Engine.events.on(WorldPointer.DOWN, host, (x: number, y: number) => {
+    worldPress = { x, y };
+  });
+  return {
+    frames: () => host.loop.frames,
+    texts: () => host.ui.texts.map((t) => t.text),
+    findText(text) {
+      const hit = host.ui.texts.findLast((t) => t.text.includes(text));
+      return hit ? stageBoxOf(hit.node) : null;
+    },
+    stage: () => ({ width: Engine.stage.width, height: Engine.stage.height }),
+    stageToPage: (x, y) => host.stageToPage(x, y),
+    world: () => ({
+      webgl: host.world !== null,
+      scenes: host.scenes.length,
+      meshes: host.world?.meshesDrawn ?? 0,
+      cameras: host.world?.camerasDrawn ?? 0,
+    }),
+    pointer: () => ({ ...UIRoot.current.pointer }),
+    lastWorldPress: () => worldPress,
+    project(name) {
+      for (const scene of host.scenes.slice().reverse()) {
+        const node = findNode(scene, name);
+        const cam = firstCamera(scene);
+        if (!node || !cam) continue;
+        const out = new Vector4();
+        cam.worldToViewportPoint(node.transform.position, out);
+        if (out.w > 0) return { x: out.x, y: out.y };
+      }
+      return null;
+    },
+  };
+}

@@ -1,0 +1,181 @@
+import assert from "node:assert/strict";
+import { beforeEach, describe, it } from "node:test";
+import { resetEngine } from "../Engine";
+import { Box } from "../ui/Box";
+import { Button } from "../ui/Button";
+import { Dialog } from "../ui/Dialog";
+import { Image } from "../ui/Image";
+import { Label } from "../ui/Label";
+import { List } from "../ui/List";
+import { UIRoot } from "../ui/UIRoot";
+import { UICanvasRenderer } from "./UICanvasRenderer";
+
+type Op = { op: string; text?: string; alpha: number; fill?: string; x?: number; y?: number; font?: string };
+
+/** A 2D context that records what is drawn, with the alpha and transform in force (translation only). */
+class RecordingContext {
+  readonly ops: Op[] = [];
+  readonly canvas = { width: 640, height: 1136 };
+  globalAlpha = 1;
+  fillStyle = "#000";
+  strokeStyle = "#000";
+  filter = "none";
+  font = "10px sans-serif";
+  lineWidth = 1;
+  lineJoin = "miter";
+  textAlign = "left";
+  textBaseline = "alphabetic";
+  private tx = 0;
+  private ty = 0;
+  private stack: unknown[][] = [];
+  save() {
+    this.stack.push([this.globalAlpha, this.fillStyle, this.filter, this.font, this.tx, this.ty]);
+  }
+  restore() {
+    const s = this.stack.pop();
+    if (s)
+      [this.globalAlpha, this.fillStyle, this.filter, this.font, this.tx, this.ty] = s as [
+        number,
+        string,
+        string,
+        string,
+        number,
+        number,
+      ];
+  }
+  setTransform(_a: number, _b: number, _c: number, _d: number, e: number, f: number) {
+    this.tx = e;
+    this.ty = f;
+  }
+  translate(x: number, y: number) {
+    this.tx += x;
+    this.ty += y;
+  }
+  rotate() {}
+  scale() {}
+  clearRect() {}
+  beginPath() {}
+  closePath() {}
+  moveTo() {}
+  lineTo() {}
+  arcTo() {}
+  arc() {}
+  rect() {}
+  clip() {}
+  stroke() {}
+  strokeText() {}
+  fill() {
+    this.ops.push({ op: "fill", alpha: this.globalAlpha, fill: this.fillStyle, x: this.tx, y: this.ty });
+  }
+  fillRect() {
+    this.ops.push({ op: "fillRect", alpha: this.globalAlpha, fill: this.fillStyle, x: this.tx, y: this.ty });
+  }
+  fillText(text: string, x: number, y: number) {
+    this.ops.push({
+      op: "text",
+      text,
+      alpha: this.globalAlpha,
+      fill: this.fillStyle,
+      x: this.tx + x,
+      y: this.ty + y,
+      font: this.font,
+    });
+  }
+  measureText(s: string) {
+    return { width: s.length * 10 };
+  }
+}
+
+function label(text: string, x = 0, y = 0): Label {
+  const l = new Label();
+  l.text = text;
+  l.pos(x, y);
+  return l;
+}
+
+describe("drawing the UI tree on a canvas", () => {
+  let ctx: RecordingContext;
+  let renderer: UICanvasRenderer;
+  let root: UIRoot;
+  const draw = () => {
+    ctx.ops.length = 0;
+    renderer.render(root, 1, 1);
+    return ctx.ops.filter((o) => o.op === "text");
+  };
+  beforeEach(() => {
+    resetEngine();
+    root = UIRoot.current;
+    ctx = new RecordingContext();
+    renderer = new UICanvasRenderer(ctx as unknown as CanvasRenderingContext2D);
+  });
+
+  it("draws visible texts where their nodes are, in z-order, with the alpha of their branch", () => {
+    const box = root.addChild(new Box());
+    box.pos(100, 200);
+    box.alpha = 0.5;
+    const a = box.addChild(label("甲", 10, 20));
+    const b = box.addChild(label("乙"));
+    const hidden = box.addChild(label("hidden"));
+    hidden.visible = false;
+    const clear = box.addChild(label("clear"));
+    clear.alpha = 0;
+    b.zOrder = -1;
+    a.color = "#ff0000";
+    const texts = draw();
+    assert.deepEqual(
+      texts.map((t) => t.text),
+      ["乙", "甲"],
+    );
+    assert.deepEqual([texts[1].x, texts[1].y, texts[1].alpha, texts[1].fill], [110, 220, 0.5, "#ff0000"]);
+    assert.deepEqual(
+      renderer.texts.map((t) => t.node),
+      [b, a],
+      "the drawn texts are kept with their nodes",
+    );
+  });
+
+  it("draws a modal dialog over the stage's backdrop at 0.9, and shows layout animations' changes", () => {
+    root.addChild(label("under"));
+    const d = new Dialog();
+    d.size(400, 300);
+    d.addChild(label("对话框"));
+    d.popup();
+    const texts = draw();
+    const maskAt = ctx.ops.findIndex((o) => o.op === "fillRect" && o.fill === "#000000");
+    assert.ok(maskAt >= 0, "the backdrop is drawn");
+    assert.equal(ctx.ops[maskAt].alpha, 0.9);
+    const under = ctx.ops.findIndex((o) => o.text === "under");
+    const over = ctx.ops.findIndex((o) => o.text === "对话框");
+    assert.ok(under < maskAt && maskAt < over, "stage, backdrop, dialog");
+    assert.deepEqual([texts[1].x, texts[1].y], [120, 418], "the dialog is centred");
+    d.close();
+    assert.deepEqual(
+      draw().map((t) => t.text),
+      ["under"],
+    );
+  });
+
+  it("gives controls a readable face: button labels, captions for unlabelled skins, list cells", () => {
+    const ok = root.addChild(new Button());
+    ok.skin = "main_ui/GreenButton.png";
+    ok.size(190, 80);
+    ok.label = "确定";
+    const close = root.addChild(new Button());
+    close.skin = "main_ui/00btn802.png";
+    close.size(70, 70);
+    const icon = root.addChild(new Image());
+    icon.skin = "icon/2092.png";
+    icon.size(80, 80);
+    const list = root.addChild(new List());
+    list.itemRender = {
+      type: "Box",
+      props: { width: 100, height: 40 },
+      child: [{ type: "Label", props: { name: "lab_num" } }],
+    };
+    list.array = [{ lab_num: "x1" }, { lab_num: "x2" }];
+    const texts = draw().map((t) => t.text);
+    assert.deepEqual(texts, ["确定", "00btn802", "2092", "x1", "x2"]);
+    const okFace = ctx.ops.find((o) => o.op === "fill" && o.x === 0 && o.y === 0);
+    assert.match(okFace?.fill ?? "", /^hsl\(118 /, "a green button is green");
+  });
+});

@@ -1,0 +1,451 @@
+import { Button } from "../ui/Button";
+import { CheckBox } from "../ui/CheckBox";
+import { DialogManager } from "../ui/DialogManager";
+import { HSlider } from "../ui/HSlider";
+import { Image } from "../ui/Image";
+import type { Node } from "../ui/Node";
+import { ProgressBar } from "../ui/ProgressBar";
+import { ScrollBar } from "../ui/ScrollBar";
+import { Sprite } from "../ui/Sprite";
+import { Text } from "../ui/Text";
+import { TextInput } from "../ui/TextInput";
+import { UIComponent } from "../ui/UIComponent";
+import { skinCaption, skinPaint } from "./SkinPalette";
+import { parsePadding, wrapText } from "./TextLayout";
+
+/** A text the last frame drew, with the node that holds it. */
+export interface DrawnText {
+  text: string;
+  node: Sprite;
+}
+
+interface TextBlock {
+  text: string;
+  width: number;
+  height: number;
+  fontSize: number;
+  color: string;
+  font?: string;
+  bold?: boolean;
+  italic?: boolean;
+  underline?: boolean;
+  stroke?: number;
+  strokeColor?: string;
+  align?: string;
+  valign?: string;
+  padding?: string;
+  leading?: number;
+  wordWrap?: boolean;
+  overflow?: string;
+}
+
+/** Fonts tried after a layout's own, so that Chinese texts find a face on every system. */
+const FONT_FALLBACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif';
+
+/**
+ * Draws the UI node tree on a 2D canvas, anew every frame, in stage pixels: each node's position, pivot, scale,
+ * rotation, alpha and visibility, children in z-order, scroll areas clipped, the dialog backdrop at its alpha.
+ * No atlas exists, so every skin is a placeholder panel in a colour derived from its path, with the control's
+ * label or text over it (an unlabelled button or small image shows its file name).
+ */
+export class UICanvasRenderer {
+  /** Texts drawn by the last frame, bottom to top. */
+  texts: DrawnText[] = [];
+  /** The text field that has the focus, found while drawing. */
+  focusedInput: TextInput | null = null;
+  /** Nodes drawn by the last frame. */
+  nodesDrawn = 0;
+
+  constructor(private readonly ctx: CanvasRenderingContext2D) {}
+
+  /** Clears the canvas and draws the tree; `scaleX`/`scaleY` are canvas pixels per stage pixel. */
+  render(root: Sprite, scaleX: number, scaleY: number): void {
+    const c = this.ctx;
+    this.texts = [];
+    this.focusedInput = null;
+    this.nodesDrawn = 0;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+    c.filter = "none";
+    c.clearRect(0, 0, c.canvas.width, c.canvas.height);
+    c.setTransform(scaleX, 0, 0, scaleY, 0, 0);
+    this.drawChildren(root, 1);
+  }
+
+  private drawChildren(node: Node, alpha: number): void {
+    for (const child of node._children) {
+      if (child instanceof Sprite) this.drawNode(child, alpha);
+      else if (!child.destroyed) this.drawChildren(child, alpha);
+    }
+  }
+
+  private drawNode(node: Sprite, parentAlpha: number): void {
+    if (node.destroyed || !node.visible || node.scaleX === 0 || node.scaleY === 0) return;
+    const alpha = parentAlpha * node.alpha;
+    if (alpha <= 0.002) return;
+    const c = this.ctx;
+    c.save();
+    c.translate(node.x, node.y);
+    if (node.rotation) c.rotate((node.rotation * Math.PI) / 180);
+    if (node.scaleX !== 1 || node.scaleY !== 1) c.scale(node.scaleX, node.scaleY);
+    if (node.pivotX || node.pivotY) c.translate(-node.pivotX, -node.pivotY);
+    if (node instanceof UIComponent && node.gray) c.filter = "grayscale(1)";
+    c.globalAlpha = alpha;
+    this.nodesDrawn++;
+    this.paint(node, alpha);
+    if (node.clipChildren) {
+      c.beginPath();
+      c.rect(0, 0, node.width, node.height);
+      c.clip();
+    }
+    this.drawChildren(node, alpha);
+    c.restore();
+  }
+
+  private paint(node: Sprite, alpha: number): void {
+    const parent = node.parent;
+    if (parent instanceof DialogManager && node === parent.maskLayer) {
+      this.ctx.fillStyle = parent.maskColor;
+      this.ctx.fillRect(0, 0, node.width, node.height);
+    } else if (node instanceof Button) this.paintButton(node, alpha);
+    else if (node instanceof TextInput) this.paintInput(node, alpha);
+    else if (node instanceof Text) this.paintText(node);
+    else if (node instanceof ProgressBar) this.paintProgress(node, alpha);
+    else if (node instanceof HSlider) this.paintSlider(node);
+    else if (node instanceof ScrollBar) this.paintScrollBar(node);
+    else if (node instanceof Image) this.paintImage(node, alpha);
+  }
+
+  private paintImage(img: Image, alpha: number): void {
+    const w = img.width;
+    const h = img.height;
+    if (!img.skin || w <= 0 || h <= 0) return;
+    this.panel(img.skin, "image", w, h, Math.min(14, w / 8, h / 8), alpha, w * h > 200 * 200);
+    if (img.numChildren === 0 && w >= 28 && h >= 20 && w * h <= 200 * 200) {
+      // At the top edge, small and faint: texts laid over an icon stay readable.
+      const size = Math.max(8, Math.min(10, h / 4));
+      this.textBlock(
+        img,
+        {
+          text: skinCaption(img.skin),
+          width: w,
+          height: size + 4,
+          fontSize: size,
+          color: "rgba(255,255,255,0.55)",
+          align: "center",
+          valign: "middle",
+          overflow: "hidden",
+        },
+        0,
+        false,
+      );
+    }
+  }
+
+  private paintButton(b: Button, alpha: number): void {
+    const w = b.width;
+    const h = b.height;
+    if (w <= 0 || h <= 0) return;
+    const colors = b.labelColors.split(",").map((s) => s.trim());
+    const color = (b.disabled && colors[3]) || colors[0] || "#ffffff";
+    if (b instanceof CheckBox) {
+      const s = Math.min(h, 28);
+      const y = (h - s) / 2;
+      this.rounded(0, y, s, s, 4);
+      this.ctx.fillStyle = "rgba(255,255,255,0.9)";
+      this.ctx.fill();
+      this.ctx.strokeStyle = "#555555";
+      this.ctx.lineWidth = 2;
+      this.ctx.stroke();
+      if (b.selected) {
+        const c = this.ctx;
+        c.beginPath();
+        c.moveTo(s * 0.2, y + s * 0.5);
+        c.lineTo(s * 0.42, y + s * 0.75);
+        c.lineTo(s * 0.82, y + s * 0.25);
+        c.strokeStyle = "#2e8b3a";
+        c.lineWidth = 3;
+        c.stroke();
+      }
+      if (b.label)
+        this.textBlock(
+          b,
+          {
+            text: b.label,
+            width: w - s - 6,
+            height: h,
+            fontSize: b.labelSize,
+            color,
+            bold: b.labelBold,
+            align: "left",
+            valign: "middle",
+          },
+          s + 6,
+        );
+      return;
+    }
+    if (b.skin) {
+      this.panel(b.skin, "button", w, h, Math.min(16, h / 2.5, w / 4), alpha);
+      if (b.selected) {
+        this.rounded(1.5, 1.5, w - 3, h - 3, Math.min(16, h / 2.5, w / 4));
+        this.ctx.strokeStyle = "#ffe066";
+        this.ctx.lineWidth = 3;
+        this.ctx.stroke();
+      }
+    }
+    if (b.label !== "") {
+      this.textBlock(b, {
+        text: b.label,
+        width: w,
+        height: h,
+        fontSize: b.labelSize,
+        color,
+        font: b.labelFont,
+        bold: b.labelBold,
+        stroke: b.labelStroke,
+        strokeColor: b.labelStrokeColor,
+        align: b.labelAlign,
+        valign: b.labelValign,
+        padding: b.labelPadding,
+        overflow: "shrink",
+      });
+    } else if (b.skin && w >= 24 && h >= 16) {
+      this.caption(skinCaption(b.skin), w, h, b);
+    }
+  }
+
+  private paintText(t: Text): void {
+    if (t.text === "") return;
+    this.textBlock(t, {
+      text: t.text,
+      width: t.width,
+      height: t.height,
+      fontSize: t.fontSize,
+      color: t.color,
+      font: t.font,
+      bold: t.bold,
+      italic: t.italic,
+      underline: t.underline,
+      stroke: t.stroke,
+      strokeColor: t.strokeColor,
+      align: t.align,
+      valign: t.valign,
+      padding: t.padding,
+      leading: t.leading,
+      wordWrap: t.wordWrap && t.widthSet,
+      overflow: t.overflow,
+    });
+  }
+
+  private paintInput(t: TextInput, alpha: number): void {
+    const w = t.width;
+    const h = t.height;
+    if (t.focus && t.editable && t.displayedInStage) this.focusedInput = t;
+    if (w > 0 && h > 0) {
+      if (t.skin) this.panel(t.skin, "image", w, h, 6, alpha);
+      else {
+        this.rounded(0, 0, w, h, 6);
+        this.ctx.fillStyle = "rgba(255,255,255,0.92)";
+        this.ctx.fill();
+      }
+      this.rounded(0.5, 0.5, w - 1, h - 1, 6);
+      this.ctx.strokeStyle = t.focus ? "#3d8bfd" : "#8a8a8a";
+      this.ctx.lineWidth = t.focus ? 2 : 1;
+      this.ctx.stroke();
+    }
+    if (t.text === "" && t.prompt !== "") {
+      const c = this.ctx;
+      c.save();
+      this.textBlock(t, { ...this.inputBlock(t), text: t.prompt, color: t.promptColor }, 0, false);
+      c.restore();
+    } else if (t.text !== "") {
+      const shown = t.type === "password" ? "•".repeat(Array.from(t.text).length) : t.text;
+      this.textBlock(t, { ...this.inputBlock(t), text: shown });
+    }
+  }
+  private inputBlock(t: TextInput): TextBlock {
+    return {
+      text: t.text,
+      width: t.width,
+      height: t.height,
+      fontSize: t.fontSize,
+      color: t.color,
+      font: t.font,
+      bold: t.bold,
+      align: t.align,
+      valign: t.valign === "top" && !t.multiline ? "middle" : t.valign,
+      padding: t.padding === "0,0,0,0" ? "0,6,0,6" : t.padding,
+      wordWrap: t.multiline,
+      overflow: "hidden",
+    };
+  }
+
+  private paintProgress(p: ProgressBar, alpha: number): void {
+    const w = p.width;
+    const h = p.height;
+    if (w <= 0 || h <= 0) return;
+    const paint = skinPaint(p.skin || "progress");
+    const r = Math.min(h / 2, 10);
+    this.rounded(0, 0, w, h, r);
+    this.ctx.fillStyle = "rgba(0,0,0,0.45)";
+    this.ctx.fill();
+    if (p.value > 0) {
+      this.rounded(0, 0, Math.max(w * p.value, Math.min(w, 2 * r)), h, r);
+      this.ctx.globalAlpha = alpha * paint.alpha;
+      this.ctx.fillStyle = paint.edge;
+      this.ctx.fill();
+      this.ctx.globalAlpha = alpha;
+    }
+  }
+
+  private paintSlider(s: HSlider): void {
+    const w = s.width;
+    const h = s.height;
+    if (w <= 0 || h <= 0) return;
+    const c = this.ctx;
+    const range = s.max - s.min;
+    const f = range === 0 ? 0 : (s.value - s.min) / range;
+    const th = Math.max(4, h / 3);
+    this.rounded(0, (h - th) / 2, w, th, th / 2);
+    c.fillStyle = "rgba(0,0,0,0.45)";
+    c.fill();
+    this.rounded(0, (h - th) / 2, w * f, th, th / 2);
+    c.fillStyle = skinPaint(s.skin || "slider").edge;
+    c.fill();
+    c.beginPath();
+    c.arc(w * f, h / 2, Math.max(6, h / 2), 0, Math.PI * 2);
+    c.fillStyle = "#f2f2f2";
+    c.fill();
+    c.strokeStyle = "#555555";
+    c.lineWidth = 1.5;
+    c.stroke();
+  }
+
+  private paintScrollBar(s: ScrollBar): void {
+    const w = s.width;
+    const h = s.height;
+    if (w <= 0 || h <= 0) return;
+    const c = this.ctx;
+    c.fillStyle = "rgba(0,0,0,0.25)";
+    this.rounded(0, 0, w, h, Math.min(w, h) / 2);
+    c.fill();
+    const span = s.max - s.min;
+    const f = span > 0 ? (s.value - s.min) / span : 0;
+    const len = (s.isVertical ? h : w) * 0.25;
+    const at = f * ((s.isVertical ? h : w) - len);
+    c.fillStyle = "rgba(255,255,255,0.7)";
+    if (s.isVertical) this.rounded(0, at, w, len, w / 2);
+    else this.rounded(at, 0, len, h, h / 2);
+    c.fill();
+  }
+
+  /** A rounded placeholder panel of a skin. */
+  private panel(
+    skin: string,
+    kind: "image" | "button",
+    w: number,
+    h: number,
+    r: number,
+    alpha: number,
+    large = false,
+  ): void {
+    const c = this.ctx;
+    const paint = skinPaint(skin, kind, large);
+    c.globalAlpha = alpha * paint.alpha;
+    this.rounded(0, 0, w, h, r);
+    c.fillStyle = paint.fill;
+    c.fill();
+    if (w >= 8 && h >= 8 && paint.alpha === 1) {
+      this.rounded(0.75, 0.75, w - 1.5, h - 1.5, r);
+      c.strokeStyle = paint.edge;
+      c.lineWidth = 1.5;
+      c.stroke();
+    }
+    c.globalAlpha = alpha;
+  }
+
+  /** A skin's file name in small type, for buttons that have no text of their own. */
+  private caption(text: string, w: number, h: number, node: Sprite): void {
+    const size = Math.max(9, Math.min(14, h / 3, (w / Math.max(1, text.length)) * 1.8));
+    this.textBlock(
+      node,
+      {
+        text,
+        width: w,
+        height: h,
+        fontSize: size,
+        color: "rgba(255,255,255,0.8)",
+        align: "center",
+        valign: "middle",
+        overflow: "hidden",
+      },
+      0,
+      false,
+    );
+  }
+
+  private rounded(x: number, y: number, w: number, h: number, r: number): void {
+    const c = this.ctx;
+    const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+    c.beginPath();
+    c.moveTo(x + rr, y);
+    c.arcTo(x + w, y, x + w, y + h, rr);
+    c.arcTo(x + w, y + h, x, y + h, rr);
+    c.arcTo(x, y + h, x, y, rr);
+    c.arcTo(x, y, x + w, y, rr);
+    c.closePath();
+  }
+
+  /** Draws a block of text in the node's box; `dx` shifts the box right. Recorded for lookups unless told not. */
+  private textBlock(node: Sprite, b: TextBlock, dx = 0, record = true): void {
+    const c = this.ctx;
+    const [pt, pr, pb, pl] = parsePadding(b.padding ?? "");
+    const innerW = b.width - pl - pr;
+    const family = b.font ? `"${b.font}", ${FONT_FALLBACK}` : FONT_FALLBACK;
+    let size = Math.max(1, b.fontSize);
+    const fontOf = (s: number) => `${b.italic ? "italic " : ""}${b.bold ? "bold " : ""}${s}px ${family}`;
+    c.font = fontOf(size);
+    const measure = (s: string) => c.measureText(s).width;
+    let lines = wrapText(b.text, b.wordWrap ? innerW : Number.POSITIVE_INFINITY, measure);
+    if (b.overflow === "shrink" && innerW > 0) {
+      while (size > 8 && Math.max(...lines.map(measure)) > innerW) {
+        size -= 1;
+        c.font = fontOf(size);
+        lines = wrapText(b.text, b.wordWrap ? innerW : Number.POSITIVE_INFINITY, measure);
+      }
+    }
+    const leading = b.leading ?? 0;
+    const total = lines.length * size + (lines.length - 1) * leading;
+    const valign = b.valign ?? "top";
+    const y0 =
+      valign === "middle" ? pt + (b.height - pt - pb - total) / 2 : valign === "bottom" ? b.height - pb - total : pt;
+    const align = b.align === "center" || b.align === "right" ? b.align : "left";
+    const x = dx + (align === "center" ? pl + innerW / 2 : align === "right" ? b.width - pr : pl);
+    c.save();
+    if (b.overflow === "hidden" || b.overflow === "scroll") {
+      c.beginPath();
+      c.rect(dx, 0, b.width, b.height);
+      c.clip();
+    }
+    c.textAlign = align;
+    c.textBaseline = "top";
+    c.fillStyle = b.color || "#000000";
+    lines.forEach((line, i) => {
+      const y = y0 + i * (size + leading);
+      if (b.stroke && b.stroke > 0) {
+        c.lineJoin = "round";
+        c.lineWidth = b.stroke * 2;
+        c.strokeStyle = b.strokeColor ?? "#000000";
+        c.strokeText(line, x, y);
+      }
+      c.fillText(line, x, y);
+      if (b.underline) {
+        const lw = measure(line);
+        const ux = align === "center" ? x - lw / 2 : align === "right" ? x - lw : x;
+        c.fillRect(ux, y + size, lw, Math.max(1, size / 14));
+      }
+    });
+    c.restore();
+    if (record) this.texts.push({ text: b.text, node });
+  }
+}

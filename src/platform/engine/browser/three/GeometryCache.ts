@@ -1,0 +1,98 @@
+import * as THREE from "three";
+import type { Mesh, MeshShape } from "../../3d/Mesh";
+import type { Vector4 } from "../../math/Vector4";
+import { engineColour } from "./Colour";
+
+/** A three.js geometry for one of the engine's primitive shapes, centred on the origin as the engine has them. */
+export function shapeGeometry(shape: Readonly<MeshShape>, segments = 24): THREE.BufferGeometry {
+  switch (shape.type) {
+    case "box":
+      return new THREE.BoxGeometry(shape.sizeX, shape.sizeY, shape.sizeZ);
+    case "sphere":
+      return new THREE.SphereGeometry(shape.radius, segments, Math.max(8, segments / 2));
+    case "cylinder":
+      return new THREE.CylinderGeometry(shape.radiusTop, shape.radiusBottom, shape.height, segments);
+    case "cone":
+      return new THREE.ConeGeometry(shape.radius, shape.height, segments);
+    case "plane": {
+      // The engine's plane lies in x-z facing +y; three's stands in x-y facing +z.
+      const g = new THREE.PlaneGeometry(shape.width, shape.depth, 32, 32);
+      g.rotateX(-Math.PI / 2);
+      return g;
+    }
+    case "capsule": {
+      const straight = Math.max(0, shape.height - 2 * shape.radius);
+      return new THREE.CapsuleGeometry(shape.radius, straight, 6, segments);
+    }
+  }
+}
+
+/**
+ * Geometries shared by every mesh sprite of one engine mesh, made on first use and released once no frame has
+ * used them for a while (prefab pools come and go with levels).
+ */
+export class GeometryCache {
+  private readonly entries = new Map<Mesh, { geometry: THREE.BufferGeometry; used: number }>();
+  private readonly water = new Map<Mesh, { geometry: THREE.BufferGeometry; used: number; key: string }>();
+  private frame = 0;
+
+  get(mesh: Mesh): THREE.BufferGeometry {
+    let e = this.entries.get(mesh);
+    if (!e) {
+      e = { geometry: shapeGeometry(mesh.shape), used: this.frame };
+      this.entries.set(mesh, e);
+    }
+    e.used = this.frame;
+    return e.geometry;
+  }
+
+  /**
+   * A sea surface: the mesh's own geometry coloured per vertex from the near colour in the middle to the horizon
+   * colour at the rim (recoloured when the weather changes either).
+   */
+  getWater(mesh: Mesh, near: Vector4, horizon: Vector4): THREE.BufferGeometry {
+    const key = [near.x, near.y, near.z, horizon.x, horizon.y, horizon.z].map((v) => v.toFixed(4)).join(",");
+    let e = this.water.get(mesh);
+    if (!e) {
+      e = { geometry: shapeGeometry(mesh.shape), used: this.frame, key: "" };
+      this.water.set(mesh, e);
+    }
+    e.used = this.frame;
+    if (e.key !== key) {
+      e.key = key;
+      paintRadial(e.geometry, engineColour(near.x, near.y, near.z), engineColour(horizon.x, horizon.y, horizon.z));
+    }
+    return e.geometry;
+  }
+
+  get size(): number {
+    return this.entries.size + this.water.size;
+  }
+
+  /** Ends a frame; drops what went unused for `idleFrames` frames. */
+  endFrame(idleFrames = 600): void {
+    this.frame++;
+    if (this.frame % 120 !== 0) return;
+    for (const map of [this.entries, this.water] as Map<Mesh, { geometry: THREE.BufferGeometry; used: number }>[]) {
+      for (const [mesh, e] of map) {
+        if (this.frame - e.used <= idleFrames) continue;
+        e.geometry.dispose();
+        map.delete(mesh);
+      }
+    }
+  }
+}
+
+function paintRadial(g: THREE.BufferGeometry, near: THREE.Color, far: THREE.Color): void {
+  const pos = g.getAttribute("position");
+  let max = 0;
+  for (let i = 0; i < pos.count; i++) max = Math.max(max, Math.hypot(pos.getX(i), pos.getZ(i)));
+  const colours = new Float32Array(pos.count * 3);
+  const c = new THREE.Color();
+  for (let i = 0; i < pos.count; i++) {
+    const t = max > 0 ? Math.min(1, Math.hypot(pos.getX(i), pos.getZ(i)) / max) : 0;
+    c.copy(near).lerp(far, Math.sqrt(t));
+    colours.set([c.r, c.g, c.b], i * 3);
+  }
+  g.setAttribute("color", new THREE.BufferAttribute(colours, 3));
+}

@@ -1,0 +1,125 @@
+import assert from "node:assert/strict";
+import { beforeEach, describe, it } from "node:test";
+import * as THREE from "three";
+import { Animator, AnimatorState } from "../../3d/Animator";
+import { Camera } from "../../3d/Camera";
+import { DirectionLight } from "../../3d/DirectionLight";
+import { BlinnPhongMaterial, WaterMaterial } from "../../3d/Material";
+import { Mesh } from "../../3d/Mesh";
+import { MeshSprite3D } from "../../3d/MeshSprite3D";
+import { Scene3D } from "../../3d/Scene3D";
+import { Sprite3D } from "../../3d/Sprite3D";
+import { Engine, resetEngine } from "../../Engine";
+import { Vector3 } from "../../math/Vector3";
+import { Vector4 } from "../../math/Vector4";
+import { motionKind } from "./AnimatorMotion";
+import { GeometryCache } from "./GeometryCache";
+import { MaterialCache } from "./MaterialCache";
+import { SceneMirror } from "./SceneMirror";
+
+const box = new Mesh("box", { type: "box", sizeX: 1, sizeY: 2, sizeZ: 3 });
+
+function positionOf(obj: THREE.Object3D | null): number[] {
+  assert.ok(obj, "shown");
+  const p = new THREE.Vector3().setFromMatrixPosition(obj.matrix);
+  return [p.x, p.y, p.z].map((v) => Math.round(v * 1000) / 1000);
+}
+
+describe("mirroring an engine scene into three.js", () => {
+  let scene: Scene3D;
+  let mirror: SceneMirror;
+  let group: Sprite3D;
+  let body: MeshSprite3D;
+  let wood: BlinnPhongMaterial;
+  beforeEach(() => {
+    resetEngine();
+    scene = new Scene3D("s");
+    Engine.stage.addChild(scene);
+    group = scene.addChild(new Sprite3D("group"));
+    group.transform.localPosition = new Vector3(10, 0, 0);
+    group.transform.localScale = new Vector3(2, 2, 2);
+    body = group.addChild(new MeshSprite3D(box, "body"));
+    body.transform.localPosition = new Vector3(1, 1, 0);
+    wood = new BlinnPhongMaterial("wood");
+    body.meshRenderer.sharedMaterials = [wood];
+    mirror = new SceneMirror(new GeometryCache(), new MaterialCache());
+  });
+
+  it("places meshes by their world matrices, with their shape, and drops what is inactive or gone", () => {
+    mirror.sync(scene);
+    const obj = mirror.objectOf(body) as THREE.Mesh;
+    assert.deepEqual(positionOf(obj), [12, 2, 0]);
+    const size = new THREE.Vector3();
+    obj.geometry.computeBoundingBox();
+    obj.geometry.boundingBox?.getSize(size);
+    assert.deepEqual([size.x, size.y, size.z], [1, 2, 3]);
+    assert.equal(mirror.meshCount, 1);
+    group.active = false;
+    mirror.sync(scene);
+    assert.equal(mirror.objectOf(body), null);
+    assert.equal(mirror.scene.children.filter((c) => c instanceof THREE.Mesh).length, 0);
+    group.active = true;
+    body.meshRenderer.enable = false;
+    mirror.sync(scene);
+    assert.equal(mirror.meshCount, 0, "a disabled renderer shows nothing");
+    body.meshRenderer.enable = true;
+    body.destroy();
+    mirror.sync(scene);
+    assert.equal(mirror.meshCount, 0);
+  });
+
+  it("follows material tints, lights, fog, ambient, cameras and the sea's colours", () => {
+    scene.enableFog = true;
+    scene.fogStart = 13;
+    scene.fogRange = 23.3;
+    const sun = scene.addChild(new DirectionLight("Sun"));
+    sun.intensity = 0.7;
+    sun.transform.localRotationEuler = new Vector3(-90, 0, 0);
+    const cam = scene.addChild(new Camera());
+    const sea = scene.addChild(new MeshSprite3D(new Mesh("sea", { type: "plane", width: 10, depth: 10 }), "sea"));
+    const water = new WaterMaterial();
+    water.albedoColor = new Vector4(0, 0, 1, 1);
+    water.horizonColor = new Vector4(1, 1, 1, 1);
+    sea.meshRenderer.sharedMaterials = [water];
+    mirror.sync(scene);
+    const mat = (mirror.objectOf(body) as THREE.Mesh).material as THREE.MeshPhongMaterial;
+    assert.deepEqual(mat.color.toArray(), [1, 1, 1]);
+    wood.albedoColor = new Vector4(1, 0, 0, 0.5);
+    mirror.sync(scene);
+    assert.deepEqual(mat.color.toArray(), [1, 0, 0]);
+    assert.equal(mat.transparent, true);
+    assert.equal(mat.opacity, 0.5);
+    const fog = mirror.scene.fog as THREE.Fog;
+    assert.deepEqual([fog.near, fog.far], [13, 36.3]);
+    const light = mirror.objectOf(sun) as THREE.DirectionalLight;
+    const dir = new THREE.Vector3()
+      .setFromMatrixPosition(light.target.matrix)
+      .sub(new THREE.Vector3().setFromMatrixPosition(light.matrix));
+    assert.ok(dir.y < -0.99, "a sun pitched down shines down");
+    assert.ok(Math.abs(light.intensity - 0.7 * Math.PI) < 1e-9);
+    assert.deepEqual(mirror.cameras, [cam]);
+    const geo = (mirror.objectOf(sea) as THREE.Mesh).geometry;
+    const colours = geo.getAttribute("color");
+    assert.ok(colours, "the sea is coloured per vertex");
+    const blues = Array.from({ length: colours.count }, (_, i) => colours.getX(i));
+    assert.ok(Math.min(...blues) < 0.05 && Math.max(...blues) > 0.95, "from the near colour to the horizon");
+  });
+
+  it("shows an animator's state as motion of its subtree, and names map to motions", () => {
+    mirror.sync(scene);
+    const still = positionOf(mirror.objectOf(body));
+    const anim = group.addComponent(Animator);
+    anim.addState(new AnimatorState("Walk", 1, true));
+    anim.play("Walk");
+    anim._advance(0.125);
+    mirror.sync(scene);
+    const moved = positionOf(mirror.objectOf(body));
+    assert.notDeepEqual(moved, still);
+    assert.ok(moved[1] > still[1], "a walk bobs up");
+    assert.equal(mirror.objectOf(group), null, "a plain group needs no object of its own");
+    const p = body.transform.position;
+    assert.deepEqual([p.x, p.y, p.z], [12, 2, 0], "the motion is only drawn, the node stays");
+    const kinds = ["Idle", "Stand", "1003stand", "Walk", "Attack", "1009shoot", "Die", "10101"].map(motionKind);
+    assert.deepEqual(kinds, ["idle", "idle", "idle", "move", "action", "action", "death", "idle"]);
+  });
+});
