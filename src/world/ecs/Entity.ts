@@ -1,0 +1,82 @@
+import type { ComponentClass, ComponentType, ECSComponent, SaveData } from "./ECSComponent";
+import type { EntityManager } from "./EntityManager";
+
+/** A numbered bag of components, at most one per component key, kept in the order they were added. */
+export class Entity {
+  private readonly mComponents = new Map<string, ECSComponent>();
+  private mDestroyed = false;
+
+  constructor(
+    readonly EntityID: number,
+    readonly Manager: EntityManager,
+  ) {}
+
+  /** Set by `Destroy`; nothing reads it. */
+  get IsDestroyed(): boolean {
+    return this.mDestroyed;
+  }
+  /** The components in the order they were added. */
+  get Components(): ECSComponent[] {
+    return [...this.mComponents.values()];
+  }
+
+  /** Builds a component of the class under its key; refused (nothing returned) when the key is already held. */
+  AddComponent<C extends ECSComponent, A extends any[]>(type: ComponentClass<C, A>, ...args: A): C | undefined {
+    const key = type.TypeName;
+    if (this.mComponents.has(key)) {
+      console.error(`重复未Entity添加${key}组件!`);
+      return undefined;
+    }
+    const component = new type(...args);
+    this.mComponents.set(key, component);
+    this.Manager.OnAddComponent(this, component);
+    return component;
+  }
+
+  IsExist(type: ComponentType): boolean {
+    return this.mComponents.has(type.TypeName);
+  }
+
+  /** Whatever sits under the class's key (for a keyless subclass, whatever holds its parent's slot). */
+  GetComponent<C extends ECSComponent>(type: ComponentType<C>): C | undefined {
+    return this.mComponents.get(type.TypeName) as C | undefined;
+  }
+
+  RemoveComponent(type: ComponentType): void {
+    const key = type.TypeName;
+    const component = this.mComponents.get(key);
+    if (!component) return;
+    this.mComponents.delete(key);
+    this.Manager.OnRemoveComponent(this, component);
+  }
+
+  /** Writes every saved component into a fresh object under its key. */
+  Save(data: SaveData): void {
+    for (const [key, component] of this.mComponents) {
+      if (!component.AllowSave) continue;
+      const part: SaveData = {};
+      component.Save(part);
+      data[key] = part;
+    }
+  }
+
+  /** Reads every saved component from its member; a missing member is logged and the component left as it was. */
+  Load(data: SaveData): void {
+    for (const [key, component] of this.mComponents) {
+      if (!component.AllowSave) continue;
+      const part = data?.[key];
+      if (part === undefined || part === null) {
+        console.error(`EntityId: ${this.EntityID} Load ${key} failed!!!  data invalid!!`);
+        continue;
+      }
+      component.Load(part);
+    }
+  }
+
+  Destroy(): void {
+    this.mDestroyed = true;
+  }
+}
+
+/** An entity class as the manager builds it. */
+export type EntityClass<E extends Entity = Entity> = new (id: number, manager: EntityManager) => E;

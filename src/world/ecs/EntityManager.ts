@@ -1,0 +1,93 @@
+import type { ComponentType, ECSComponent } from "./ECSComponent";
+import type { ECSSystem, SystemClass, SystemType } from "./ECSSystem";
+import type { Entity, EntityClass } from "./Entity";
+
+/**
+ * Owns the entities and systems of one world. Every walk is entity-major: all systems see the lowest id first,
+ * in the order they were registered, then the next entity. Ids count up from 0 and are never reused.
+ */
+export class EntityManager {
+  private mNextId = 0;
+  /** Id to entity; ids only grow, so insertion order is ascending id order. */
+  readonly Entitys = new Map<number, Entity>();
+  /** Key to system, in registration order. */
+  readonly Systems = new Map<string, ECSSystem>();
+
+  AddSystemWithType<S extends ECSSystem, A extends any[]>(type: SystemClass<S, A>, ...args: A): S | undefined {
+    if (!type) {
+      console.assert(false, "EntityManager.GetSystemWithType rSystemType 参数无效");
+      return undefined;
+    }
+    const key = type.TypeName;
+    if (this.Systems.has(key)) {
+      console.error(`已经添加 ${key} 系统!`);
+      return undefined;
+    }
+    const system = new type(...args);
+    this.Systems.set(key, system);
+    return system;
+  }
+
+  GetSystemWithType<S extends ECSSystem>(type: SystemType<S>): S | undefined {
+    if (!type) {
+      console.assert(false, "EntityManager.GetSystemWithType rSystemType 参数无效");
+      return undefined;
+    }
+    return this.Systems.get(type.TypeName) as S | undefined;
+  }
+
+  /** Builds the entity with the next id (its constructor's components are announced first), stores it, runs `Create`. */
+  CreateEntity<E extends Entity>(type: EntityClass<E>): E {
+    const entity = new type(this.mNextId++, this);
+    this.Entitys.set(entity.EntityID, entity);
+    for (const system of this.Systems.values()) system.Create(entity);
+    return entity;
+  }
+
+  DestroyEntity(entity: Entity | null | undefined): void {
+    if (!entity) return;
+    entity.Destroy();
+    this.Entitys.delete(entity.EntityID);
+    for (const system of this.Systems.values()) system.Destroy(entity);
+  }
+
+  DestroyEntityWithID(id: number): void {
+    const entity = this.Entitys.get(id);
+    if (entity) this.DestroyEntity(entity);
+  }
+
+  /** Lets every system release every entity, then empties the table; the id counter goes on. */
+  DestroyAllEntity(): void {
+    for (const entity of this.Entitys.values()) {
+      for (const system of this.Systems.values()) system.Destroy(entity);
+    }
+    this.Entitys.clear();
+  }
+
+  /** Destroys every entity holding a component under the class's key. */
+  DestroyPossessionComponent(type: ComponentType): void {
+    const ids: number[] = [];
+    for (const entity of this.Entitys.values()) if (entity.IsExist(type)) ids.push(entity.EntityID);
+    for (const id of ids) this.DestroyEntityWithID(id);
+  }
+
+  Update(): void {
+    for (const entity of this.Entitys.values()) {
+      for (const system of this.Systems.values()) system.Update(entity);
+    }
+  }
+
+  LateUpdate(): void {
+    for (const entity of this.Entitys.values()) {
+      for (const system of this.Systems.values()) system.LateUpdate(entity);
+    }
+  }
+
+  OnAddComponent(entity: Entity, component: ECSComponent): void {
+    for (const system of this.Systems.values()) system.OnAddComponent?.(entity, component);
+  }
+
+  OnRemoveComponent(entity: Entity, component: ECSComponent): void {
+    for (const system of this.Systems.values()) system.OnRemoveComponent?.(entity, component);
+  }
+}

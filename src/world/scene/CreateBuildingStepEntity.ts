@@ -1,0 +1,46 @@
+import { BuildingConfig } from "../../building/BuildingConfig";
+import { EBuildingType } from "../../building/BuildingEnums";
+import { CannonConfig } from "../../building/CannonConfig";
+import { CmpBuildingFunc } from "../../building/CmpBuildingFunc";
+import { CmpCannon } from "../../building/CmpCannon";
+import { TechManager } from "../../building/TechManager";
+import { CmpBuildingData } from "../ecs/CmpBuildingData";
+import { CmpDamage } from "../ecs/CmpDamage";
+import { CmpSprite3D } from "../ecs/CmpSprite3D";
+import { CmpSprite3DColor } from "../ecs/CmpSprite3DColor";
+import { ECamps } from "../ecs/ECSEnums";
+import type { EntityManager } from "../ecs/EntityManager";
+import { TransformEntity } from "../ecs/TransformEntity";
+import { CmpBuildingStepData } from "./CmpBuildingStepData";
+import type { SceneBuildingStep } from "./SceneBuildingStep";
+
+/** Base health of a building step before the tech bonuses. */
+const kBuildingStepHealth = 100;
+
+/**
+ * The entity of a building step: step data and health always; for a step that raises a catalogued building also
+ * its mesh (collision group 0, so ray casts pass through it), tint, building data, and the turret and function
+ * components its row asks for. The lookup may answer an upgraded row, so a re-made entity can be the upgrade.
+ */
+export function CreateBuildingStepEntity(world: EntityManager, step: SceneBuildingStep, temporary: boolean) {
+  const entity = world.CreateEntity(TransformEntity);
+  entity.AddComponent(CmpBuildingStepData)!.WithSBS(step);
+  const id = step.BuildingId;
+  entity
+    .AddComponent(CmpDamage)!
+    .WithCamps(ECamps.Player)
+    .WithHealth(TechManager.CalcBuildingHealth(id, kBuildingStepHealth));
+  const config = id > 0 ? BuildingConfig.GetBuildingConfigWithID(id) : undefined;
+  if (!config) return entity;
+  const sprite = entity.AddComponent(CmpSprite3D)!.WithMeshName(config.Mesh).WithCollisionGroup(0);
+  entity.AddComponent(CmpSprite3DColor);
+  entity.AddComponent(CmpBuildingData)!.WithBuildingConfig(config).WithTemporary(temporary);
+  if (config.Type === EBuildingType.Cannon) {
+    entity.AddComponent(CmpCannon)!.WithCannonId(config.ID);
+    sprite
+      .WithAnimPath("Cannon")
+      .WithLoopAnim(CannonConfig.GetCannonConfigFromCannonId(config.ID)?.StandAnim ?? "Stand");
+  }
+  if (config.FuncData) entity.AddComponent(CmpBuildingFunc)!.WithConfig(config.FuncData);
+  return entity;
+}

@@ -1,0 +1,97 @@
+import { CharacterController } from "../../platform/engine/3d/CharacterController";
+import { CapsuleColliderShape } from "../../platform/engine/3d/ColliderShape";
+import { CollisionGroups } from "../../platform/engine/3d/CollisionGroups";
+import { PhysicsCollider } from "../../platform/engine/3d/PhysicsCollider";
+import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
+import { Engine } from "../../platform/engine/Engine";
+import { Vector3 } from "../../platform/engine/math/Vector3";
+import { CmpTransform } from "../ecs/CmpTransform";
+import type { Entity } from "../ecs/Entity";
+import { PhysicsGroup } from "../ecs/PhysicsGroup";
+import { RunAnimationRule } from "./AnimationRule";
+import { CmpCharacterSprite3D } from "./CmpCharacterSprite3D";
+import { CopyTransformToMesh, SysSprite3D } from "./SysSprite3D";
+
+/** How far the push of a character fades per second of frame time, in units per second. */
+const kForceMoveFade = 100;
+
+/**
+ * The sprite system of characters: it drives `CmpCharacterSprite3D` (a character has no plain sprite) and also
+ * moves the mesh by the character's direction and push, then copies the mesh back into the entity's transform.
+ * Motion follows the engine's frame clock.
+ */
+export class SysCharacterSprite3D extends SysSprite3D {
+  static override TypeName = "SysCharacterSprite3D";
+
+  protected override GetSprite(entity: Entity): CmpCharacterSprite3D | undefined {
+    return entity.GetComponent(CmpCharacterSprite3D);
+  }
+
+  protected override InitMesh(entity: Entity, sprite: CmpCharacterSprite3D, mesh: Sprite3D): void {
+    super.InitMesh(entity, sprite, mesh);
+    const group = sprite.CollisionGroup ?? PhysicsGroup.kPlayerGroup;
+    const mask = CollisionGroups.DEFAULT | PhysicsGroup.kPlayerGroup | PhysicsGroup.kMonsterGroup;
+    const existing = mesh.getComponent(CharacterController);
+    if (sprite.IgnoreControl) {
+      existing?.destroy();
+      sprite.Controller = null;
+      const collider = mesh.getComponent(PhysicsCollider);
+      if (collider) {
+        collider.collisionGroup = group;
+        collider.canCollideWith = mask;
+      }
+      return;
+    }
+    if (existing) {
+      sprite.Controller = existing;
+      return;
+    }
+    const collider = mesh.getComponent(PhysicsCollider);
+    const controller = mesh.addComponent(CharacterController);
+    if (collider?.colliderShape) {
+      controller.colliderShape = collider.colliderShape.clone();
+      collider.destroy();
+    } else {
+      controller.colliderShape = new CapsuleColliderShape(sprite.Redius, sprite.Height, "y");
+    }
+    controller.collisionGroup = group;
+    controller.canCollideWith = mask;
+    sprite.Controller = controller;
+  }
+
+  protected override UpdateMesh(entity: Entity, sprite: CmpCharacterSprite3D, mesh: Sprite3D): void {
+    RunAnimationRule(sprite);
+    CopyTransformToMesh(entity, mesh);
+
+    const seconds = Engine.timer.delta / 1000;
+    const step = new Vector3();
+    Vector3.scale(sprite.MoveDirection, seconds * sprite.MoveSpeed, step);
+    if (sprite.ForceMoveSpeed > 0 && sprite.ForceMoveDelay <= Engine.timer.currTimer) {
+      const push = new Vector3();
+      Vector3.scale(sprite.ForceMoveDirection, seconds * sprite.ForceMoveSpeed, push);
+      Vector3.add(step, push, step);
+      sprite.ForceMoveSpeed -= kForceMoveFade * seconds;
+    }
+
+    if (sprite.IgnoreControl) {
+      const p = mesh.transform.localPosition;
+      Vector3.add(p, step, p);
+      mesh.transform.localPosition = p;
+    } else if (sprite.Controller) {
+      sprite.Controller.move(step);
+    } else {
+      return;
+    }
+    const t = entity.GetComponent(CmpTransform);
+    if (!t) return;
+    mesh.transform.localPosition.cloneTo(t.Position);
+    mesh.transform.localRotation.cloneTo(t.Rotation);
+    mesh.transform.localScale.cloneTo(t.Scale);
+  }
+
+  protected override FreeMesh(sprite: CmpCharacterSprite3D): void {
+    if (!sprite.Mesh) return;
+    super.FreeMesh(sprite);
+    sprite.Controller = null;
+  }
+}

@@ -1,0 +1,130 @@
+import { Animator } from "../../platform/engine/3d/Animator";
+import { CollisionGroups } from "../../platform/engine/3d/CollisionGroups";
+import type { Node3D } from "../../platform/engine/3d/Node3D";
+import { PhysicsCollider } from "../../platform/engine/3d/PhysicsCollider";
+import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
+import { CmpSprite3D } from "../ecs/CmpSprite3D";
+import { CmpTransform } from "../ecs/CmpTransform";
+import type { Entity } from "../ecs/Entity";
+import { EntityLinkScript } from "../ecs/EntityLinkScript";
+import { SysGameBase } from "../ecs/SysGameBase";
+import { RunAnimationRule } from "./AnimationRule";
+import type { PrefabPool } from "./PrefabPool";
+
+/**
+ * Rents a mesh from the prefab pool for every visible sprite, keeps it at the entity's transform and drives its
+ * animator; gives the mesh back when the sprite is hidden or its entity destroyed. A pooled instance may have
+ * been used before, so every rent sets groups, links, animator and named children afresh.
+ */
+export class SysSprite3D extends SysGameBase {
+  static override TypeName = "SysSprite3D";
+
+  constructor(readonly Pool: PrefabPool) {
+    super();
+  }
+
+  /** The sprite component this system drives on an entity. */
+  protected GetSprite(entity: Entity): CmpSprite3D | undefined {
+    return entity.GetComponent(CmpSprite3D);
+  }
+
+  override Update(entity: Entity): void {
+    const sprite = this.GetSprite(entity);
+    if (!sprite) return;
+    if (!sprite.Visible) {
+      this.FreeMesh(sprite);
+      return;
+    }
+    if (sprite.Mesh) {
+      this.UpdateMesh(entity, sprite, sprite.Mesh);
+      return;
+    }
+    if (!sprite.MeshName) return;
+    const pool = sprite.CustomPool ?? this.Pool;
+    const mesh = pool.GetOrLoad(sprite.MeshName);
+    if (!mesh) return;
+    sprite.Mesh = mesh;
+    sprite._rentedFrom = { pool, name: sprite.MeshName };
+    this.InitMesh(entity, sprite, mesh);
+    this.UpdateMesh(entity, sprite, mesh);
+  }
+
+  override Destroy(entity: Entity): void {
+    const sprite = this.GetSprite(entity);
+    if (sprite) this.FreeMesh(sprite);
+  }
+
+  /** Per frame with a mesh: the transform into the mesh, then the animation rule. */
+  protected UpdateMesh(entity: Entity, sprite: CmpSprite3D, mesh: Sprite3D): void {
+    CopyTransformToMesh(entity, mesh);
+    RunAnimationRule(sprite);
+  }
+
+  protected InitMesh(entity: Entity, sprite: CmpSprite3D, mesh: Sprite3D): void {
+    const group = sprite.CollisionGroup ?? CollisionGroups.DEFAULT;
+    const mask = sprite.CanCollideWith;
+    const link = (node: Node3D) => {
+      const script = node.getComponent(EntityLinkScript) ?? node.addComponent(EntityLinkScript);
+      script.Entity = entity;
+      script.Data = sprite.Data;
+    };
+    const walk = (node: Node3D) => {
+      const colliders = node.getComponents(PhysicsCollider);
+      for (const collider of colliders) {
+        collider.collisionGroup = group;
+        if (mask !== undefined) collider.canCollideWith = mask;
+      }
+      if (colliders.length > 0) link(node);
+      for (const child of node.children) walk(child);
+    };
+    walk(mesh);
+    link(mesh);
+
+    sprite.Animator = null;
+    let node: Node3D | null = mesh;
+    if (sprite.AnimPath) {
+      for (const name of sprite.AnimPath.split("/")) {
+        const next: Node3D | null = node.getChildByName(name);
+        if (!next) {
+          console.error(`无法找到指定AnimPath, FullPath:${sprite.AnimPath}, Name: ${name}`);
+          node = null;
+          break;
+        }
+        node = next;
+      }
+    }
+    if (node) {
+      sprite.Animator = node.getComponent(Animator);
+      if (sprite.Animator && sprite.LoopAnim) sprite.PlayAnim(sprite.LoopAnim);
+    }
+
+    sprite.Cannon = mesh.getChildByName("Cannon");
+    sprite.CannonShootPoint = sprite.Cannon?.getChildByName("ShootPoint") ?? null;
+    sprite.AttachParent = mesh.getChildByName("AttachParent");
+  }
+
+  /** Takes the entity link off the root and hands the mesh back to the pool it came from. */
+  protected FreeMesh(sprite: CmpSprite3D): void {
+    const mesh = sprite.Mesh;
+    if (!mesh) return;
+    const link = mesh.getComponent(EntityLinkScript);
+    if (link) link.Entity = null;
+    const from = sprite._rentedFrom;
+    (from?.pool ?? sprite.CustomPool ?? this.Pool).Free(from?.name ?? sprite.MeshName, mesh);
+    sprite.Mesh = null;
+    sprite._rentedFrom = null;
+    sprite.Animator = null;
+    sprite.Cannon = null;
+    sprite.CannonShootPoint = null;
+    sprite.AttachParent = null;
+  }
+}
+
+/** The entity's position, rotation and scale become the mesh's local ones. */
+export function CopyTransformToMesh(entity: Entity, mesh: Sprite3D): void {
+  const t = entity.GetComponent(CmpTransform);
+  if (!t) return;
+  mesh.transform.localPosition = t.Position;
+  mesh.transform.localRotation = t.Rotation;
+  mesh.transform.localScale = t.Scale;
+}
