@@ -10,5 +10,6 @@ try {
   console.error("usage: npm run headless -- [--seconds N] [--storage FILE] [--play]");
   process.exit(2);
 }
-const summary = RunHeadless({ ...options, echo: true });
+// A run from the command line starts at the real time, so a second run with the same storage comes later.
+const summary = RunHeadless({ ...options, echo: true, startTime: Date.now() });
 process.stdout.write(`${JSON.stringify(summary)}\n`);

@@ -24,6 +24,8 @@ export interface RunOptions extends HeadlessOptions {
   files?: FileSource;
   /** The fake network (default: one with no routes). */
   http?: FakeHttpServer;
+  /** Wall-clock milliseconds the run starts at (default: a fixed date, so tests repeat). */
+  startTime?: number;
 }
 
 const kFrameMs = 1000 / 60;
@@ -57,7 +59,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   try {
     ResetProgram();
     resetEngine({
-      time: new ManualTime(),
+      time: new ManualTime(options.startTime),
       storage: options.storage ? new FileStorage(resolve(options.storage)) : new MemoryStorage(),
       files: options.files ?? new HeadlessFileSource(),
       http: options.http ?? new FakeHttpServer(),
