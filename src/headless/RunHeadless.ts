@@ -14,6 +14,7 @@ import { GameSave } from "../shell/save/GameSave";
 import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
+import { AddLevelSummaryMembers } from "./LevelSummary";
 import { ShownScreens } from "./ShownScreens";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
 
@@ -44,6 +45,7 @@ function StoredSave(): unknown {
 AddSummaryMember("state", () => GameMain.GInstance?.State ?? "Booting");
 AddSummaryMember("screens", ShownScreens);
 AddSummaryMember("errors", () => capture?.errors.slice() ?? []);
+AddLevelSummaryMembers();
 AddSummaryMember("save", StoredSave);
 
 /**

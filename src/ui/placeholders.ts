@@ -15,7 +15,6 @@ const PLACEHOLDERS = [
   ["HitLabelUI", "View", 120, 26],
   ["RecvEffectItemUI", "View", 38, 38],
   ["RecvEffectLabelUI", "View"],
-  ["WPIconUI", "View", 30, 6],
   // Survivor, backpack and items.
   ["KnapsackBagPopupUI", "Dialog", 640, 1136],
   ["KnapsackExpandUI", "Dialog", 640, 1136],

@@ -18,6 +18,7 @@ import { TextTipsUI } from "./shell/TextTipsUI";
 import { TipsUI } from "./shell/TipsUI";
 import { TopUI } from "./shell/TopUI";
 import { WarningPupopUI } from "./shell/WarningPupopUI";
+import { WPIconUI } from "./world/WPIconUI";
 
 /** A layout class: building an instance builds its tree. */
 export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
@@ -43,6 +44,7 @@ export const ui = {
   TipsUI,
   TopUI,
   WarningPupopUI,
+  WPIconUI,
 } satisfies Record<string, LayoutClass>;
 
 export type LayoutName = keyof typeof ui;
