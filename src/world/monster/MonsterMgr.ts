@@ -13,8 +13,10 @@ import type { EntityManager } from "../ecs/EntityManager";
 import { PhysicsGroup } from "../ecs/PhysicsGroup";
 import { CharacterEntity } from "../sprite/CharacterEntity";
 import { CmpCharacterSprite3D } from "../sprite/CmpCharacterSprite3D";
+import type { PrefabPool } from "../sprite/PrefabPool";
 import { FCalcDamageValue } from "./Damage";
 import { MonsterConfig } from "./MonsterConfig";
+import { MonsterController, type MonsterDropConfig } from "./MonsterController";
 import { SearchMinDistanceFromCamps } from "./SearchMinDistanceFromCamps";
 import { SharkController } from "./SharkController";
 
@@ -85,6 +87,45 @@ export class MonsterMgr {
     damage.Def = config.Def;
     entity.AddComponent(CmpDropItems)?.WithDropItems(config.DropItems);
     entity.Controller!.Config = config;
+    this.MonsterArray.push(entity);
+    return entity;
+  }
+
+  /**
+   * Makes a land monster of the row: it walks through the engine's character controller and takes the
+   * survivor for its foe. None when the id has no row.
+   */
+  Create(
+    id: number,
+    health?: number,
+    attackPower?: number,
+    dropConfig?: MonsterDropConfig,
+    customPool?: PrefabPool,
+  ): CharacterEntity<MonsterController> | undefined {
+    const config = MonsterConfig.GetFromId(id);
+    if (!config) {
+      console.error(`未配置 怪物配置(MonsterConfig) ${id}`);
+      return undefined;
+    }
+    const world = this.World;
+    const entity = world.CreateEntity(CharacterEntity) as CharacterEntity<MonsterController>;
+    entity.Initialize(CmpCharacterSprite3D, MonsterController, {
+      SearchNearEnemy: () => SearchMinDistanceFromCamps(world, entity.Position, ECamps.Player),
+    });
+    const sprite = entity.CharacterSprite3D!;
+    sprite
+      .WithMeshName(config.Mesh)
+      .WithAnimPath(config.AnimPath)
+      .WithCollisionGroup(PhysicsGroup.kMonsterGroup)
+      .WithCustomPool(customPool)
+      .WithLoopAnim(config.IdleAnim);
+    sprite.MoveSpeed = config.MoveSpeed;
+    entity.AddComponent(CmpDamage)!.WithHealth(health ?? config.Health);
+    entity.AddComponent(CmpDropItems)?.WithDropItems(config.DropItems);
+    const controller = entity.Controller!;
+    controller.Config = config;
+    controller.DropItemConfig = dropConfig;
+    controller.PowerConfig = attackPower;
     this.MonsterArray.push(entity);
     return entity;
   }
