@@ -101,12 +101,12 @@ export class TechLevelUpUI extends Dialog {
                   {
                     type: "Image",
                     id: 10,
-                    props: { name: "iconFrame", skin: "ui/IconFrame.png", x: 14, y: 20, width: 100, height: 100 },
+                    props: { name: "iconFrame", skin: "ui/IconFrame.png", x: 14, y: 12, width: 100, height: 100 },
                   },
                   {
                     type: "Image",
                     id: 11,
-                    props: { name: "Icon", x: 64, y: 70, width: 84, height: 84, anchorX: 0.5, anchorY: 0.5 },
+                    props: { name: "Icon", x: 64, y: 62, width: 84, height: 84, anchorX: 0.5, anchorY: 0.5 },
                   },
                   label(12, "Level", "等级：1", { x: 14, y: 118, width: 100, fontSize: 18, align: "center" }),
                   label(13, "Name", "【弩炮】伤害强化", { x: 130, y: 14, width: 390, fontSize: 26, bold: true }),
