@@ -38,17 +38,12 @@ import { EntityFloatingManager } from "./floating/EntityFloatingManager";
 import { EntityFloatingScript } from "./floating/EntityFloatingScript";
 import { TouchInput } from "./input/TouchInput";
 import { ECSGameSys } from "./level/ECSGameSys";
-import {
-  type LevelGuide,
-  type LevelHost,
-  type LevelHUD,
-  type LevelMonsterMgr,
-  LevelParts,
-  type LevelWaveRunner,
-} from "./level/LevelParts";
+import { type LevelGuide, type LevelHost, type LevelHUD, LevelParts } from "./level/LevelParts";
 import { CreateLevelPreloadList, kResourcesRootPath } from "./level/LevelPreload";
 import { LevelSelection } from "./level/LevelSelection";
 import { Script3DUpdate } from "./level/Script3DUpdate";
+import { LevelRT } from "./levelrt/LevelRT";
+import { MonsterMgr } from "./monster/MonsterMgr";
 import { SceneInfo } from "./scene/SceneInfo";
 import { SysFloatingUI } from "./sprite/SysFloatingUI";
 import { CreateLevelWeatherSettings } from "./weather/WeatherSettingData";
@@ -92,12 +87,12 @@ export class GameLevel implements LevelHost {
   private mPool: ResourcesPool | null = null;
   private mCamera: Camera | null = null;
   private mBulletMgr: EntityBulletMgr | null = null;
-  private mMonsterMgr: LevelMonsterMgr | null = null;
+  private mMonsterMgr: MonsterMgr | null = null;
   private mHUD: LevelHUD | null = null;
   private mFloatingMgr: EntityFloatingManager | null = null;
   private mTouch: TouchInput | null = null;
   private mSceneInfo: SceneInfo | null = null;
-  private mLevelRT: LevelWaveRunner | null = null;
+  private mLevelRT: LevelRT | null = null;
   private mCrew: WorkingPlayerManager | null = null;
   private mWeather: WeatherSystem | null = null;
   private mCameraMgr: CameraManager | null = null;
@@ -146,7 +141,7 @@ export class GameLevel implements LevelHost {
   get EntityBulletMgr(): EntityBulletMgr | null {
     return this.mBulletMgr;
   }
-  get MonsterMgr(): LevelMonsterMgr | null {
+  get MonsterMgr(): MonsterMgr | null {
     return this.mMonsterMgr;
   }
   /** The HUD. */
@@ -160,8 +155,12 @@ export class GameLevel implements LevelHost {
   get SceneInfo(): SceneInfo | null {
     return this.mSceneInfo;
   }
-  get LevelRT(): LevelWaveRunner | null {
+  get LevelRT(): LevelRT | null {
     return this.mLevelRT;
+  }
+  /** The orbit around the raft; its centre is where wood without a world point flies from. */
+  get Orbit(): TPCameraController | null {
+    return this.mOrbit;
   }
   get TouchInput(): TouchInput | null {
     return this.mTouch;
@@ -248,7 +247,7 @@ export class GameLevel implements LevelHost {
     camera.active = true;
 
     this.mBulletMgr = new EntityBulletMgr(camera, pool, this);
-    const monsters = (this.mMonsterMgr = LevelParts.CreateMonsterMgr(world, pool));
+    const monsters = (this.mMonsterMgr = new MonsterMgr(world, pool));
     LevelParts.RegisterCombatSystems(world, camera, monsters, pool, this.mBulletMgr);
     world.AddSystemWithType(SysFloatingUI);
 
@@ -279,7 +278,7 @@ export class GameLevel implements LevelHost {
     AnalyticsTracker.Instance?.OnTrackGamePlaying();
 
     const sceneInfo = (this.mSceneInfo = new SceneInfo(scene, ChapterLevelInfo.GameCapterIndex, world));
-    const runner = (this.mLevelRT = LevelParts.CreateLevelRT(monsters, sceneInfo, scene));
+    const runner = (this.mLevelRT = new LevelRT(monsters, sceneInfo, scene));
     runner.Initialize();
 
     const crew = (this.mCrew = new WorkingPlayerManager(world, pool, floating, sceneInfo));
@@ -559,6 +558,7 @@ export class GameLevel implements LevelHost {
     EventBus.Instance.offAllCaller(this);
     Engine.wall.clearOwner(this);
     Engine.timer.clearAll(this);
+    this.mLevelRT?.Uninitialize();
     this.mMonsterMgr?.Destroy();
     this.mCrew?.Destroy();
     this.mWorld?.Uninitialize();
