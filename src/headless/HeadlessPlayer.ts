@@ -14,8 +14,6 @@ const kTapSpacing = 30;
  * crew's queue, it taps the nearest floating tree on the screen, through the stage as a finger would.
  */
 export class HeadlessPlayer {
-  /** Taps made, and taps that queued a fetch. */
-  Taps = 0;
   private mWait = 0;
 
   constructor(readonly Enabled: boolean) {}
@@ -36,7 +34,6 @@ export class HeadlessPlayer {
     const point = NearestOnScreen(level, idle.Controler);
     if (!point) return;
     UIRoot.current.tap(point.x, point.y);
-    this.Taps++;
     this.mWait = kTapSpacing;
   }
 }
