@@ -58,7 +58,9 @@ describe("dummy host configuration", () => {
       assert.deepEqual([doc.Preload, doc.RGameApp.Class], [[], "RZqGameApp"], file);
       assert.doesNotMatch(doc.RGameApp.RemoteRuleUrl, /^https?:/, `${file}: no host address is shipped`);
     }
-    assert.deepEqual(readAsset("defrr.json"), readAsset("LocalRemoteRule.json"));
+    // The dummy build's default rule is its own rule; the OPPO shell's default is kept as its variant.
+    assert.deepEqual(readAsset("defrr.json"), readAsset("RemoteRule.dummy.json"));
+    assert.deepEqual(readAsset("defrr.aosoppo.json"), readAsset("LocalRemoteRule.json"));
     const dummyRule = readAsset("RemoteRule.dummy.json");
     assert.deepEqual(
       [dummyRule.Class, dummyRule.VAd, dummyRule.GuideFlow],

@@ -1,0 +1,30 @@
+import { format } from "node:util";
+
+type Level = "log" | "warn" | "error";
+
+/**
+ * Catches the program's console for the length of a run: every error line is kept, and every line is passed
+ * on to the real console only when `echo` is set.
+ */
+export class ConsoleCapture {
+  readonly errors: string[] = [];
+  private readonly saved = new Map<Level, (...args: unknown[]) => void>();
+
+  constructor(private readonly echo: boolean) {}
+
+  Start(): void {
+    for (const level of ["log", "warn", "error"] as const) {
+      const real = console[level];
+      this.saved.set(level, real);
+      console[level] = (...args: unknown[]) => {
+        if (level === "error") this.errors.push(format(...args));
+        if (this.echo) real.apply(console, args);
+      };
+    }
+  }
+
+  Stop(): void {
+    for (const [level, real] of this.saved) console[level] = real;
+    this.saved.clear();
+  }
+}

@@ -1,0 +1,60 @@
+import assert from "node:assert/strict";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, describe, it } from "node:test";
+import { GameSave } from "../shell/save/GameSave";
+import { DummyRuleAssets } from "./HeadlessFixture";
+import { ParseHeadlessArgs } from "./HeadlessOptions";
+import { RunHeadless } from "./RunHeadless";
+import { AddSummaryMember } from "./SummaryRegistry";
+
+const dir = mkdtempSync(join(tmpdir(), "headless-"));
+
+/** Changes fields of the save document kept in a storage file. */
+function editStoredSave(file: string, fields: Record<string, unknown>): void {
+  const stored = JSON.parse(readFileSync(file, "utf8"));
+  stored[GameSave.kStorageName] = JSON.stringify({ ...JSON.parse(stored[GameSave.kStorageName]), ...fields });
+  writeFileSync(file, JSON.stringify(stored));
+}
+
+describe("headless program", () => {
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  it("reads its options and refuses anything else", () => {
+    assert.deepEqual(ParseHeadlessArgs(["--seconds", "5", "--storage", "s.json", "--play"]), {
+      seconds: 5,
+      storage: "s.json",
+      play: true,
+    });
+    assert.deepEqual(ParseHeadlessArgs([]), {});
+    for (const bad of [["--seconds"], ["--seconds", "x"], ["--seconds", "-1"], ["--fast"]])
+      assert.throws(() => ParseHeadlessArgs(bad), bad.join(" "));
+  });
+
+  it("plays the first launch to a running level, and a second run continues from the storage file", () => {
+    const storage = join(dir, "storage.json");
+    AddSummaryMember("probe", () => 41 + 1);
+    const first = RunHeadless({ seconds: 5, storage, files: DummyRuleAssets() });
+    assert.equal(first.state, "Playing");
+    assert.deepEqual([first.screens, first.errors, first.probe], [[], [], 42]);
+    const save = first.save as Record<string, unknown>;
+    assert.deepEqual([save.Version, save.FirstOpen, save.SaveVersion], ["1.0.0", false, 1]);
+    assert.ok(JSON.parse(readFileSync(storage, "utf8"))[GameSave.kStorageName]);
+
+    editStoredSave(storage, { Gold: 77 });
+    const reset = RunHeadless({ seconds: 2, storage, files: DummyRuleAssets() });
+    assert.equal((reset.save as Record<string, unknown>).Gold, 5000, "an unfinished tutorial starts afresh");
+
+    editStoredSave(storage, { Gold: 77, Step: 9, FirstOpen: false });
+    const kept = RunHeadless({ seconds: 2, storage, files: DummyRuleAssets() });
+    assert.deepEqual([kept.state, kept.screens, kept.errors], ["Home", ["MainUI"], []]);
+    assert.equal((kept.save as Record<string, unknown>).Gold, 77);
+  });
+
+  it("reports a start-up that cannot go on, with its errors", () => {
+    const summary = RunHeadless({ seconds: 1, files: { read: (_p, _a, reply) => reply({ error: "ENOENT" }) } });
+    assert.equal(summary.state, "Booting");
+    assert.ok((summary.errors as string[]).some((e) => e.startsWith('Start-up stopped: "Module.json"')));
+  });
+});
