@@ -33,6 +33,3 @@ export interface CombatBullets {
 export interface CombatEffects {
   SpawnTime(name: string, lifetime: number, position: Vector3): void;
 }
-
-/** Plays a sound key of the sound table. */
-export type CombatSoundPlayer = (key: string) => void;

@@ -2,6 +2,7 @@ import type { Sprite3D } from "../platform/engine/3d/Sprite3D";
 import { Engine } from "../platform/engine/Engine";
 import { Quaternion } from "../platform/engine/math/Quaternion";
 import { Vector3 } from "../platform/engine/math/Vector3";
+import { AudioManager } from "../shell/audio/AudioManager";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { CmpBuildingData } from "../world/ecs/CmpBuildingData";
@@ -12,14 +13,12 @@ import type { Entity } from "../world/ecs/Entity";
 import { SysGameBase } from "../world/ecs/SysGameBase";
 import type { CannonBulletData, CannonConfigData } from "./CannonConfigData";
 import { CmpCannon } from "./CmpCannon";
-import type { CombatBullets, CombatEffects, CombatMonsters, CombatSoundPlayer } from "./CombatPorts";
+import type { CombatBullets, CombatEffects, CombatMonsters } from "./CombatPorts";
 import { FCalcDamageValue } from "./DamageRule";
 import { TechManager } from "./TechManager";
 
 /** How fast a ready barrel eases toward its target: this share of the way per second. */
 const kTurnRate = 12;
-
-const kNoSound: CombatSoundPlayer = () => {};
 
 /** The rotation that makes a node (front -z) at `from` face `to`. */
 function FacingRotation(from: Vector3, to: Vector3): Quaternion {
@@ -51,8 +50,6 @@ function PositionOf(entity: Entity): Vector3 | undefined {
  */
 export class SysCannon extends SysGameBase {
   static override TypeName = "SysCannon";
-  /** Where volley sounds go; the audio manager registers its player. */
-  static SoundPlayer: CombatSoundPlayer = kNoSound;
 
   constructor(
     readonly Camera: unknown,
@@ -92,7 +89,7 @@ export class SysCannon extends SysGameBase {
         barrel.transform.localRotation = desired;
         sprite.WithLoopAnim(config.StandAnim);
         sprite.SwitchAnim(config.ShootAnim, false);
-        SysCannon.SoundPlayer(config.AtkSound);
+        AudioManager.PlaySound(config.AtkSound);
         for (let i = 0; i < config.Bullets.length; i++) cannon.BulletsLastAttackTime[i] = -1;
       }
     }
