@@ -34,8 +34,8 @@ export class BuildingStepProgress {
   /** Step ids paid for whose building has not stood yet, in payment order. */
   @GSave<number[]>(CreateEmptyArray) static accessor BSPaid: number[];
 
-  /** Step ids waiting for their hand-over or held by a crew job this run. */
-  static BSProcess: number[] = [];
+  /** Step ids waiting for their hand-over or held by a crew job this run; not saved. */
+  static readonly BSProcess: number[] = [];
 
   private static tracker: BuildingNumTracker = kNoTracker;
 
@@ -86,7 +86,9 @@ export class BuildingStepProgress {
    * raft is restored, so it is neither offered again at full price nor lost. Marks of unpaid ids are dropped.
    */
   static ClearAllProcess(): void {
-    BuildingStepProgress.BSProcess = BuildingStepProgress.BSProcess.filter((id) => BuildingStepProgress.IsPaid(id));
+    const list = BuildingStepProgress.BSProcess;
+    const kept = list.filter((id) => BuildingStepProgress.IsPaid(id));
+    list.splice(0, list.length, ...kept);
   }
 
   static IsPaid(stepId: number): boolean {
@@ -110,6 +112,6 @@ export class BuildingStepProgress {
 
   /** Forgets this run's crew marks (a new game, tests); saved lists are left to the save document. */
   static ResetRunState(): void {
-    BuildingStepProgress.BSProcess = [];
+    BuildingStepProgress.BSProcess.length = 0;
   }
 }

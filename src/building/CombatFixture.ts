@@ -7,17 +7,13 @@ import { Vector3 } from "../platform/engine/math/Vector3";
 import { ResourcesPool } from "../shell/res/ResourcesPool";
 import { GameSave } from "../shell/save/GameSave";
 import { CmpDamage } from "../world/ecs/CmpDamage";
-import { ECamps } from "../world/ecs/ECSEnums";
 import { EntityManager } from "../world/ecs/EntityManager";
 import type { TransformEntity } from "../world/ecs/TransformEntity";
-import { CharacterControllerBase } from "../world/sprite/CharacterControllerBase";
-import { CharacterEntity } from "../world/sprite/CharacterEntity";
-import { CmpCharacterSprite3D } from "../world/sprite/CmpCharacterSprite3D";
+import { MonsterMgr } from "../world/monster/MonsterMgr";
 import { SysSprite3D } from "../world/sprite/SysSprite3D";
 import { BuildingConfig } from "./BuildingConfig";
 import { CreateBuildingEntityFromConfig } from "./BuildingEntityFactory";
-import type { CombatBullets, CombatEffects, CombatMonsters, CombatShark } from "./CombatPorts";
-import { FCalcDamageValue } from "./DamageRule";
+import type { CombatBullets, CombatEffects, CombatShark } from "./CombatPorts";
 import { SysBuildingFunc } from "./SysBuildingFunc";
 import { SysCannon } from "./SysCannon";
 import { TechManager } from "./TechManager";
@@ -25,27 +21,12 @@ import { TechManager } from "./TechManager";
 /** Whole milliseconds, so that every delay comparison is exact. */
 export const FRAME = 16;
 
-/** The shark manager's combat side over a plain list: nearest strictly in range, area hits through the rule. */
-export class FakeMonsters implements CombatMonsters {
-  MonsterArray: CombatShark[] = [];
-  areaHits: { centre: Vector3; radius: number; attack: number; effect: string }[] = [];
-  SearchMinDistance(range: number, position: Vector3): CombatShark | null {
-    let best: CombatShark | null = null;
-    let bestDistance = range;
-    for (const shark of this.MonsterArray) {
-      const d = Vector3.distance(shark.Position, position);
-      if (d < bestDistance) [best, bestDistance] = [shark, d];
-    }
-    return best;
-  }
-  RangeDamage(centre: Vector3, radius: number, attack: number, effect: string): void {
-    this.areaHits.push({ centre: centre.clone(), radius, attack, effect });
-    for (const shark of this.MonsterArray) {
-      if (Vector3.distanceSquared(shark.Position, centre) > radius * radius) continue;
-      const damage = shark.GetComponent(CmpDamage)!;
-      damage.Health -= FCalcDamageValue(attack, damage.Def);
-    }
-  }
+/** An area hit as the turret or function asked for it. */
+export interface AreaHit {
+  centre: Vector3;
+  radius: number;
+  attack: number;
+  effect: string;
 }
 
 export interface Shot {
@@ -84,7 +65,8 @@ export class FakeEffects implements CombatEffects {
 export function useCombatWorld() {
   const w = {
     world: new EntityManager(),
-    monsters: new FakeMonsters(),
+    monsters: null as unknown as MonsterMgr,
+    areaHits: [] as AreaHit[],
     bullets: new FakeBullets(),
     effects: new FakeEffects(),
     frame(ms = FRAME) {
@@ -96,12 +78,11 @@ export function useCombatWorld() {
       const end = Engine.timer.currTimer + ms;
       while (Engine.timer.currTimer < end) w.frame();
     },
+    /** A shark that stays where it is put: the manager is not stepped. */
     shark(x: number, z: number, def = 0, health = 100): CombatShark {
-      const shark = w.world.CreateEntity(CharacterEntity);
-      shark.Initialize(CmpCharacterSprite3D, CharacterControllerBase, { SearchNearEnemy: () => null });
-      shark.AddComponent(CmpDamage)!.WithCamps(ECamps.Monster).WithHealth(health).WithDef(def);
+      const shark = w.monsters.CreateShark(101, undefined, health)!;
+      shark.GetComponent(CmpDamage)!.Def = def;
       shark.Position = new Vector3(x, 0, z);
-      w.monsters.MonsterArray.push(shark);
       return shark;
     },
     building(id: number, x = 0, z = 0): TransformEntity {
@@ -119,12 +100,20 @@ export function useCombatWorld() {
     const scene = new Scene3D("Level");
     scene.onAddedToStage();
     w.world = new EntityManager();
-    w.monsters = new FakeMonsters();
+    const pool = new ResourcesPool("Scenes/Conventional/", scene);
+    const monsters = new MonsterMgr(w.world, pool);
+    const rangeDamage = monsters.RangeDamage.bind(monsters);
+    monsters.RangeDamage = (centre, radius, attack, effect, life) => {
+      w.areaHits.push({ centre: centre.clone(), radius, attack, effect });
+      rangeDamage(centre, radius, attack, effect, life);
+    };
+    w.monsters = monsters;
+    w.areaHits = [];
     w.bullets = new FakeBullets();
     w.effects = new FakeEffects();
     w.world.AddSystemWithType(SysCannon, null, w.monsters, w.effects, w.bullets);
     w.world.AddSystemWithType(SysBuildingFunc, w.monsters, w.effects);
-    w.world.AddSystemWithType(SysSprite3D, new ResourcesPool("Scenes/Conventional/", scene));
+    w.world.AddSystemWithType(SysSprite3D, pool);
   });
   afterEach(() => mock.restoreAll());
   return w;

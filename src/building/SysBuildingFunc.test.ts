@@ -41,14 +41,14 @@ describe("building functions", () => {
     const passer = w.shark(13, 0);
     w.run(2100);
     assert.deepEqual(
-      w.monsters.areaHits.map((h) => [h.centre.x, h.radius, h.attack, h.effect]),
+      w.areaHits.map((h) => [h.centre.x, h.radius, h.attack, h.effect]),
       [0, 1, 2].map(() => [0, 1.5, 5, "CannonShootEffect01"]),
       "spikes at once, then every 1000 ms",
     );
     assert.equal(w.health(shark), 85);
     assert.equal(w.health(mine), 100, "no shark came within the trigger distance");
 
-    const blasts = () => w.monsters.areaHits.filter((h) => h.centre.x === 10);
+    const blasts = () => w.areaHits.filter((h) => h.centre.x === 10);
     passer.Position = new Vector3(11, 0, 1);
     w.frame();
     passer.Position = new Vector3(30, 0, 0);

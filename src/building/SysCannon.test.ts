@@ -89,7 +89,7 @@ describe("turrets", () => {
     for (const [levels, double, def, damage] of cases) {
       TechManager.TechLevel = Object.fromEntries(Object.entries(levels));
       TechManager.AdDoubleAtkStartTime = double ? Engine.timer.currTimer : 0;
-      w.monsters.MonsterArray = [];
+      w.monsters.MonsterArray.length = 0;
       const shark = w.shark(2, 0, def);
       cannon.LastAttackTime = 0;
       w.run(400);
@@ -108,7 +108,7 @@ describe("turrets", () => {
     assert.equal(w.bullets.shots.length, 1);
     target.Position = new Vector3(6, 0, 0);
     w.bullets.shots[0].arrive();
-    assert.deepEqual(w.monsters.areaHits, [{ centre: new Vector3(6, 0, 0), radius: 4, attack: 30, effect: "" }]);
+    assert.deepEqual(w.areaHits, [{ centre: new Vector3(6, 0, 0), radius: 4, attack: 30, effect: "" }]);
     assert.deepEqual([w.health(target), w.health(beside), w.health(far)], [72, 70, 100]);
     assert.deepEqual(
       w.effects.spawned.map(([name, life]) => [name, life]),
@@ -116,15 +116,15 @@ describe("turrets", () => {
     );
     w.world.DestroyEntity(big.entity);
 
-    w.monsters.areaHits = [];
-    w.monsters.MonsterArray = [];
+    w.areaHits.length = 0;
+    w.monsters.MonsterArray.length = 0;
     const mallet = turret(1123);
     w.shark(2, 0);
     w.run(700);
     assert.equal(w.bullets.shots.length, 1, "no projectile for the mallet");
     const muzzle = mallet.sprite.CannonShootPoint!.transform.position;
-    assert.equal(w.monsters.areaHits.length, 1);
-    const hit = w.monsters.areaHits[0];
+    assert.equal(w.areaHits.length, 1);
+    const hit = w.areaHits[0];
     assert.deepEqual([hit.radius, hit.attack], [2.2, 100]);
     assert.ok(Vector3.distance(hit.centre, muzzle) < 1e-9, "centred on its own shoot point");
   });

@@ -11,10 +11,10 @@ import { CmpSprite3D } from "../world/ecs/CmpSprite3D";
 import { CmpTransform } from "../world/ecs/CmpTransform";
 import type { Entity } from "../world/ecs/Entity";
 import { SysGameBase } from "../world/ecs/SysGameBase";
+import { FCalcDamageValue } from "../world/monster/Damage";
 import type { CannonBulletData, CannonConfigData } from "./CannonConfigData";
 import { CmpCannon } from "./CmpCannon";
 import type { CombatBullets, CombatEffects, CombatMonsters } from "./CombatPorts";
-import { FCalcDamageValue } from "./DamageRule";
 import { TechManager } from "./TechManager";
 
 /** How fast a ready barrel eases toward its target: this share of the way per second. */
