@@ -48,7 +48,7 @@ describe("GameLevel", () => {
     assert.deepEqual(heard, [[GameEvents.kSelecRefresh], [GameEvents.kGameLevelLoadingCompleted]]);
     assert.deepEqual(
       [...level.ECSGameSys!.Systems.keys()],
-      ["SysFloatingUI", "SysSprite3DColor", "SysSprite3D", "SysCharacterSprite3D"],
+      ["SysCannon", "SysBuildingFunc", "SysFloatingUI", "SysSprite3DColor", "SysSprite3D", "SysCharacterSprite3D"],
     );
     assert.equal(level.EntityFloatingManager!.Entitys.length, 20, "every spawn slot holds an object");
     const crew = level.WorkingPlayer!.WorkingPlayers;

@@ -1,3 +1,6 @@
+import { BuildingStepRoad } from "../building/BuildingStepRoad";
+import { SysBuildingFunc } from "../building/SysBuildingFunc";
+import { SysCannon } from "../building/SysCannon";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { Camera } from "../platform/engine/3d/Camera";
 import { HitResult } from "../platform/engine/3d/HitResult";
@@ -38,7 +41,7 @@ import { EntityFloatingManager } from "./floating/EntityFloatingManager";
 import { EntityFloatingScript } from "./floating/EntityFloatingScript";
 import { TouchInput } from "./input/TouchInput";
 import { ECSGameSys } from "./level/ECSGameSys";
-import { type LevelGuide, type LevelHost, type LevelHUD, LevelParts } from "./level/LevelParts";
+import { type LevelGuide, type LevelHUD, LevelParts } from "./level/LevelParts";
 import { CreateLevelPreloadList, kResourcesRootPath } from "./level/LevelPreload";
 import { LevelSelection } from "./level/LevelSelection";
 import { Script3DUpdate } from "./level/Script3DUpdate";
@@ -65,7 +68,7 @@ const kPickDistance = 600;
  * cameras, touch input, HUD), shows it 3000 ms later, steps it every frame in a fixed order, pauses and resumes,
  * plays the chapter-change cinematic, turns taps into picks of floating objects, and releases all it owns.
  */
-export class GameLevel implements LevelHost {
+export class GameLevel {
   static readonly kResourcesRootPath = kResourcesRootPath;
   static readonly GWeatherSettingArray = CreateLevelWeatherSettings();
 
@@ -248,7 +251,8 @@ export class GameLevel implements LevelHost {
 
     this.mBulletMgr = new EntityBulletMgr(camera, pool, this);
     const monsters = (this.mMonsterMgr = new MonsterMgr(world, pool));
-    LevelParts.RegisterCombatSystems(world, camera, monsters, pool, this.mBulletMgr);
+    world.AddSystemWithType(SysCannon, camera, monsters, pool, this.mBulletMgr);
+    world.AddSystemWithType(SysBuildingFunc, monsters, pool);
     world.AddSystemWithType(SysFloatingUI);
 
     const hud = (this.mHUD = LevelParts.CreateGameView(this));
@@ -283,6 +287,8 @@ export class GameLevel implements LevelHost {
 
     const crew = (this.mCrew = new WorkingPlayerManager(world, pool, floating, sceneInfo));
     crew.RecreateWorkingPlayers();
+    // Steps paid for in an earlier level of this chapter and never built go to this crew now.
+    BuildingStepRoad.AttachLevel(this);
 
     const weather = (this.mWeather = new WeatherSystem(scene, GameLevel.GWeatherSettingArray));
     weather.RefreshControlNode();
@@ -558,6 +564,8 @@ export class GameLevel implements LevelHost {
     EventBus.Instance.offAllCaller(this);
     Engine.wall.clearOwner(this);
     Engine.timer.clearAll(this);
+    // Hand-overs stop before the crew drops its jobs, so their paid steps wait for the next level.
+    BuildingStepRoad.DetachLevel(this);
     this.mLevelRT?.Uninitialize();
     this.mMonsterMgr?.Destroy();
     this.mCrew?.Destroy();

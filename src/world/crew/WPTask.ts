@@ -26,12 +26,4 @@ export class WPTask {
 
   /** The task is dropped unfinished: it gives back what it holds. */
   OnDestroy(): void {}
-
-  /**
-   * Whether the task survives a rebuild of the crew: such a task goes back to the queue, ready to start afresh
-   * with the next free crew member, instead of being dropped.
-   */
-  KeepOnRebuild(): boolean {
-    return false;
-  }
 }

@@ -9,11 +9,13 @@ import { WPTimedTask } from "./WPTimedTask";
 
 /**
  * Build a paid building step: the step shows as a green ghost with a temporary entity from the moment it is
- * queued; a crew member walks to its building point, works 2000 ms and raises it for good. A paid build is never
- * lost: a crew rebuild hands it to the next free crew member, and a level that ends first raises it at once.
+ * queued; a crew member walks to its building point, works 2000 ms and raises it for good. The callback runs once
+ * when the job ends, built or dropped; a dropped job takes its ghost away and leaves the step unbuilt, so the
+ * payment's owner can hand it to the next crew.
  */
 export class WPTaskBuildingStep extends WPTimedTask {
   private mCompleted = false;
+  private mDropped = false;
 
   constructor(
     readonly Step: SceneBuildingStep,
@@ -46,27 +48,25 @@ export class WPTaskBuildingStep extends WPTimedTask {
   }
 
   override DoTask(): void {
-    this.Build();
-    EventBus.Instance.event(GameEvents.kWPlayerBuildingFinish);
-  }
-
-  /** The level ends before a crew member got to it: the paid step is raised now. */
-  override OnDestroy(): void {
-    if (!this.mCompleted) this.Build();
-  }
-
-  override KeepOnRebuild(): boolean {
-    if (this.mCompleted) return false;
-    this.ResetProgress();
-    return true;
-  }
-
-  private Build(): void {
     this.mCompleted = true;
     const step = this.Step;
     step.RevokeMaterial();
     // Raising replaces the temporary entity with the permanent one; a step standing already keeps its own.
     if (!this.SceneInfo.IsBuilding(step.BuildingStepId)) this.SceneInfo.DoBuilding(step.BuildingStepId);
+    this.Callback?.();
+    EventBus.Instance.event(GameEvents.kWPlayerBuildingFinish);
+  }
+
+  /** Dropped before it was built (a crew rebuild, the level's end): the ghost and its entity go, unbuilt. */
+  override OnDestroy(): void {
+    if (this.mCompleted || this.mDropped) return;
+    this.mDropped = true;
+    const step = this.Step;
+    step.RevokeMaterial();
+    if (!this.SceneInfo.IsBuilding(step.BuildingStepId)) {
+      step.Visible = false;
+      step.DestroyBuildingEntity();
+    }
     this.Callback?.();
   }
 }

@@ -66,11 +66,4 @@ export class WPTimedTask extends WPTask {
     const mmss = `${change(Math.floor((s % 3600) / 60))}:${change(s % 60)}`;
     return hours > 0 ? `${change(hours)}:${mmss}` : mmss;
   }
-
-  /** Forgets the progress, so that the next crew member walks and works from the start. */
-  protected ResetProgress(): void {
-    this.mStarted = false;
-    this.mStartTime = 0;
-    this.Control = null;
-  }
 }

@@ -1,5 +1,7 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, it } from "node:test";
+import { BuildingStepProgress } from "../../building/BuildingStepProgress";
+import { BuildingStepRoad } from "../../building/BuildingStepRoad";
 import { Engine } from "../../platform/engine/Engine";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { EventBus } from "../../shell/events/EventBus";
@@ -9,6 +11,7 @@ import { ItemConfig } from "../../survivor/ItemConfig";
 import { KnapsackManager } from "../../survivor/KnapsackManager";
 import { CmpBuildingData } from "../ecs/CmpBuildingData";
 import type { EntityFloating } from "../floating/EntityFloating";
+import { GameLevel } from "../GameLevel";
 import { ShownTree, StartTestLevel, type TestLevel } from "../level/LevelFixture";
 import { CmpBuildingStepData } from "../scene/CmpBuildingStepData";
 import type { SceneBuildingStep } from "../scene/SceneBuildingStep";
@@ -135,30 +138,56 @@ describe("the crew", () => {
     assert.equal(auto.Entity.IsSelect, false);
   });
 
-  it("never loses a paid step: a crew rebuild hands it to the next crew member, a level ending raises it at once", () => {
+  it("never loses a paid step: a dropped job takes its ghost away unbuilt, and the next crew builds it", () => {
     T = StartTestLevel();
     const info = T.level.SceneInfo!;
     const [step, later] = info.BuildingStepList.filter((s) => !info.IsBuilding(s.BuildingStepId));
     const stepEntities = (s: SceneBuildingStep) =>
       [...T!.level.ECSGameSys!.Entitys.values()].filter((e) => e.GetComponent(CmpBuildingStepData)?.SBS === s);
-    let built = 0;
-    crew().CreateBuildingStep(step, () => built++);
-    assert.equal(step.Visible, true, "the ghost shows at once");
+    const pay = (s: SceneBuildingStep) => {
+      BuildingStepProgress.DoPaid(s.BuildingStepId);
+      BuildingStepRoad.StartHandOver(s, () => BuildingStepRoad.OnStepJobEnded(s));
+    };
+    pay(step);
+    T.run(450);
+    assert.equal(step.Visible, true, "the ghost shows once the crew has the job");
     assert.equal(stepEntities(step)[0].GetComponent(CmpBuildingData)!.IsTemporary, true);
-    T.run(500);
-    EventBus.Instance.event(GameEvents.kRecreateWPlayer);
-    assert.deepEqual([built, info.IsBuilding(step.BuildingStepId), crew().Tasks.length], [0, false, 1]);
-    T.runUntil(() => info.IsBuilding(step.BuildingStepId), 20000, "the step raised");
-    assert.equal(built, 1);
-    const entities = stepEntities(step);
-    assert.equal(entities.length, 1, "no temporary entity stays");
-    assert.equal(entities[0].GetComponent(CmpBuildingData)!.IsTemporary, false);
 
-    let raised = 0;
-    crew().CreateBuildingStep(later, () => raised++);
+    EventBus.Instance.event(GameEvents.kRecreateWPlayer);
+    assert.deepEqual([step.Visible, stepEntities(step).length], [false, 0], "no ghost and no temporary entity stay");
+    assert.deepEqual(
+      [BuildingStepProgress.IsPaid(step.BuildingStepId), BuildingStepProgress.IsBuilding(step.BuildingStepId)],
+      [true, false],
+    );
+    T.runUntil(() => info.IsBuilding(step.BuildingStepId), 20000, "the step raised by the new crew");
+    const entities = stepEntities(step);
+    assert.equal(entities.length, 1);
+    assert.equal(entities[0].GetComponent(CmpBuildingData)!.IsTemporary, false);
+    assert.deepEqual(
+      [BuildingStepProgress.IsPaid(step.BuildingStepId), BuildingStepProgress.IsBuilding(step.BuildingStepId)],
+      [false, true],
+    );
+
+    // A level that ends first leaves the step paid and unbuilt; the next level's crew builds it.
+    pay(later);
+    T.run(450);
     T.end();
     T = null;
-    assert.deepEqual([raised, info.IsBuilding(later.BuildingStepId)], [1, true]);
+    assert.deepEqual(
+      [info.IsBuilding(later.BuildingStepId), BuildingStepProgress.IsPaid(later.BuildingStepId)],
+      [false, true],
+    );
+    const next = new GameLevel();
+    const owner = {};
+    Engine.timer.frameLoop(1, owner, () => next.OnUpdate());
+    try {
+      next.Initialize(null);
+      for (let t = 0; t < 30000 && !next.SceneInfo?.IsBuilding(later.BuildingStepId); t += 1000 / 60) Engine.step();
+      assert.equal(next.SceneInfo?.IsBuilding(later.BuildingStepId), true);
+    } finally {
+      Engine.timer.clearAll(owner);
+      next.Uninitialize();
+    }
   });
 
   it("fetches on its own while the saved automatic-pickup end lies ahead on the wall clock, never from an old end", () => {

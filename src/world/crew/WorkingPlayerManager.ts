@@ -76,13 +76,9 @@ export class WorkingPlayerManager {
     return -1;
   }
 
-  /**
-   * Makes the crew anew from the unlocked ids. Tasks in hand or queued are dropped, except paid building steps,
-   * which go back to the head of the queue for the new crew.
-   */
+  /** Makes the crew anew from the unlocked ids; tasks in hand or queued are dropped. */
   RecreateWorkingPlayers(): void {
-    const kept = this.Clear(true);
-    this.Tasks.push(...kept);
+    this.Clear();
     const spawns = this.SceneInfo.PlayerSpawnPointList;
     WPlayerInfo.WPIDs.forEach((id, k) => {
       const config = WorkingPlayerConfig.GetConfigFromId(id);
@@ -150,9 +146,9 @@ export class WorkingPlayerManager {
     }
   }
 
-  /** Drops the crew, the queue and the listeners: the level ends (paid steps still queued are raised now). */
+  /** Drops the crew, the queue and the listeners: the level ends. */
   Destroy(): void {
-    this.Clear(false);
+    this.Clear();
     EventBus.Instance.offAllCaller(this);
   }
 
@@ -187,22 +183,17 @@ export class WorkingPlayerManager {
     return true;
   }
 
-  /** Empties crew and queue; with `keep`, the tasks that outlive a rebuild are returned instead of dropped. */
-  private Clear(keep: boolean): WPTask[] {
-    const kept: WPTask[] = [];
-    const drop = (task: WPTask) => {
-      if (keep && task.KeepOnRebuild()) kept.push(task);
-      else task.OnDestroy();
-    };
-    for (const wp of this.WorkingPlayers) {
-      if (wp.Controler.Task) drop(wp.Controler.Task);
+  /** Drops every task in hand or queued (each gives back what it holds), then the crew's entities. */
+  private Clear(): void {
+    const crew = this.WorkingPlayers.splice(0);
+    const queued = this.Tasks.splice(0);
+    for (const wp of crew) {
+      const task = wp.Controler.Task;
       wp.Controler.Task = null;
+      task?.OnDestroy();
       this.World.DestroyEntity(wp.Character);
     }
-    for (const task of this.Tasks) drop(task);
-    this.WorkingPlayers.length = 0;
-    this.Tasks.length = 0;
-    return kept;
+    for (const task of queued) task.OnDestroy();
   }
 
   private OnAdVideoStart(): void {

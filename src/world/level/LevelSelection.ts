@@ -1,9 +1,9 @@
+import { BuildingSystem } from "../../building/BuildingSystem";
 import type { Camera } from "../../platform/engine/3d/Camera";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import { Vector4 } from "../../platform/engine/math/Vector4";
 import { CmpSprite3DColor } from "../ecs/CmpSprite3DColor";
 import type { TransformEntity } from "../ecs/TransformEntity";
-import { LevelParts } from "./LevelParts";
 
 /** The level's selection: at most one raft building (tinted green) and one sea position (snapped to the grid). */
 export class LevelSelection {
@@ -28,7 +28,7 @@ export class LevelSelection {
 
   SelectSeaPosition(position: Vector3 | null): void {
     const p = position ? position.clone() : null;
-    if (p) LevelParts.AlignBuildingPositionFull(p);
+    BuildingSystem.AlignBuildingPositionFull(p);
     this.mPosition = p;
   }
 
