@@ -3,7 +3,7 @@ import { afterEach, describe, it } from "node:test";
 import { Engine } from "../platform/engine/Engine";
 import { Quaternion } from "../platform/engine/math/Quaternion";
 import { Vector3 } from "../platform/engine/math/Vector3";
-import type { Vector4 } from "../platform/engine/math/Vector4";
+import { Vector4 } from "../platform/engine/math/Vector4";
 import { UIRoot } from "../platform/engine/ui";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
@@ -149,7 +149,7 @@ describe("GameLevel", () => {
     bus.event(GameEvents.kShowReceiveItemTips, [{ Id: ItemConfig.kGoldItemId, Num: 9 }, at]);
     bus.event(GameEvents.kHitWorldPosition, [12, at]);
     const project = (p: Vector3) => {
-      const out = level.SelectBuildRaftUIPos.clone();
+      const out = new Vector4();
       level.Camera!.worldToViewportPoint(p, out);
       return out;
     };
