@@ -26,6 +26,14 @@ export interface StageChild {
   visible: boolean;
   readonly destroyed: boolean;
   parent: StageParent | null;
+  /** It paints its whole area opaquely (a 3D scene whose camera clears the stage): what lies below is hidden. */
+  readonly coversBelow?: boolean;
+}
+
+/** Where a node lies in the stage's drawing order: by z-order, then by when it was put there. */
+export interface StageOrderKey {
+  zOrder: number;
+  order: number;
 }
 
 export type FrameRate = "fast" | "slow";
@@ -61,6 +69,12 @@ export class Stage implements StageParent {
   };
   private fit: StageLayout;
   private list: StageChild[] = [];
+  /**
+   * One insertion sequence for the stage's children and the UI root's: the UI is drawn in a layer of its own
+   * over the 3D one, and this tells which UI views came before a scene and so lie under it.
+   */
+  private sequence = 0;
+  private readonly order = new WeakMap<object, number>();
 
   constructor(private readonly notices: EventDispatcher) {
     this.fit = this.computeLayout();
@@ -141,8 +155,33 @@ export class Stage implements StageParent {
       child.parent?.removeChild(child);
     }
     this.list.push(child);
+    this.stampOrder(child);
     child.parent = this;
     return child;
+  }
+
+  /** Records that a node was put on the stage (or the UI root) now, above everything put there before. */
+  stampOrder(node: object): void {
+    this.order.set(node, ++this.sequence);
+  }
+  /** A node's place in the shared insertion sequence (0 when it was never put on the stage). */
+  orderOf(node: object): number {
+    return this.order.get(node) ?? 0;
+  }
+
+  /** The drawing-order key of the top-most visible child that covers what lies below it, or null. */
+  get coverKey(): StageOrderKey | null {
+    const covering = this.children.filter((c) => c.visible && c.coversBelow);
+    const top = covering[covering.length - 1];
+    return top ? { zOrder: top.zOrder, order: this.orderOf(top) } : null;
+  }
+  /**
+   * Whether a node (a stage child or a UI root child) lies under a covering child, so is neither seen nor touched.
+   * A caller asking for many nodes at once passes the `coverKey` it read.
+   */
+  isCovered(node: { zOrder: number }, cover: StageOrderKey | null = this.coverKey): boolean {
+    if (!cover) return false;
+    return node.zOrder < cover.zOrder || (node.zOrder === cover.zOrder && this.orderOf(node) < cover.order);
   }
 
   removeChild<T extends StageChild>(child: T): T {

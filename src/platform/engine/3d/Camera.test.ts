@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { Engine, resetEngine } from "../Engine";
 import { Vector2 } from "../math/Vector2";
 import { Vector3 } from "../math/Vector3";
 import { Vector4 } from "../math/Vector4";
@@ -47,5 +48,21 @@ describe("camera", () => {
     assert.ok(behind.w < 0);
     cam.setViewportSize(1000, 500);
     assert.equal(cam.aspectRatio, 2);
+  });
+
+  it("keeps its viewport on the whole stage as the stage resizes, until one is set", () => {
+    resetEngine();
+    const stage = Engine.stage;
+    stage.scaleMode = "fixedauto";
+    stage.setScreenSize(750, 1624);
+    const cam = levelCamera();
+    assert.deepEqual(cam.viewport, { x: 0, y: 0, width: 640, height: 1386 });
+    const centre = new Vector4();
+    cam.worldToViewportPoint(new Vector3(0, 0, 0), centre);
+    assert.ok(Math.abs(centre.x - 320) < 1e-6 && Math.abs(centre.y - 693) < 1e-6, "the centre of the taller stage");
+    assert.equal(cam.clone().viewport.height, 1386);
+    cam.viewport = { x: 0, y: 0, width: 320, height: 568 };
+    stage.setScreenSize(640, 1136);
+    assert.deepEqual(cam.viewport, { x: 0, y: 0, width: 320, height: 568 }, "a viewport set stays");
   });
 });

@@ -1,3 +1,4 @@
+import { Engine } from "../Engine";
 import { Matrix4x4 } from "../math/Matrix4x4";
 import type { Vector2 } from "../math/Vector2";
 import { Vector3 } from "../math/Vector3";
@@ -18,8 +19,8 @@ export interface Viewport {
 
 /**
  * A perspective camera looking along its node's front (-z). Viewport points are stage pixels inside
- * `viewport` (x to the right, y downward from the viewport's top-left corner); the aspect ratio follows the
- * viewport unless it is set.
+ * `viewport` (x to the right, y downward from the viewport's top-left corner), which is the whole stage, at its
+ * current size, until one is set; the aspect ratio follows the viewport unless it is set.
  */
 export class Camera extends Sprite3D {
   nearPlane = 0.3;
@@ -28,7 +29,8 @@ export class Camera extends Sprite3D {
   fieldOfView = 60;
   clearFlag: CameraClearFlag = "solidColor";
   private readonly _clearColor = new Vector4(0.2, 0.2, 0.2, 1);
-  private readonly _viewport: Viewport = { x: 0, y: 0, width: 640, height: 1136 };
+  /** The viewport set, or null for the whole stage. */
+  private _viewport: Viewport | null = null;
   private _aspectRatio = 0;
 
   get clearColor(): Vector4 {
@@ -38,10 +40,13 @@ export class Camera extends Sprite3D {
     c.cloneTo(this._clearColor);
   }
   get viewport(): Viewport {
-    return { ...this._viewport };
+    return { ...this.area };
   }
   set viewport(v: Viewport) {
-    Object.assign(this._viewport, { x: v.x, y: v.y, width: v.width, height: v.height });
+    this._viewport = { x: v.x, y: v.y, width: v.width, height: v.height };
+  }
+  private get area(): Viewport {
+    return this._viewport ?? { x: 0, y: 0, width: Engine.stage.width, height: Engine.stage.height };
   }
   /** Sets the viewport to a full screen of that size (the stage's size on a resize). */
   setViewportSize(width: number, height: number): void {
@@ -50,7 +55,7 @@ export class Camera extends Sprite3D {
   /** Width over height: the set value, or the viewport's while none is set (0 restores that). */
   get aspectRatio(): number {
     if (this._aspectRatio > 0) return this._aspectRatio;
-    const { width, height } = this._viewport;
+    const { width, height } = this.area;
     return height > 0 ? width / height : 1;
   }
   set aspectRatio(v: number) {
@@ -78,7 +83,7 @@ export class Camera extends Sprite3D {
 
   /** The ray from the near plane through a viewport point, with a unit direction. */
   viewportPointToRay(point: Vector2, out: Ray): void {
-    const vp = this._viewport;
+    const vp = this.area;
     const nx = ((point.x - vp.x) / vp.width) * 2 - 1;
     const ny = 1 - ((point.y - vp.y) / vp.height) * 2;
     const inv = new Matrix4x4();
@@ -100,7 +105,7 @@ export class Camera extends Sprite3D {
     const clip = new Vector4();
     Matrix4x4.transformToVector4(position, this.projectionViewMatrix, clip);
     const w = Math.abs(clip.w) < 1e-12 ? 1e-12 : clip.w;
-    const vp = this._viewport;
+    const vp = this.area;
     out.setValue(
       vp.x + ((clip.x / w + 1) / 2) * vp.width,
       vp.y + ((1 - clip.y / w) / 2) * vp.height,
@@ -115,7 +120,7 @@ export class Camera extends Sprite3D {
     this.fieldOfView = source.fieldOfView;
     this.clearFlag = source.clearFlag;
     this.clearColor = source._clearColor;
-    this.viewport = source._viewport;
+    this._viewport = source._viewport && { ...source._viewport };
     this._aspectRatio = source._aspectRatio;
   }
 }

@@ -1,6 +1,7 @@
 import { Engine, type EngineContext, type FrameHook } from "../Engine";
 import { Vector3 } from "../math/Vector3";
 import { Animator } from "./Animator";
+import { Camera } from "./Camera";
 import type { Component } from "./Component";
 import { Node3D } from "./Node3D";
 import { PhysicsSimulation } from "./PhysicsSimulation";
@@ -57,6 +58,23 @@ export class Scene3D extends Node3D {
 
   get scene(): Scene3D {
     return this;
+  }
+  /**
+   * Whether drawing the scene paints the whole stage: an active camera clears a viewport over all of it to the
+   * sky or an opaque colour. Whatever lies below such a scene on the stage is hidden and takes no pointer.
+   */
+  get coversBelow(): boolean {
+    if (!this.visible || !this.activeInHierarchy) return false;
+    const stage = Engine.stage;
+    const covers = (node: Node3D): boolean => {
+      for (const c of node._children) {
+        if (!c.activeInHierarchy) continue;
+        if (c instanceof Camera && cameraCoversStage(c, stage.width, stage.height)) return true;
+        if (covers(c)) return true;
+      }
+      return false;
+    };
+    return covers(this);
   }
   /** The stage (or other holder) showing the scene. */
   get parent(): SceneHolder | null {
@@ -121,4 +139,10 @@ export class Scene3D extends Node3D {
     walk(this);
     return out;
   }
+}
+
+function cameraCoversStage(camera: Camera, width: number, height: number): boolean {
+  const opaque = camera.clearFlag === "sky" || (camera.clearFlag === "solidColor" && camera.clearColor.w >= 1);
+  const vp = camera.viewport;
+  return opaque && vp.x <= 0 && vp.y <= 0 && vp.x + vp.width >= width && vp.y + vp.height >= height;
 }

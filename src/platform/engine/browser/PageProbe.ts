@@ -23,6 +23,8 @@ export interface PageProbe {
   texts(): string[];
   /** The box of the top-most drawn text that contains `text`, or null. */
   findText(text: string): StageBox | null;
+  /** The text the last frame drew for the top-most node of that name (a label, a button), or null. */
+  label(name: string): string | null;
   stage(): { width: number; height: number };
   /** A stage point in page pixels (where to press). */
   stageToPage(x: number, y: number): { x: number; y: number };
@@ -80,6 +82,7 @@ export function makeProbe(host: BrowserHost): PageProbe {
       const hit = host.ui.texts.findLast((t) => t.text.includes(text));
       return hit ? stageBoxOf(hit.node) : null;
     },
+    label: (name) => host.ui.texts.findLast((t) => t.node.name === name)?.text ?? null,
     stage: () => ({ width: Engine.stage.width, height: Engine.stage.height }),
     stageToPage: (x, y) => host.stageToPage(x, y),
     world: () => ({

@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
-import { resetEngine } from "../Engine";
+import { Camera } from "../3d/Camera";
+import { Scene3D } from "../3d/Scene3D";
+import { Engine, resetEngine } from "../Engine";
 import { Box } from "../ui/Box";
 import { Button } from "../ui/Button";
 import { Dialog } from "../ui/Dialog";
@@ -177,5 +179,22 @@ describe("drawing the UI tree on a canvas", () => {
     assert.deepEqual(texts, ["确定", "00btn802", "2092", "x1", "x2"]);
     const okFace = ctx.ops.find((o) => o.op === "fill" && o.x === 0 && o.y === 0);
     assert.match(okFace?.fill ?? "", /^hsl\(118 /, "a green button is green");
+  });
+
+  it("leaves out the root's children that lie under a 3D scene covering the stage", () => {
+    root.addChild(label("正在加载资源"));
+    const scene = new Scene3D();
+    scene.addChild(new Camera()).clearFlag = "sky";
+    Engine.stage.addChild(scene);
+    root.addChild(label("HUD"));
+    assert.deepEqual(
+      draw().map((t) => t.text),
+      ["HUD"],
+    );
+    scene.removeSelf();
+    assert.deepEqual(
+      draw().map((t) => t.text),
+      ["正在加载资源", "HUD"],
+    );
   });
 });

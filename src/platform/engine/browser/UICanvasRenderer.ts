@@ -1,3 +1,4 @@
+import { Engine } from "../Engine";
 import { Button } from "../ui/Button";
 import { CheckBox } from "../ui/CheckBox";
 import { DialogManager } from "../ui/DialogManager";
@@ -10,6 +11,7 @@ import { Sprite } from "../ui/Sprite";
 import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
 import { UIComponent } from "../ui/UIComponent";
+import { UIRoot } from "../ui/UIRoot";
 import { skinCaption, skinPaint } from "./SkinPalette";
 import { parsePadding, wrapText } from "./TextLayout";
 
@@ -44,7 +46,8 @@ const FONT_FALLBACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "We
 
 /**
  * Draws the UI node tree on a 2D canvas, anew every frame, in stage pixels: each node's position, pivot, scale,
- * rotation, alpha and visibility, children in z-order, scroll areas clipped, the dialog backdrop at its alpha.
+ * rotation, alpha and visibility, children in z-order, scroll areas clipped, the dialog backdrop at its alpha;
+ * the UI root's children that lie under a 3D scene covering the stage are left out.
  * No atlas exists, so every skin is a placeholder panel in a colour derived from its path, with the control's
  * label or text over it (an unlabelled button or small image shows its file name).
  */
@@ -69,7 +72,17 @@ export class UICanvasRenderer {
     c.filter = "none";
     c.clearRect(0, 0, c.canvas.width, c.canvas.height);
     c.setTransform(scaleX, 0, 0, scaleY, 0, 0);
-    this.drawChildren(root, 1);
+    if (!(root instanceof UIRoot)) {
+      this.drawChildren(root, 1);
+      return;
+    }
+    // The root's children that lie under a 3D scene are hidden by it: the scene is drawn below this canvas.
+    const cover = Engine.stage.coverKey;
+    for (const child of root._children) {
+      if (root.isCovered(child, cover)) continue;
+      if (child instanceof Sprite) this.drawNode(child, 1);
+      else if (!child.destroyed) this.drawChildren(child, 1);
+    }
   }
 
   private drawChildren(node: Node, alpha: number): void {

@@ -8,15 +8,19 @@ import { UIEvents, UIPointerEvent } from "./UIEvents";
  * through their children; scroll areas clip their children). The event then bubbles from the hit node up to the
  * root, where any listener may stop it. "click" goes to the nodes that were under both the press and the release.
  * The root itself always hears "mousedown", "mousemove" and "mouseup" (stage-wide), even when bubbling stopped.
+ * Children of the root that `covered` names (they lie under something drawn over them) are skipped.
  */
 export class PointerDispatcher {
   private pressed: Sprite[] = [];
 
-  constructor(private readonly root: Sprite & { pointer: Point }) {}
+  constructor(
+    private readonly root: Sprite & { pointer: Point },
+    private readonly covered: (child: Sprite) => boolean = () => false,
+  ) {}
 
   /** The deepest node that takes a pointer at this stage point, or none. */
   hitTest(stageX: number, stageY: number): Sprite | null {
-    return hit(this.root, { x: stageX, y: stageY });
+    return hit(this.root, { x: stageX, y: stageY }, this.covered);
   }
 
   down(x: number, y: number): void {
@@ -59,12 +63,13 @@ export class PointerDispatcher {
   }
 }
 
-function hit(node: Sprite, p: Point): Sprite | null {
+function hit(node: Sprite, p: Point, skip?: (child: Sprite) => boolean): Sprite | null {
   if (node.clipChildren && !node.containsLocal(p)) return null;
   const children = node._children;
   for (let i = children.length - 1; i >= 0; i--) {
     const c = children[i];
     if (!(c instanceof Sprite) || c.destroyed || !c.visible || !c.mouseEnabled) continue;
+    if (skip?.(c)) continue;
     const q = c.fromParentPoint(p);
     const found = q && hit(c, q);
     if (found) return found;

@@ -1,5 +1,7 @@
 import { Engine, type EngineContext } from "../Engine";
+import type { StageOrderKey } from "../Stage";
 import { DialogManager } from "./DialogManager";
+import type { Node } from "./Node";
 import { PointerDispatcher } from "./PointerDispatcher";
 import { type Point, Sprite } from "./Sprite";
 
@@ -17,12 +19,15 @@ const roots = new WeakMap<EngineContext, UIRoot>();
  * it count as on the stage (their scripts run). `UIRoot.current` is one root per engine context, so
  * `resetEngine` starts a fresh UI as well. The engine's stage, when it exists, holds this root as its UI layer
  * (its pointer input calls `pointerDown`/`pointerMove`/`pointerUp`, its resize calls `setSize`).
+ *
+ * The root's children and the stage's 3D scenes share one drawing order (z-order, then when each was put up):
+ * a child that lies under a scene covering the stage is covered, so it is neither drawn nor hit.
  */
 export class UIRoot extends Sprite {
   readonly dialogs: DialogManager;
   /** The last pointer position, in stage coordinates. */
   pointer: Point = { x: 0, y: 0 };
-  private readonly input = new PointerDispatcher(this);
+  private readonly input = new PointerDispatcher(this, (child) => this.isCovered(child));
 
   constructor(width = STAGE_WIDTH, height = STAGE_HEIGHT) {
     super();
@@ -33,6 +38,18 @@ export class UIRoot extends Sprite {
     this.dialogs = new DialogManager(width, height);
     this.dialogs.zOrder = DIALOG_LAYER_Z;
     this.addChild(this.dialogs);
+  }
+
+  /** Adding a child (anew or again) puts it above everything on the stage so far. */
+  override addChildAt<T extends Node>(node: T, index: number): T {
+    super.addChildAt(node, index);
+    if (node.parent === this) Engine.stage.stampOrder(node);
+    return node;
+  }
+
+  /** Whether a child of the root lies under a 3D scene that covers the stage. */
+  isCovered(child: Node, cover: StageOrderKey | null = Engine.stage.coverKey): boolean {
+    return child.parent === this && Engine.stage.isCovered(child, cover);
   }
 
   /** The root of the current engine context, made on first use. */
