@@ -10,7 +10,6 @@ type Kind = "Dialog" | "View";
  */
 const PLACEHOLDERS = [
   // Sea world simulation.
-  ["GameUI", "View", 640, 1136],
   ["HitEffectLabelUI", "View"],
   ["HitLabelUI", "View", 120, 26],
   ["RecvEffectItemUI", "View", 38, 38],

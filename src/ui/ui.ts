@@ -18,6 +18,7 @@ import { TextTipsUI } from "./shell/TextTipsUI";
 import { TipsUI } from "./shell/TipsUI";
 import { TopUI } from "./shell/TopUI";
 import { WarningPupopUI } from "./shell/WarningPupopUI";
+import { GameUI } from "./world/GameUI";
 
 /** A layout class: building an instance builds its tree. */
 export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
@@ -28,6 +29,7 @@ export const ui = {
   CommandUI,
   DialogMaskUI,
   FakeAdUI,
+  GameUI,
   GetItemTipUI,
   GetRewardsUI,
   InsufficientresourcePopUI,
