@@ -21,6 +21,9 @@ export class BuildingStepProgress {
   /** Step ids in the order of their first completion. */
   @GSave<number[]>(CreateEmptyArray) static accessor BSContain: number[];
 
+  /** Ids of the steps paid for whose worker job has not ended; not saved. */
+  static readonly BSProcess: number[] = [];
+
   private static tracker: BuildingNumTracker = kNoTracker;
 
   /** Lets analytics count first-time builds. Null drops it. */
@@ -39,5 +42,10 @@ export class BuildingStepProgress {
     list.push(step.BuildingStepId);
     GameSave.PropertyChanged();
     BuildingStepProgress.tracker();
+  }
+
+  /** Forgets every in-process mark; no worker job is cancelled. */
+  static ClearAllProcess(): void {
+    BuildingStepProgress.BSProcess.length = 0;
   }
 }

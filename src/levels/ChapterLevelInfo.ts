@@ -207,10 +207,13 @@ export class ChapterLevelInfo {
     return true;
   }
 
-  /** Records the current level as completed in the current chapter (never lowering the record). */
-  static DoCompleted(): void {
-    const key = String(ChapterLevelInfo.Capter);
-    const level = ChapterLevelInfo.Level;
+  /**
+   * Records a level as completed in its chapter (never lowering the record): by default the current level; a
+   * step that runs after the result names the level that ended.
+   */
+  static DoCompleted(capterIndex = ChapterLevelInfo.Capter, levelIndex = ChapterLevelInfo.Level): void {
+    const key = String(capterIndex);
+    const level = levelIndex;
     const map = ChapterLevelInfo.GameLevelCompletedMap;
     const prev = map[key];
     map[key] = typeof prev === "number" ? Math.max(prev, level) : level;

@@ -10,10 +10,6 @@ type Kind = "Dialog" | "View";
  */
 const PLACEHOLDERS = [
   // Sea world simulation.
-  ["HitEffectLabelUI", "View"],
-  ["HitLabelUI", "View", 120, 26],
-  ["RecvEffectItemUI", "View", 38, 38],
-  ["RecvEffectLabelUI", "View"],
   ["WPIconUI", "View", 30, 6],
   // Survivor, backpack and items.
   ["KnapsackBagPopupUI", "Dialog", 640, 1136],
@@ -42,8 +38,6 @@ const PLACEHOLDERS = [
   ["PromptBoxUI", "Dialog", 640, 1136],
   ["ShareGetWoodUI", "Dialog", 640, 1136],
   ["SlotPopupUI", "Dialog", 640, 1136],
-  ["TechLevelUpUI", "Dialog", 640, 1136],
-  ["TechNewUI", "Dialog", 640, 1136],
   ["BuildingIconUI", "View", 140, 140],
   ["CraftUI", "View", 640, 1136],
   ["ProduceUI", "View", 640, 1136],
@@ -52,8 +46,6 @@ const PLACEHOLDERS = [
   ["CapterSelectUI", "Dialog", 640, 1136],
   ["GameLevelSelectUI", "Dialog", 640, 1136],
   ["IslandTipUI", "Dialog", 640, 1136],
-  ["LevelCompletedUI", "Dialog", 640, 1136],
-  ["LevelCompletedFailedUI", "Dialog", 640, 1136],
   ["MapTipUI", "Dialog", 640, 1136],
   ["ReturnRaftUI", "Dialog", 640, 1136],
   ["IslandIconUI", "View"],

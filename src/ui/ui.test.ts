@@ -26,10 +26,20 @@ const VIEWS =
   ShopGridMultipleUI ShopGridSmallUI ShopGridUnknownUI ShopMailUI TaskUI ElectInterfaceUI NativeBannerAdUI
   NativeInsertAdUI PopupYUI PopupZUI`.split(/\s+/);
 
+/** Stands in for the accumulated-video component that the reward layouts carry. */
+class AccStub extends Script {
+  ImageBoxName = "";
+  ProgressName = "";
+  ProgressNumName = "";
+  TextName = "";
+  RecvTip = "";
+}
+
 describe("the ui namespace", () => {
   beforeEach(() => {
     resetEngine();
     registerUILayouts();
+    ClassRegistry.regClass(ACC_VAD_REWARD_SCRIPT, AccStub);
   });
 
   it("registers all 118 layouts, each building a root of its kind", () => {
@@ -133,14 +143,6 @@ describe("the ui namespace", () => {
   });
 
   it("builds the accumulated-video widget with its component and child names", () => {
-    class AccStub extends Script {
-      ImageBoxName = "";
-      ProgressName = "";
-      ProgressNumName = "";
-      TextName = "";
-      RecvTip = "";
-    }
-    ClassRegistry.regClass(ACC_VAD_REWARD_SCRIPT, AccStub);
     class HostUI extends Dialog {
       constructor() {
         super();

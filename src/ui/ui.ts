@@ -2,6 +2,10 @@ import { ClassRegistry, LAYOUT_PREFIX, type LayoutSpec, type View } from "../pla
 import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
+import { TechLevelUpUI } from "./building/TechLevelUpUI";
+import { TechNewUI } from "./building/TechNewUI";
+import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
+import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
@@ -19,6 +23,10 @@ import { TipsUI } from "./shell/TipsUI";
 import { TopUI } from "./shell/TopUI";
 import { WarningPupopUI } from "./shell/WarningPupopUI";
 import { GameUI } from "./world/GameUI";
+import { HitEffectLabelUI } from "./world/HitEffectLabelUI";
+import { HitLabelUI } from "./world/HitLabelUI";
+import { RecvEffectItemUI } from "./world/RecvEffectItemUI";
+import { RecvEffectLabelUI } from "./world/RecvEffectLabelUI";
 
 /** A layout class: building an instance builds its tree. */
 export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
@@ -32,15 +40,23 @@ export const ui = {
   GameUI,
   GetItemTipUI,
   GetRewardsUI,
+  HitEffectLabelUI,
+  HitLabelUI,
   InsufficientresourcePopUI,
+  LevelCompletedFailedUI,
+  LevelCompletedUI,
   LoadingUI,
   MainUI,
   NativeBannerAdUI,
   NativeInsertAdUI,
   NewTipsUI,
   ProduceItemPopUI,
+  RecvEffectItemUI,
+  RecvEffectLabelUI,
   SettingUI,
   StateTipsUI,
+  TechLevelUpUI,
+  TechNewUI,
   TextTipsUI,
   TipsUI,
   TopUI,

@@ -1,0 +1,4 @@
+import { RecvEffectItemUI } from "../../ui/world/RecvEffectItemUI";
+
+/** A flying wood icon. */
+export class RecvEffectItemView extends RecvEffectItemUI {}

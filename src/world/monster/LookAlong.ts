@@ -1,0 +1,13 @@
+import { Quaternion } from "../../platform/engine/math/Quaternion";
+import { Vector3 } from "../../platform/engine/math/Vector3";
+import type { TransformEntity } from "../ecs/TransformEntity";
+
+/** Turns the entity (whose front is -z) to face along the direction; a zero direction leaves it as it is. */
+export function LookAlong(entity: TransformEntity, direction: Vector3): void {
+  if (Vector3.scalarLengthSquared(direction) === 0) return;
+  const view = new Quaternion();
+  Quaternion.rotationLookAt(direction, Vector3.Up, view);
+  const facing = new Quaternion();
+  view.invert(facing);
+  entity.Rotation = facing;
+}

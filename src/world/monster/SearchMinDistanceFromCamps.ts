@@ -1,0 +1,32 @@
+import { Vector3 } from "../../platform/engine/math/Vector3";
+import { CmpBuildingData } from "../ecs/CmpBuildingData";
+import { CmpDamage } from "../ecs/CmpDamage";
+import { CmpTransform } from "../ecs/CmpTransform";
+import type { ECamps } from "../ecs/ECSEnums";
+import type { Entity } from "../ecs/Entity";
+import type { EntityManager } from "../ecs/EntityManager";
+
+/** Nothing at this distance or beyond is found. */
+const kSearchRange = 100;
+
+/**
+ * The living entity of the camp nearest to the point (3D), below 100 units; buildings under construction are
+ * skipped, entities without building data (crew) qualify. Ascending id, so the lowest id wins a tie.
+ */
+export function SearchMinDistanceFromCamps(world: EntityManager, point: Vector3, camp: ECamps): Entity | undefined {
+  let best = kSearchRange;
+  let found: Entity | undefined;
+  for (const entity of world.Entitys.values()) {
+    const damage = entity.GetComponent(CmpDamage);
+    if (!damage || damage.Camps !== camp || !(damage.Health > 0)) continue;
+    if (entity.GetComponent(CmpBuildingData)?.IsTemporary) continue;
+    const transform = entity.GetComponent(CmpTransform);
+    if (!transform) continue;
+    const d = Vector3.distance(transform.Position, point);
+    if (d < best) {
+      best = d;
+      found = entity;
+    }
+  }
+  return found;
+}
