@@ -12,7 +12,18 @@ export type BuildingNumTracker = () => void;
 
 const kNoTracker: BuildingNumTracker = () => {};
 
-/** The building steps built at least once, over all chapters (saved; the list only grows). */
+/** Step ids hold their chapter: 100000 × (chapter index + 1) + the step's index. */
+const kChapterIdBase = 100000;
+
+/** The chapter index a step id belongs to. */
+export function BuildingStepChapterIndex(stepId: number): number {
+  return Math.floor(stepId / kChapterIdBase) - 1;
+}
+
+/**
+ * Which building steps were built (saved; the list only grows), which are paid for and not built yet (saved, so a
+ * payment outlives a lost level, a dropped crew job and a restart), and which are in the crew's hands now.
+ */
 export class BuildingStepProgress {
   /** Kept in the save document for its layout; nothing reads or changes it. */
   @GSave(0) static accessor BSStep: number;
@@ -20,8 +31,10 @@ export class BuildingStepProgress {
   @GSave<number[]>(CreateEmptyArray) static accessor BSStepContain: number[];
   /** Step ids in the order of their first completion. */
   @GSave<number[]>(CreateEmptyArray) static accessor BSContain: number[];
+  /** Step ids paid for whose building has not stood yet, in payment order. */
+  @GSave<number[]>(CreateEmptyArray) static accessor BSPaid: number[];
 
-  /** Ids of the steps paid for whose worker job has not ended; not saved. */
+  /** Step ids waiting for their hand-over or held by a crew job this run; not saved. */
   static readonly BSProcess: number[] = [];
 
   private static tracker: BuildingNumTracker = kNoTracker;
@@ -30,6 +43,9 @@ export class BuildingStepProgress {
   static SetBuildingNumTracker(tracker: BuildingNumTracker | null): void {
     BuildingStepProgress.tracker = tracker ?? kNoTracker;
   }
+
+  /** Start-up hook; there are no default buildings to set up. */
+  static InitializeDefaultBuilding(): void {}
 
   static IsBuilding(stepId: number): boolean {
     return BuildingStepProgress.BSContain.includes(stepId);
@@ -44,8 +60,58 @@ export class BuildingStepProgress {
     BuildingStepProgress.tracker();
   }
 
-  /** Forgets every in-process mark; no worker job is cancelled. */
+  /** True from the payment until the building stands: a paid step is never offered for payment again. */
+  static IsProcess(stepId: number): boolean {
+    return BuildingStepProgress.BSProcess.includes(stepId) || BuildingStepProgress.IsPaid(stepId);
+  }
+
+  /** True while the step is with a crew job (or about to be handed to one) this run. */
+  static IsWithCrew(stepId: number): boolean {
+    return BuildingStepProgress.BSProcess.includes(stepId);
+  }
+
+  static DoProcess(stepId: number): void {
+    BuildingStepProgress.BSProcess.push(stepId);
+  }
+
+  /** Removes the first occurrence of the id, if any. */
+  static ClearProcess(stepId: number): void {
+    const list = BuildingStepProgress.BSProcess;
+    const i = list.indexOf(stepId);
+    if (i >= 0) list.splice(i, 1);
+  }
+
+  /**
+   * Called when a level is lost. A paid step keeps its mark: its crew job goes on and builds it after the
+   * raft is restored, so it is neither offered again at full price nor lost. Marks of unpaid ids are dropped.
+   */
   static ClearAllProcess(): void {
+    const list = BuildingStepProgress.BSProcess;
+    const kept = list.filter((id) => BuildingStepProgress.IsPaid(id));
+    list.splice(0, list.length, ...kept);
+  }
+
+  static IsPaid(stepId: number): boolean {
+    return BuildingStepProgress.BSPaid.includes(stepId);
+  }
+
+  static DoPaid(stepId: number): void {
+    const list = BuildingStepProgress.BSPaid;
+    if (list.includes(stepId)) return;
+    list.push(stepId);
+    GameSave.PropertyChanged();
+  }
+
+  static ClearPaid(stepId: number): void {
+    const list = BuildingStepProgress.BSPaid;
+    const i = list.indexOf(stepId);
+    if (i < 0) return;
+    list.splice(i, 1);
+    GameSave.PropertyChanged();
+  }
+
+  /** Forgets this run's crew marks (a new game, tests); saved lists are left to the save document. */
+  static ResetRunState(): void {
     BuildingStepProgress.BSProcess.length = 0;
   }
 }

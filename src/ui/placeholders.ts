@@ -111,21 +111,21 @@ const PLACEHOLDERS = [
 export type PlaceholderName = (typeof PLACEHOLDERS)[number][0];
 
 function placeholder(name: string, kind: Kind, width?: number, height?: number): LayoutClass {
-  const spec: LayoutSpec = { type: kind, props: width === undefined ? {} : { width, height } };
+  const def: LayoutSpec = { type: kind, props: width === undefined ? {} : { width, height } };
   const cls =
     kind === "Dialog"
       ? class extends Dialog {
-          static override uiView = spec;
+          static override uiView = def;
           constructor() {
             super();
-            buildLayout(this, spec);
+            buildLayout(this, def);
           }
         }
       : class extends View {
-          static override uiView = spec;
+          static override uiView = def;
           constructor() {
             super();
-            buildLayout(this, spec);
+            buildLayout(this, def);
           }
         };
   Object.defineProperty(cls, "name", { value: name });

@@ -7,6 +7,7 @@ import "../../survivor/PlayerAttribute";
 import "../../survivor/KnapsackManager";
 import "../../levels/ChapterLevelInfo";
 import "../../building/TechManager";
+import "../../building";
 import "../../rewards/SkinData";
 import "../../rewards/MailBox";
 import "../analytics/AnalyticsTracker";

@@ -347,9 +347,9 @@ export class UIManager {
   private shownObject(field: ScreenField): ManagedScreen | null {
     const screen = this.screens.get(field);
     if (!screen) return null;
-    const spec: { screen: string; layoutMember?: string } = kScreenFields[field];
-    if (!spec.layoutMember) return screen;
-    const layout = (screen as Record<string, unknown>)[spec.layoutMember];
+    const def: { screen: string; layoutMember?: string } = kScreenFields[field];
+    if (!def.layoutMember) return screen;
+    const layout = (screen as Record<string, unknown>)[def.layoutMember];
     return layout && typeof layout === "object" ? (layout as ManagedScreen) : screen;
   }
 

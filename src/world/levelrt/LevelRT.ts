@@ -1,6 +1,7 @@
 import { BuildingStepProgress } from "../../building/BuildingStepProgress";
 import { AddSummaryMember } from "../../headless/SummaryRegistry";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
+import { EndedLevel } from "../../levels/EndedLevel";
 import type { MonsterSpawnEntry } from "../../levels/MonsterWaveEntry";
 import type { Node3D } from "../../platform/engine/3d/Node3D";
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
@@ -165,28 +166,26 @@ export class LevelRT {
   DoLevelCompleted(won: boolean): void {
     console.log(`DoLevelCompleted(${won})`);
     this.mStarted = false;
-    const level = ChapterLevelInfo.CurrentLevel;
-    const next = ChapterLevelInfo.NextLevelConfig;
+    // The result is acted on a second later; by then the current chapter or level may have moved.
+    const ended = EndedLevel.Note();
     if (won) LevelRT.mLevelsWon++;
     else LevelRT.mLevelsLost++;
     Engine.wall.setTimeout(
       () => {
         const bus = EventBus.Instance;
-        const chapter = ChapterLevelInfo.GameCapterIndex;
-        const index = ChapterLevelInfo.GameLevelIndex;
         if (won) {
-          ChapterLevelInfo.DoCompleted();
+          ended.RecordCompleted();
           bus.event(GameEvents.kLevelStateRefresh);
-          if (level?.Challenge) bus.event(GameEvents.kLevelCompleted, [chapter, index, true, false]);
+          if (ended.IsChallenge) bus.event(GameEvents.kLevelCompleted, ended.CompletedPayload(true));
           else bus.event(GameEvents.kCheckNextCapter);
-          if (!next?.Challenge) ChapterLevelInfo.DoNextLevel();
+          if (!ended.NextIsChallenge && ended.IsCurrent) ChapterLevelInfo.DoNextLevel();
         } else {
-          bus.event(GameEvents.kLevelCompleted, [chapter, index, false, false]);
+          bus.event(GameEvents.kLevelCompleted, ended.CompletedPayload(false));
           BuildingStepProgress.ClearAllProcess();
           this.SceneInfo.RestoreBuildingState(this.mBuildingSnapshot);
           bus.event(GameEvents.kLevelStateRefresh);
           this.MonsterMgr.CleanAll();
-          ChapterLevelInfo.DoPrevLevel();
+          if (ended.IsCurrent) ChapterLevelInfo.DoPrevLevel();
         }
         this.DoLevelStart();
       },

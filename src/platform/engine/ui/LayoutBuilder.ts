@@ -33,14 +33,14 @@ interface Context {
  * node is made fresh, `var` members are set on the root and the animations are made (the automatic ones start
  * looping). Two builds share nothing.
  */
-export function buildLayout(root: View, spec: LayoutSpec): void {
+export function buildLayout(root: View, def: LayoutSpec): void {
   const isDialog = root instanceof Dialog;
-  if ((spec.type === "Dialog") !== isDialog) throw new Error(`a ${spec.type} layout needs a ${spec.type} root`);
+  if ((def.type === "Dialog") !== isDialog) throw new Error(`a ${def.type} layout needs a ${def.type} root`);
   const ctx: Context = { view: root, ids: new Map() };
-  register(root, spec, ctx);
-  applyProps(root, spec.props);
-  addChildren(root, spec.child ?? [], ctx);
-  for (const a of spec.animations ?? []) {
+  register(root, def, ctx);
+  applyProps(root, def.props);
+  addChildren(root, def.child ?? [], ctx);
+  for (const a of def.animations ?? []) {
     const ani = new TimelineAnimation(a, ctx.ids, root);
     (root as unknown as Record<string, unknown>)[a.name] = ani;
     root.addAnimation(ani);
@@ -49,23 +49,23 @@ export function buildLayout(root: View, spec: LayoutSpec): void {
 }
 
 /** Builds one node description on its own (a list cell); `var` members are ignored. */
-export function buildNode(spec: NodeSpec): Sprite {
-  if (spec.type === "Script") throw new Error("a script component needs a node to attach to");
-  return createNode(spec, { view: null, ids: new Map() });
+export function buildNode(def: NodeSpec): Sprite {
+  if (def.type === "Script") throw new Error("a script component needs a node to attach to");
+  return createNode(def, { view: null, ids: new Map() });
 }
 
-function createNode(spec: Exclude<NodeSpec, ScriptSpec>, ctx: Context): Sprite {
+function createNode(def: Exclude<NodeSpec, ScriptSpec>, ctx: Context): Sprite {
   let node: Sprite;
-  if ("layout" in spec) {
-    node = instantiate(LAYOUT_PREFIX + spec.layout, View);
-  } else if (spec.runtime) {
-    node = instantiate(spec.runtime, kindClass(spec.type));
+  if ("layout" in def) {
+    node = instantiate(LAYOUT_PREFIX + def.layout, View);
+  } else if (def.runtime) {
+    node = instantiate(def.runtime, kindClass(def.type));
   } else {
-    node = new (kindClass(spec.type))();
+    node = new (kindClass(def.type))();
   }
-  register(node, spec, ctx);
-  applyProps(node, spec.props);
-  if (!("layout" in spec)) addChildren(node, spec.child ?? [], ctx);
+  register(node, def, ctx);
+  applyProps(node, def.props);
+  if (!("layout" in def)) addChildren(node, def.child ?? [], ctx);
   return node;
 }
 
@@ -83,18 +83,18 @@ function addChildren(parent: Sprite, children: readonly NodeSpec[], ctx: Context
   }
 }
 
-function attachScript(owner: Sprite, spec: ScriptSpec): void {
-  const script = instantiate(spec.runtime, Script);
-  applyProps(script, spec.props);
+function attachScript(owner: Sprite, def: ScriptSpec): void {
+  const script = instantiate(def.runtime, Script);
+  applyProps(script, def.props);
   owner.addComponentInstance(script);
 }
 
-function register(node: Sprite, spec: { id?: number; var?: string }, ctx: Context): void {
-  if (spec.id !== undefined) {
-    if (ctx.ids.has(spec.id)) throw new Error(`duplicate component id ${spec.id}`);
-    ctx.ids.set(spec.id, node);
+function register(node: Sprite, def: { id?: number; var?: string }, ctx: Context): void {
+  if (def.id !== undefined) {
+    if (ctx.ids.has(def.id)) throw new Error(`duplicate component id ${def.id}`);
+    ctx.ids.set(def.id, node);
   }
-  if (spec.var && ctx.view && node !== ctx.view) (ctx.view as unknown as Record<string, unknown>)[spec.var] = node;
+  if (def.var && ctx.view && node !== ctx.view) (ctx.view as unknown as Record<string, unknown>)[def.var] = node;
 }
 
 function applyProps(target: object, props: object | undefined): void {

@@ -30,19 +30,19 @@ export class TimelineAnimation extends EventDispatcher {
   private _index = 0;
 
   constructor(
-    spec: AnimationSpec,
+    def: AnimationSpec,
     targets: ReadonlyMap<number, Node>,
     private readonly owner: Node,
   ) {
     super();
-    this.name = spec.name;
-    this.frameRate = spec.frameRate;
+    this.name = def.name;
+    this.frameRate = def.frameRate;
     let last = 0;
-    for (const t of spec.nodes) {
+    for (const t of def.nodes) {
       const node = targets.get(t.target);
-      if (!node) throw new Error(`animation "${spec.name}" targets unknown node id ${t.target}`);
+      if (!node) throw new Error(`animation "${def.name}" targets unknown node id ${t.target}`);
       for (const [prop, frames] of Object.entries(t.keyframes)) {
-        if (!(prop in node)) throw new Error(`animation "${spec.name}" animates unknown property "${prop}"`);
+        if (!(prop in node)) throw new Error(`animation "${def.name}" animates unknown property "${prop}"`);
         const keys = frames.slice().sort((a, b) => a.index - b.index);
         for (const k of keys) last = Math.max(last, k.index);
         this.tracks.push({ node, prop, keys });

@@ -5,7 +5,7 @@ import type { TimelineAnimation } from "./TimelineAnimation";
 /**
  * The root of a layout (and an embedded layout inside another one): a box that owns the layout's animations.
  * A layout class extends `View` or `Dialog`, declares its `var` members with `declare` and builds its tree in its
- * constructor with `buildLayout(this, spec)`. Destroying the view stops its animations.
+ * constructor with `buildLayout(this, def)`. Destroying the view stops its animations.
  */
 export class View extends Box {
   /** The layout description of a layout class. */

@@ -1,0 +1,162 @@
+import type { Sprite3D } from "../platform/engine/3d/Sprite3D";
+import { Engine } from "../platform/engine/Engine";
+import { Quaternion } from "../platform/engine/math/Quaternion";
+import { Vector3 } from "../platform/engine/math/Vector3";
+import { AudioManager } from "../shell/audio/AudioManager";
+import { EventBus } from "../shell/events/EventBus";
+import { GameEvents } from "../shell/events/GameEvents";
+import { CmpBuildingData } from "../world/ecs/CmpBuildingData";
+import { CmpDamage } from "../world/ecs/CmpDamage";
+import { CmpSprite3D } from "../world/ecs/CmpSprite3D";
+import { CmpTransform } from "../world/ecs/CmpTransform";
+import type { Entity } from "../world/ecs/Entity";
+import { SysGameBase } from "../world/ecs/SysGameBase";
+import { FCalcDamageValue } from "../world/monster/Damage";
+import type { CannonBulletData, CannonConfigData } from "./CannonConfigData";
+import { CmpCannon } from "./CmpCannon";
+import type { CombatBullets, CombatEffects, CombatMonsters } from "./CombatPorts";
+import { TechManager } from "./TechManager";
+
+/** How fast a ready barrel eases toward its target: this share of the way per second. */
+const kTurnRate = 12;
+
+/** The rotation that makes a node (front -z) at `from` face `to`. */
+function FacingRotation(from: Vector3, to: Vector3): Quaternion {
+  const view = new Quaternion();
+  Quaternion.lookAt(from, to, Vector3.Up, view);
+  const out = new Quaternion();
+  view.invert(out);
+  return out;
+}
+
+/** The barrel's wanted local rotation: facing the target, or its rest pose without one. */
+function DesiredBarrelRotation(mesh: Sprite3D, shootPoint: Vector3, target: Vector3 | null): Quaternion {
+  const meshInverse = new Quaternion();
+  mesh.transform.localRotation.invert(meshInverse);
+  const facing = target ? FacingRotation(shootPoint, target) : new Quaternion();
+  const out = new Quaternion();
+  Quaternion.multiply(meshInverse, facing, out);
+  return out;
+}
+
+function PositionOf(entity: Entity): Vector3 | undefined {
+  return entity.GetComponent(CmpTransform)?.Position;
+}
+
+/**
+ * Turrets: each finished turret whose mesh has its barrel turns toward the nearest shark in range and, every
+ * `AtkCycleTime`, fires a volley at it, bullet by bullet at their delays, through the bullet launcher; hits go
+ * through the damage rule, single or over an area, with the tech bonuses.
+ */
+export class SysCannon extends SysGameBase {
+  static override TypeName = "SysCannon";
+
+  constructor(
+    readonly Camera: unknown,
+    readonly MonsterMgr: CombatMonsters,
+    readonly ResourcesPool: CombatEffects,
+    readonly EntityBulletMgr: CombatBullets,
+  ) {
+    super();
+  }
+
+  Initialize(): void {}
+
+  override Update(entity: Entity): void {
+    const cannon = entity.GetComponent(CmpCannon);
+    const config = cannon?.Config;
+    if (!cannon || !config) return;
+    const transform = entity.GetComponent(CmpTransform);
+    const sprite = entity.GetComponent(CmpSprite3D);
+    const mesh = sprite?.Mesh;
+    const barrel = sprite?.Cannon;
+    const shootPoint = sprite?.CannonShootPoint;
+    if (!transform || !sprite || !mesh || !barrel || !shootPoint) return;
+    if (entity.GetComponent(CmpBuildingData)?.IsTemporary) return;
+
+    const now = Engine.timer.currTimer;
+    const target = this.MonsterMgr.SearchMinDistance(config.Range, transform.Position) ?? null;
+    const targetPosition = target ? PositionOf(target) : undefined;
+    const desired = DesiredBarrelRotation(mesh, shootPoint.transform.position, targetPosition ?? null);
+    if (now - cannon.LastAttackTime >= config.AtkCycleTime) {
+      const eased = new Quaternion();
+      const t = Math.min(1, (Engine.timer.delta / 1000) * kTurnRate);
+      Quaternion.slerp(barrel.transform.localRotation, desired, t, eased);
+      barrel.transform.localRotation = eased;
+      if (target) {
+        cannon.LastAttackTime = now;
+        cannon.BulletAttack = target;
+        barrel.transform.localRotation = desired;
+        sprite.WithLoopAnim(config.StandAnim);
+        sprite.SwitchAnim(config.ShootAnim, false);
+        AudioManager.PlaySound(config.AtkSound);
+        for (let i = 0; i < config.Bullets.length; i++) cannon.BulletsLastAttackTime[i] = -1;
+      }
+    }
+    if (cannon.BulletAttack && config.Bullets.length > 0) this.UpdateVolley(cannon, config, shootPoint, !!target, now);
+  }
+
+  /** Fires the bullets whose delay has passed; the volley ends when all are out or the target is gone. */
+  private UpdateVolley(
+    cannon: CmpCannon,
+    config: CannonConfigData,
+    shootPoint: Sprite3D,
+    anyInRange: boolean,
+    now: number,
+  ): void {
+    const victim = cannon.BulletAttack!;
+    const damage = victim.GetComponent(CmpDamage);
+    const alive = () => !victim.IsDestroyed && !!damage && damage.Health > 0;
+    if (!anyInRange || !alive()) {
+      cannon.BulletAttack = null;
+      return;
+    }
+    const start = shootPoint.transform.position;
+    let waiting = false;
+    config.Bullets.forEach((bullet, i) => {
+      if (cannon.BulletsLastAttackTime[i] !== -1) return;
+      if (now - cannon.LastAttackTime < bullet.Delay) {
+        waiting = true;
+        return;
+      }
+      cannon.BulletsLastAttackTime[i] = now;
+      this.FireBullet(cannon, bullet, start, victim);
+    });
+    if (!waiting || !alive()) cannon.BulletAttack = null;
+  }
+
+  private FireBullet(cannon: CmpCannon, bullet: CannonBulletData, start: Vector3, victim: Entity): void {
+    if (bullet.ShtEffect) this.ResourcesPool.SpawnTime(bullet.ShtEffect, bullet.ShtEffectLife, start);
+    const end = PositionOf(victim);
+    if (!bullet.Mesh || !end) {
+      this.Hit(cannon, bullet, start, victim);
+      return;
+    }
+    this.EntityBulletMgr.Instantiate(
+      bullet.Mesh,
+      start,
+      end,
+      FacingRotation(start, end),
+      bullet.Speed,
+      bullet.Curv,
+      () => this.Hit(cannon, bullet, start, victim),
+    );
+  }
+
+  private Hit(cannon: CmpCannon, bullet: CannonBulletData, start: Vector3, victim: Entity): void {
+    const attack = TechManager.CalcBulidingAtk(cannon.CannonId, bullet.AtkPower);
+    const at = PositionOf(victim)?.clone() ?? start.clone();
+    if (bullet.Range > 0) {
+      const centre = bullet.IsStartRange ? start.clone() : at;
+      if (bullet.HitEffect) this.ResourcesPool.SpawnTime(bullet.HitEffect, bullet.HitEffectLife, centre);
+      this.MonsterMgr.RangeDamage(centre, bullet.Range, attack, "", 0);
+      return;
+    }
+    if (bullet.HitEffect) this.ResourcesPool.SpawnTime(bullet.HitEffect, bullet.HitEffectLife, at);
+    const damage = victim.GetComponent(CmpDamage);
+    if (!damage) return;
+    const value = FCalcDamageValue(attack, damage.Def);
+    damage.Health -= value;
+    EventBus.Instance.event(GameEvents.kHitWorldPosition, [value, at]);
+  }
+}
