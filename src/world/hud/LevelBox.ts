@@ -1,9 +1,11 @@
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
 import { Engine } from "../../platform/engine/Engine";
-import { Box, type Button, type List, type Node, Sprite } from "../../platform/engine/ui";
+import { Vector2 } from "../../platform/engine/math/Vector2";
+import { Box, type Button, type List, Sprite } from "../../platform/engine/ui";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { Lerp } from "../../shell/math/Scalar";
+import { GetSpriteOffset } from "./GetSpriteOffset";
 
 /** One entry of the strip: the slot's image and the level number. */
 export interface LevelStripEntry {
@@ -29,6 +31,7 @@ export class LevelBox {
   private mAnimStartTime = 0;
   private mStartX = 0;
   private mEndX = 0;
+  private readonly mOffset = new Vector2();
 
   constructor(
     readonly mList: List,
@@ -74,7 +77,7 @@ export class LevelBox {
     this.mBtnStartChallenge.visible = ChapterLevelInfo.CanChallenge;
     const size = this.mItemSize;
     for (const cell of this.mList.cells) {
-      const x = this.OffsetInStrip(cell);
+      const x = GetSpriteOffset(cell, this.mList.parent, this.mOffset).x;
       const s = Lerp(0.7, 1, Math.min(1, (size - Math.abs(x - size)) / size));
       const face = cell.getChildByName("render");
       if (face instanceof Sprite) face.scale(s, s);
@@ -116,14 +119,6 @@ export class LevelBox {
     this.mStartX = from;
     this.mEndX = to;
     this.mList.x = from;
-  }
-
-  /** The cell's x offset from the list's parent. */
-  private OffsetInStrip(cell: Sprite): number {
-    const root = this.mList.parent;
-    let x = 0;
-    for (let n: Node | null = cell; n && n !== root; n = n.parent) if (n instanceof Sprite) x += n.x;
-    return x;
   }
 
   private OnRenderCell(cell: Box, index: number): void {
