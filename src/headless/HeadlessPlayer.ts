@@ -1,7 +1,10 @@
-import type { Vector3 } from "../platform/engine/math/Vector3";
-import { Button } from "../platform/engine/ui";
+import { Vector4 } from "../platform/engine/math/Vector4";
+import { Button, UIRoot } from "../platform/engine/ui";
 import { GameMain } from "../shell/main/GameMain";
 import type { GameUI } from "../ui/world/GameUI";
+import type { WorkingPlayerController } from "../world/crew/WorkingPlayerController";
+import { WPTaskWorking } from "../world/crew/WPTaskWorking";
+import type { EntityFloating } from "../world/floating/EntityFloating";
 import type { GameLevel } from "../world/GameLevel";
 import { GameGuide } from "../world/guide/GameGuide";
 import { GuideProgress } from "../world/guide/GuideProgress";
@@ -10,85 +13,101 @@ import { GuideStepBuildNext } from "../world/guide/GuideStepBuildNext";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
 
-/** The player thinks every this many frames (a quarter second). */
-const kThinkFrames = 15;
-/** Frames between two taps on the same world object, while the crew may already be on its way. */
-const kWorldTapFrames = 180;
-
-/** What the guide points at, as the player sees it. */
-interface WorldTarget {
-  readonly Position: Vector3;
-  IsSelect?: boolean;
-}
+/** Frames between two actions, so that a tap's effect (a pick reaching the crew, a payment) lands first. */
+const kTapSpacing = 30;
+/** Frames before the guide's tree is tapped again while the crew may already be on its way. */
+const kGuideTreeRetap = 300;
 
 /**
- * The headless program's simple player: with `--play` it plays the running game as a player would. It closes
- * popups, follows the guide (taps the tree it marks, pays the step it offers), then keeps paying building steps,
- * starts challenges, and taps debris for wood while it waits.
+ * The headless program's simple player: with `--play` it plays the running game as a player would, one tap at
+ * a time. It closes popups; while the guide runs it taps what the guide points at (the marked tree, through the
+ * world; the build button of the offered step); afterwards it starts challenges, pays the offered building step,
+ * and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest floating tree.
  */
 export class HeadlessPlayer {
-  private mFrame = 0;
-  private mLastWorldTap = Number.NEGATIVE_INFINITY;
-  private mLastTarget: unknown = null;
+  private mWait = 0;
+  private mGuideTree: unknown = null;
+  private mGuideTreeWait = 0;
 
   constructor(readonly Enabled: boolean) {}
 
   /** After every frame of the run. */
   OnFrame(): void {
     if (!this.Enabled) return;
-    this.mFrame++;
-    if (this.mFrame % kThinkFrames !== 0) return;
+    if (this.mGuideTreeWait > 0) this.mGuideTreeWait--;
+    if (this.mWait > 0) {
+      this.mWait--;
+      return;
+    }
     const level = GameMain.GInstance?.Level;
-    if (!level?.IsShown) return;
-    if (CloseTopPopup()) return;
+    if (!level?.IsShown || level.IsPaused || level.IsPlayingCinematic) return;
+    if (this.Act(level)) this.mWait = kTapSpacing;
+  }
+
+  private Act(level: GameLevel): boolean {
+    if (CloseTopPopup()) return true;
     const hud = FindHud();
-    if (!hud) return;
-    if (GuideProgress.IsAllCompleted) this.Play(level, hud);
-    else this.FollowGuide(level, hud);
+    if (!hud) return false;
+    if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
+    if (TapControl(hud.BtnStartChallenge)) return true;
+    if (TapControl(BuildButton(hud))) return true;
+    return this.FetchTree(level);
   }
 
-  private FollowGuide(level: GameLevel, hud: GameUI): void {
+  /** Taps what the current guide step points at. */
+  private FollowGuide(level: GameLevel, hud: GameUI): boolean {
     const step = GameGuide.CurrentStep;
-    if (step instanceof GuideStepChopTree && step.State === EChopTreeState.WaitRecv) {
-      const tree = step.TreeEntity as WorldTarget | null;
-      if (tree) this.TapWorldTarget(level, hud, tree);
-    } else if (step instanceof GuideStepBuildNext && step.State === EBuildNextState.WaitBuildingNextBuilding) {
-      TapControl(this.BuildButton(hud));
+    if (step instanceof GuideStepBuildNext && step.State === EBuildNextState.WaitBuildingNextBuilding) {
+      return TapControl(BuildButton(hud));
     }
+    if (!(step instanceof GuideStepChopTree) || step.State !== EChopTreeState.WaitRecv) return false;
+    const tree = step.TreeEntity as EntityFloating | null;
+    if (!tree || tree.IsSelect) return false;
+    if (tree === this.mGuideTree && this.mGuideTreeWait > 0) return false;
+    if (!TapWorld(level, hud, tree.Position)) return false;
+    this.mGuideTree = tree;
+    this.mGuideTreeWait = kGuideTreeRetap;
+    return true;
   }
 
-  private Play(level: GameLevel, hud: GameUI): void {
-    if (TapControl(hud.BtnStartChallenge)) return;
-    if (TapControl(this.BuildButton(hud))) return;
-    const debris = level.EntityFloatingManager?.Entitys ?? [];
-    const camera = level.Camera;
-    if (!camera) return;
-    // The nearest free piece of debris to the camera's orbit centre.
-    const centre = level.SceneInfo?.TPCameraCenterPosition ?? null;
-    let best: WorldTarget | null = null;
-    let bestDistance = Number.POSITIVE_INFINITY;
-    for (const e of debris) {
-      if (e.IsSelect || e.IsLuckbox) continue;
-      const p = e.Position;
-      const d = centre ? Math.hypot(p.x - centre.x, p.z - centre.z) : Math.hypot(p.x, p.z);
-      if (d < bestDistance) {
-        bestDistance = d;
-        best = e;
-      }
-    }
-    if (best) this.TapWorldTarget(level, hud, best);
+  /** An idle crew member with nothing queued: the nearest tree on the screen. */
+  private FetchTree(level: GameLevel): boolean {
+    const crew = level.WorkingPlayer;
+    if (!crew || crew.Tasks.length > 0) return false;
+    const idle = crew.WorkingPlayers.find((wp) => IsIdle(wp.Controler));
+    if (!idle) return false;
+    const point = NearestOnScreen(level, idle.Controler);
+    if (!point) return false;
+    UIRoot.current.tap(point.x, point.y);
+    return true;
   }
+}
 
-  private TapWorldTarget(level: GameLevel, hud: GameUI, target: WorldTarget): void {
-    if (target.IsSelect) return;
-    if (target === this.mLastTarget && this.mFrame - this.mLastWorldTap < kWorldTapFrames) return;
-    if (!TapWorld(level, hud, target.Position)) return;
-    this.mLastTarget = target;
-    this.mLastWorldTap = this.mFrame;
-  }
+function BuildButton(hud: GameUI): Button | null {
+  const b = hud.BuildingStep.getChildByName("BtnBuilding");
+  return b instanceof Button ? b : null;
+}
 
-  private BuildButton(hud: GameUI): Button | null {
-    const b = hud.BuildingStep.getChildByName("BtnBuilding");
-    return b instanceof Button ? b : null;
+/** Without a task, done with one, or at idle work. */
+function IsIdle(control: WorkingPlayerController): boolean {
+  const task = control.Task;
+  return !task || task.IsCompleted || task instanceof WPTaskWorking;
+}
+
+/** The stage point of the tree nearest the crew member among those shown on the screen. */
+function NearestOnScreen(level: GameLevel, control: WorkingPlayerController): Vector4 | null {
+  const camera = level.Camera;
+  const floating = level.EntityFloatingManager;
+  if (!camera || !floating) return null;
+  const stage = UIRoot.current;
+  const p = control.Position;
+  const distance = (e: EntityFloating) => Math.hypot(e.Position.x - p.x, e.Position.z - p.z);
+  const candidates = floating.Entitys.filter((e) => !e.IsSelect && !e.IsLuckbox && e.Sprite3D);
+  candidates.sort((a, b) => distance(a) - distance(b));
+  const out = new Vector4();
+  for (const entity of candidates) {
+    camera.worldToViewportPoint(entity.Position, out);
+    if (out.w > 0 && out.x >= 0 && out.y >= 0 && out.x <= stage.width && out.y <= stage.height) return out;
   }
+  return null;
 }

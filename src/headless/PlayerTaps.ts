@@ -1,5 +1,5 @@
-import { Vector4 } from "../platform/engine/math/Vector4";
 import type { Vector3 } from "../platform/engine/math/Vector3";
+import { Vector4 } from "../platform/engine/math/Vector4";
 import { Button, type Dialog, type Sprite, UIRoot } from "../platform/engine/ui";
 import type { GameUI } from "../ui/world/GameUI";
 import type { GameLevel } from "../world/GameLevel";

@@ -11,9 +11,11 @@ import { GameMain } from "../shell/main/GameMain";
 import { StartProgram } from "../shell/main/Program";
 import { ResetProgram } from "../shell/main/ResetProgram";
 import { GameSave } from "../shell/save/GameSave";
+import { GuideProgress } from "../world/guide/GuideProgress";
 import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
+import { AddLevelSummaryMembers } from "./LevelSummary";
 import { ShownScreens } from "./ShownScreens";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
 
@@ -44,7 +46,9 @@ function StoredSave(): unknown {
 AddSummaryMember("state", () => GameMain.GInstance?.State ?? "Booting");
 AddSummaryMember("screens", ShownScreens);
 AddSummaryMember("errors", () => capture?.errors.slice() ?? []);
+AddLevelSummaryMembers();
 AddSummaryMember("save", StoredSave);
+AddSummaryMember("guideStep", () => GuideProgress.Step);
 
 /**
  * Runs the real program on the headless engine as fast as it can: content from the assets folder, a network

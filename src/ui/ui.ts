@@ -27,6 +27,7 @@ import { HitEffectLabelUI } from "./world/HitEffectLabelUI";
 import { HitLabelUI } from "./world/HitLabelUI";
 import { RecvEffectItemUI } from "./world/RecvEffectItemUI";
 import { RecvEffectLabelUI } from "./world/RecvEffectLabelUI";
+import { WPIconUI } from "./world/WPIconUI";
 
 /** A layout class: building an instance builds its tree. */
 export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
@@ -61,6 +62,7 @@ export const ui = {
   TipsUI,
   TopUI,
   WarningPupopUI,
+  WPIconUI,
 } satisfies Record<string, LayoutClass>;
 
 export type LayoutName = keyof typeof ui;

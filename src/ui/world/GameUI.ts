@@ -172,7 +172,7 @@ const rightColumn: NodeSpec[] = [
     type: "Box",
     id: 22,
     var: "boxRecord",
-    props: { name: "boxRecord", right: 10, top: 124, width: 90, height: 150, visible: false },
+    props: { name: "boxRecord", right: 10, top: 124, width: 90, height: 150, mouseThrough: true, visible: false },
     child: [
       {
         type: "Button",
@@ -259,7 +259,16 @@ const rightColumn: NodeSpec[] = [
     type: "Box",
     id: 33,
     var: "htsiconroot",
-    props: { name: "htsiconroot", right: 0, y: 458, width: 220, height: 260, scaleX: 0.45, scaleY: 0.45 },
+    props: {
+      name: "htsiconroot",
+      right: 0,
+      y: 458,
+      width: 220,
+      height: 260,
+      scaleX: 0.45,
+      scaleY: 0.45,
+      visible: false,
+    },
     child: [
       {
         type: "List",
@@ -346,7 +355,7 @@ const cannonControls: NodeSpec[] = [
     type: "Box",
     id: 55,
     var: "BoxSelectCannon",
-    props: { name: "BoxSelectCannon", x: 0, y: 0, width: 230, height: 50, visible: false },
+    props: { name: "BoxSelectCannon", x: 0, y: 0, width: 230, height: 50, mouseThrough: true, visible: false },
     child: [textButton(56, "BtnCannonRemove", "拆除", 0, 0), textButton(57, "BtnCannonUpgrade", "升级", 120, 0)],
   },
 ];
@@ -437,12 +446,12 @@ const levelBox: NodeSpec = {
   type: "Box",
   id: 70,
   var: "LevelBox",
-  props: { name: "LevelBox", width: 173, height: 80, centerX: 0, y: 149 },
+  props: { name: "LevelBox", width: 173, height: 80, centerX: 0, y: 149, mouseThrough: true },
   child: [
     {
       type: "Panel",
       id: 71,
-      props: { name: "LevelPanel", x: 0, y: 0, width: 173, height: 58 },
+      props: { name: "LevelPanel", x: 0, y: 0, width: 173, height: 58, mouseEnabled: false },
       child: [
         {
           type: "List",
@@ -513,7 +522,7 @@ const boxChapter: NodeSpec = {
   type: "Box",
   id: 80,
   var: "BoxChapter",
-  props: { name: "BoxChapter", x: 5, y: 136, width: 120, height: 150, visible: false },
+  props: { name: "BoxChapter", x: 5, y: 136, width: 120, height: 150, mouseThrough: true, visible: false },
   child: [
     textButton(81, "BtnPrevChapter", "上一章", 0, 0),
     {

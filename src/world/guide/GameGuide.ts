@@ -78,6 +78,11 @@ export class GameGuide {
     GameGuide.IsInitialize = false;
   }
 
+  /** The HUD goes: any input lock of a step ends with it (the step itself keeps waiting). */
+  static ReleaseHints(): void {
+    for (const step of GameGuide.GSteps) step.ReleaseHint();
+  }
+
   private static EnterStoredStep(): void {
     if (!GameGuide.IsInitialize) return;
     GameGuide.mEntered = true;

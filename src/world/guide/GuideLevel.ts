@@ -1,6 +1,6 @@
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import type { Sprite } from "../../platform/engine/ui";
-import type { ItemData } from "../../survivor/ItemData";
+import type { FloatingConfigData } from "../floating/FloatingConfigData";
 
 /** A floating object the guide puts out (its marked trees and their arrows). */
 export interface GuideFloatingEntity {
@@ -8,11 +8,7 @@ export interface GuideFloatingEntity {
 }
 
 /** The spawn row of a guide object: its prefab, optional random yaw range and the items it gives. */
-export interface GuideFloatingConfig {
-  Mesh: string;
-  Offset?: { RotationEulerMin?: Vector3; RotationEulerMax?: Vector3 };
-  Items: ItemData[];
-}
+export type GuideFloatingConfig = FloatingConfigData;
 
 /** What the guide uses of the level's floating debris manager. */
 export interface GuideFloatingManager {

@@ -9,5 +9,9 @@ export class GuideStepBase {
     return false;
   }
   /** Drops whatever the step still holds (listeners, hint) when the guide is dropped. */
-  Dispose(): void {}
+  Dispose(): void {
+    this.ReleaseHint();
+  }
+  /** Ends the step's input lock, if it holds one (the HUD it points into goes away). */
+  ReleaseHint(): void {}
 }

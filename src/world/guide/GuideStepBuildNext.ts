@@ -31,6 +31,10 @@ export class GuideStepBuildNext extends GuideStepBase {
 
   override Dispose(): void {
     EventBus.Instance.offAllCaller(this);
+    this.ReleaseHint();
+  }
+
+  override ReleaseHint(): void {
     this.mHint.Unlock();
   }
 

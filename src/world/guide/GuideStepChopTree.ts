@@ -2,6 +2,7 @@ import { Vector3 } from "../../platform/engine/math/Vector3";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { ItemConfig } from "../../survivor/ItemConfig";
+import { RTORation } from "../floating/FloatingConfigData";
 import { GuideHint } from "./GuideHint";
 import type { GuideFloatingEntity, GuideLevel } from "./GuideLevel";
 import { EChopTreeState } from "./GuideStates";
@@ -37,10 +38,7 @@ export class GuideStepChopTree extends GuideStepBase {
       this.ArrowEntity = manager.AddFloatingEntity(new Vector3(p.x, 0, p.z), { Mesh: "Arrow02", Items: [] });
       this.TreeEntity = manager.AddFloatingEntity(p.clone(), {
         Mesh: this.MeshName,
-        Offset: {
-          RotationEulerMin: new Vector3(0, -kTreeYawRange, 0),
-          RotationEulerMax: new Vector3(0, kTreeYawRange, 0),
-        },
+        Offset: RTORation(kTreeYawRange),
         Items: [{ Id: ItemConfig.kWoodItemId, Num: kGuideTreeWood }],
       });
     }
@@ -55,6 +53,10 @@ export class GuideStepChopTree extends GuideStepBase {
 
   override Dispose(): void {
     EventBus.Instance.off(GameEvents.kRecvFloating, this, this.OnRecvFloating);
+    this.ReleaseHint();
+  }
+
+  override ReleaseHint(): void {
     this.mHint.Unlock();
   }
 

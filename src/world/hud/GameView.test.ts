@@ -169,8 +169,15 @@ describe("GameView", () => {
     const ui = hud.View;
     assert.equal(ui.BtnStartChallenge.visible, true);
     assert.equal(ui.TipChallenge.isPlaying, true);
-    const icons = ui.LevelList.array.map((e) => (e as { Icon: string; Num: string }).Num + (e as { Icon: string }).Icon);
-    assert.deepEqual(icons, ["3main_ui/00btn006.png", "4main_ui/00btn006.png", "5main_ui/00btn007.png", "6main_ui/00btn006.png"]);
+    const icons = ui.LevelList.array.map(
+      (e) => (e as { Icon: string; Num: string }).Num + (e as { Icon: string }).Icon,
+    );
+    assert.deepEqual(icons, [
+      "3main_ui/00btn006.png",
+      "4main_ui/00btn006.png",
+      "5main_ui/00btn007.png",
+      "6main_ui/00btn006.png",
+    ]);
     UIRoot.current.tapNode(ui.BtnStartChallenge);
     assert.equal(level.challenges, 1);
   });
@@ -224,7 +231,13 @@ describe("GameView", () => {
       ["level 3", 0, 2, 9, ["BtnDoubleRecv", "BtnAutoRecvFloating"]],
       ["level 4", 0, 3, 9, ["BtnDoubleRecv", "BtnAutoRecvFloating", "BtnOfflineView", "BtnSign"]],
       ["level 5", 0, 4, 9, ["BtnDoubleRecv", "BtnAutoRecvFloating", "BtnOfflineView", "BtnSign", "BtnLT"]],
-      ["second chapter", 1, 0, 9, ["BtnDoubleRecv", "BtnAutoRecvFloating", "BtnOfflineView", "BtnSign", "BtnLT", "BtnMap"]],
+      [
+        "second chapter",
+        1,
+        0,
+        9,
+        ["BtnDoubleRecv", "BtnAutoRecvFloating", "BtnOfflineView", "BtnSign", "BtnLT", "BtnMap"],
+      ],
       ["second chapter, level 2", 1, 1, 9, [...names]],
     ];
     for (const [label, reached, levelIndex, step, shown] of cases) {
@@ -238,7 +251,11 @@ describe("GameView", () => {
         label,
       );
     }
-    assert.equal(fired.filter((e) => e === GameEvents.kOpenAutoRecvFloating).length, 1, "the auto-pickup offer opens once");
+    assert.equal(
+      fired.filter((e) => e === GameEvents.kOpenAutoRecvFloating).length,
+      1,
+      "the auto-pickup offer opens once",
+    );
     const off = hud.View.BtnOfflineView as Image;
     const sign = hud.View.BtnSign as Image;
     const a = off.localToGlobal({ x: 0, y: 0 });

@@ -15,11 +15,12 @@ import { GameEvents } from "../../shell/events/GameEvents";
 import { GSave } from "../../shell/save/GSave";
 import { EAppType } from "../../shell/services/EAppType";
 import { GetShortText } from "../../shell/text/ShortText";
-import { GameUI } from "../../ui/world/GameUI";
 import { ItemConfig } from "../../survivor/ItemConfig";
 import type { ItemData } from "../../survivor/ItemData";
 import { KnapsackManager } from "../../survivor/KnapsackManager";
+import { GameUI } from "../../ui/world/GameUI";
 import { WorkingPlayerManager } from "../crew/WorkingPlayerManager";
+import { GameGuide } from "../guide/GameGuide";
 import { GuideProgress } from "../guide/GuideProgress";
 import { HitEffectLabelView } from "./HitEffectLabelView";
 import { HitEffectMgr } from "./HitEffectMgr";
@@ -167,6 +168,7 @@ export class GameView {
     Engine.timer.clearAll(this);
     this.mDropBox.Destroy();
     this.mLevelBox.Destroy();
+    GameGuide.ReleaseHints();
     this.mViewUI.removeSelf();
     this.mViewUI.destroy();
   }
@@ -445,9 +447,10 @@ export class GameView {
     ui.BtnContact.clickHandler = fire(GameEvents.kToShowContact);
     ui.Icon.clickHandler = () => this.OnShortcut();
     ui.BtnBuildCannon.clickHandler = () => {
-      const ids = this.Level.SelectPosition && !this.Level.SelectBuildRaft
-        ? BuildingConfig.OutsideBuilding
-        : BuildingConfig.CannonDataTable;
+      const ids =
+        this.Level.SelectPosition && !this.Level.SelectBuildRaft
+          ? BuildingConfig.OutsideBuilding
+          : BuildingConfig.CannonDataTable;
       const rows = ids.map((id) => BuildingConfig.GetBuildingConfigWithID(id)).filter((r) => r !== undefined);
       EventBus.Instance.event(GameEvents.kOpenBuildingSelect, [rows]);
     };

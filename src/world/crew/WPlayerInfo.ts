@@ -1,0 +1,49 @@
+import { BuildingStepRoad } from "../../building/BuildingStepRoad";
+import { Engine } from "../../platform/engine/Engine";
+import { GameSave } from "../../shell/save/GameSave";
+import { GSave } from "../../shell/save/GSave";
+import { TimeText } from "../../shell/text/TimeText";
+
+/** The saved part of the crew: who is unlocked, their bonuses, and the automatic-pickup period. */
+export class WPlayerInfo {
+  /** Unlocked crew ids in unlock order, one crew member each. */
+  @GSave<number[]>(() => [1000]) static accessor WPIDs: number[];
+  @GSave(0) static accessor WPAdditionAtk: number;
+  @GSave(0) static accessor WPAdditionDef: number;
+  /**
+   * Wall-clock ms at which the automatic-pickup period ends. The wall clock carries over from one run to the
+   * next, so a period that ended before a later start stays ended.
+   */
+  @GSave(0) static accessor AutoRecvFloatingEndTime: number;
+
+  static readonly kAutoRecvFloatingKeepTime = 1200000;
+
+  /** Adds the id once; the caller fires "RecreateWPlayer" to rebuild the crew. */
+  static AddWPlayer(id: number): void {
+    const ids = WPlayerInfo.WPIDs;
+    if (ids.includes(id)) return;
+    ids.push(id);
+    GameSave.PropertyChanged();
+  }
+
+  static IsUnlockWPlayer(id: number): boolean {
+    return WPlayerInfo.WPIDs.includes(id);
+  }
+
+  static get AllowAutoRecvFloating(): boolean {
+    return Engine.now() < WPlayerInfo.AutoRecvFloatingEndTime;
+  }
+
+  /** The time left, as minutes and seconds. */
+  static get AutoRecvFloatingKeepTime(): string {
+    return TimeText(Math.max(0, WPlayerInfo.AutoRecvFloatingEndTime - Engine.now()));
+  }
+
+  /** Starts a period of automatic pickup from now. */
+  static DoAllowAutoRecvFloating(): void {
+    WPlayerInfo.AutoRecvFloatingEndTime = Engine.now() + WPlayerInfo.kAutoRecvFloatingKeepTime;
+  }
+}
+
+// The building-step box offers as many builds at once as there are crew members.
+BuildingStepRoad.SetWorkerCountQuery(() => WPlayerInfo.WPIDs.length);

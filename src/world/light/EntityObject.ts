@@ -1,0 +1,62 @@
+import { Quaternion } from "../../platform/engine/math/Quaternion";
+import { Vector3 } from "../../platform/engine/math/Vector3";
+
+/**
+ * A light entity: a transform and two flags, kept by a manager's list outside the entity-component world. The
+ * transform properties copy what they are given, so a caller's vector is never shared.
+ */
+export class EntityObject {
+  private readonly mPosition = new Vector3(0, 0, 0);
+  private readonly mRotation = new Quaternion(0, 0, 0, 1);
+  private readonly mScale = new Vector3(1, 1, 1);
+  /** Set by every transform write; cleared once the transform reached the sprite. */
+  protected mDirty = false;
+  private mActive = false;
+  private mDestroyed = false;
+
+  get Position(): Vector3 {
+    return this.mPosition;
+  }
+  set Position(v: Vector3) {
+    v.cloneTo(this.mPosition);
+    this.mDirty = true;
+  }
+  get Rotation(): Quaternion {
+    return this.mRotation;
+  }
+  set Rotation(q: Quaternion) {
+    q.cloneTo(this.mRotation);
+    this.mDirty = true;
+  }
+  get Scale(): Vector3 {
+    return this.mScale;
+  }
+  set Scale(v: Vector3) {
+    v.cloneTo(this.mScale);
+    this.mDirty = true;
+  }
+  get IsDirty(): boolean {
+    return this.mDirty;
+  }
+  get Active(): boolean {
+    return this.mActive;
+  }
+  get IsDestroy(): boolean {
+    return this.mDestroyed;
+  }
+
+  Update(): void {}
+
+  OnActive(): void {
+    this.mActive = true;
+  }
+
+  OnDeactive(): void {
+    this.mActive = false;
+  }
+
+  Destroy(): void {
+    this.OnDeactive();
+    this.mDestroyed = true;
+  }
+}
