@@ -1,6 +1,7 @@
 import { Vector4 } from "../platform/engine/math/Vector4";
 import { Button, UIRoot } from "../platform/engine/ui";
 import { GameMain } from "../shell/main/GameMain";
+import type { MainUI } from "../ui/shell/MainUI";
 import type { GameUI } from "../ui/world/GameUI";
 import type { WorkingPlayerController } from "../world/crew/WorkingPlayerController";
 import { WPTaskWorking } from "../world/crew/WPTaskWorking";
@@ -20,7 +21,7 @@ const kGuideTreeRetap = 300;
 
 /**
  * The headless program's simple player: with `--play` it plays the running game as a player would, one tap at
- * a time. It closes popups; while the guide runs it taps what the guide points at (the marked tree, through the
+ * a time. On the home screen it starts the game; in a level it closes popups; while the guide runs it taps what the guide points at (the marked tree, through the
  * world; the build button of the offered step); afterwards it starts challenges, pays the offered building step,
  * and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest floating tree.
  */
@@ -39,7 +40,14 @@ export class HeadlessPlayer {
       this.mWait--;
       return;
     }
-    const level = GameMain.GInstance?.Level;
+    const app = GameMain.GInstance;
+    if (app?.State === "Home") {
+      // A continued save does not start by itself: the player taps the start area of the home screen.
+      const home = UIRoot.current.getChildByName("MainUI") as MainUI | null;
+      if (TapControl(home?.survivalMode)) this.mWait = kTapSpacing;
+      return;
+    }
+    const level = app?.Level;
     if (!level?.IsShown || level.IsPaused || level.IsPlayingCinematic) return;
     if (this.Act(level)) this.mWait = kTapSpacing;
   }

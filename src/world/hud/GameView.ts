@@ -276,12 +276,7 @@ export class GameView {
   private UpdateBuildingHand(): void {
     const ui = this.mViewUI;
     const since = this.mLastCanBuildingTime;
-    if (
-      since > 0 &&
-      Engine.timer.currTimer - since >= kBuildingHandDelay &&
-      !ui.TipBuildingHand.isPlaying &&
-      ui.BuildingStep.visible
-    ) {
+    if (since > 0 && Engine.timer.currTimer - since >= kBuildingHandDelay && !ui.TipBuildingHand.isPlaying) {
       ui.CanBuildingHand.visible = true;
       ui.TipBuildingHand.play(0, true);
     } else if (since === 0 && ui.TipBuildingHand.isPlaying) {
