@@ -1,41 +1,99 @@
 import { Vector4 } from "../platform/engine/math/Vector4";
-import { UIRoot } from "../platform/engine/ui";
+import { Button, UIRoot } from "../platform/engine/ui";
 import { GameMain } from "../shell/main/GameMain";
+import type { MainUI } from "../ui/shell/MainUI";
+import type { GameUI } from "../ui/world/GameUI";
 import type { WorkingPlayerController } from "../world/crew/WorkingPlayerController";
 import { WPTaskWorking } from "../world/crew/WPTaskWorking";
 import type { EntityFloating } from "../world/floating/EntityFloating";
 import type { GameLevel } from "../world/GameLevel";
+import { GameGuide } from "../world/guide/GameGuide";
+import { GuideProgress } from "../world/guide/GuideProgress";
+import { EBuildNextState, EChopTreeState } from "../world/guide/GuideStates";
+import { GuideStepBuildNext } from "../world/guide/GuideStepBuildNext";
+import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
+import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
 
-/** Frames between two taps, so that a tap's pick reaches the crew before the next one is decided. */
+/** Frames between two actions, so that a tap's effect (a pick reaching the crew, a payment) lands first. */
 const kTapSpacing = 30;
+/** Frames before the guide's tree is tapped again while the crew may already be on its way. */
+const kGuideTreeRetap = 300;
 
 /**
- * The headless program's simple player: with `--play`, whenever a crew member is idle and nothing waits in the
- * crew's queue, it taps the nearest floating tree on the screen, through the stage as a finger would.
+ * The headless program's simple player: with `--play` it plays the running game as a player would, one tap at
+ * a time. On the home screen it starts the game; in a level it closes popups; while the guide runs it taps what the guide points at (the marked tree, through the
+ * world; the build button of the offered step); afterwards it starts challenges, pays the offered building step,
+ * and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest floating tree.
  */
 export class HeadlessPlayer {
   private mWait = 0;
+  private mGuideTree: unknown = null;
+  private mGuideTreeWait = 0;
 
   constructor(readonly Enabled: boolean) {}
 
   /** After every frame of the run. */
   OnFrame(): void {
     if (!this.Enabled) return;
+    if (this.mGuideTreeWait > 0) this.mGuideTreeWait--;
     if (this.mWait > 0) {
       this.mWait--;
       return;
     }
-    const level = GameMain.GInstance?.Level;
+    const app = GameMain.GInstance;
+    if (app?.State === "Home") {
+      // A continued save does not start by itself: the player taps the start area of the home screen.
+      const home = UIRoot.current.getChildByName("MainUI") as MainUI | null;
+      if (TapControl(home?.survivalMode)) this.mWait = kTapSpacing;
+      return;
+    }
+    const level = app?.Level;
     if (!level?.IsShown || level.IsPaused || level.IsPlayingCinematic) return;
-    const crew = level.WorkingPlayer;
-    if (!crew || crew.Tasks.length > 0) return;
-    const idle = crew.WorkingPlayers.find((wp) => IsIdle(wp.Controler));
-    if (!idle) return;
-    const point = NearestOnScreen(level, idle.Controler);
-    if (!point) return;
-    UIRoot.current.tap(point.x, point.y);
-    this.mWait = kTapSpacing;
+    if (this.Act(level)) this.mWait = kTapSpacing;
   }
+
+  private Act(level: GameLevel): boolean {
+    if (CloseTopPopup()) return true;
+    const hud = FindHud();
+    if (!hud) return false;
+    if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
+    if (TapControl(hud.BtnStartChallenge)) return true;
+    if (TapControl(BuildButton(hud))) return true;
+    return this.FetchTree(level);
+  }
+
+  /** Taps what the current guide step points at. */
+  private FollowGuide(level: GameLevel, hud: GameUI): boolean {
+    const step = GameGuide.CurrentStep;
+    if (step instanceof GuideStepBuildNext && step.State === EBuildNextState.WaitBuildingNextBuilding) {
+      return TapControl(BuildButton(hud));
+    }
+    if (!(step instanceof GuideStepChopTree) || step.State !== EChopTreeState.WaitRecv) return false;
+    const tree = step.TreeEntity as EntityFloating | null;
+    if (!tree || tree.IsSelect) return false;
+    if (tree === this.mGuideTree && this.mGuideTreeWait > 0) return false;
+    if (!TapWorld(level, hud, tree.Position)) return false;
+    this.mGuideTree = tree;
+    this.mGuideTreeWait = kGuideTreeRetap;
+    return true;
+  }
+
+  /** An idle crew member with nothing queued: the nearest tree on the screen. */
+  private FetchTree(level: GameLevel): boolean {
+    const crew = level.WorkingPlayer;
+    if (!crew || crew.Tasks.length > 0) return false;
+    const idle = crew.WorkingPlayers.find((wp) => IsIdle(wp.Controler));
+    if (!idle) return false;
+    const point = NearestOnScreen(level, idle.Controler);
+    if (!point) return false;
+    UIRoot.current.tap(point.x, point.y);
+    return true;
+  }
+}
+
+function BuildButton(hud: GameUI): Button | null {
+  const b = hud.BuildingStep.getChildByName("BtnBuilding");
+  return b instanceof Button ? b : null;
 }
 
 /** Without a task, done with one, or at idle work. */

@@ -1,13 +1,20 @@
+import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { GameMain } from "../shell/main/GameMain";
 import { ItemConfig } from "../survivor/ItemConfig";
 import { KnapsackManager } from "../survivor/KnapsackManager";
+import { SceneInfo } from "../world/scene/SceneInfo";
 import { AddSummaryMember } from "./SummaryRegistry";
 
-/** The running game's members of the summary: wood in the backpack, chapter and level index, crew members. */
+/**
+ * The running game's members of the summary: wood in the backpack, chapter and level index, crew members, the
+ * building steps standing in every chapter and the tech levels by tech type.
+ */
 export function AddLevelSummaryMembers(): void {
   AddSummaryMember("wood", () => KnapsackManager.getItemNum(ItemConfig.kWoodItemId));
   AddSummaryMember("chapter", () => ChapterLevelInfo.GameCapterIndex);
   AddSummaryMember("level", () => ChapterLevelInfo.GameLevelIndex);
   AddSummaryMember("crew", () => GameMain.GInstance?.Level?.WorkingPlayer?.WorkingPlayers.length ?? 0);
+  AddSummaryMember("builtSteps", () => Object.values(SceneInfo.BuildingState).reduce((n, ids) => n + ids.length, 0));
+  AddSummaryMember("techLevels", () => ({ ...TechManager.TechLevel }));
 }

@@ -37,8 +37,12 @@ describe("headless program", () => {
     AddSummaryMember("probe", () => 41 + 1);
     const first = RunHeadless({ seconds: 5, storage, files: DummyRuleAssets() });
     assert.equal(first.state, "Playing");
-    // The level's view covers the loading screen, which the level leaves on the stage beneath it.
-    assert.deepEqual([first.screens, first.errors, first.probe], [["LoadingUI", "GameUI"], [], 42]);
+    // The level's view covers the loading screen, which the level leaves on the stage beneath it; the guide's
+    // first instruction shows over both.
+    assert.deepEqual(
+      [first.screens, first.errors, first.probe, first.guideStep],
+      [["LoadingUI", "GameUI", "StateTipsView"], [], 42, 0],
+    );
     assert.deepEqual([first.chapter, first.level, first.crew], [0, 0, 1]);
     const save = first.save as Record<string, unknown>;
     assert.deepEqual([save.Version, save.FirstOpen, save.SaveVersion], ["1.0.0", false, 1]);
@@ -54,14 +58,17 @@ describe("headless program", () => {
     assert.equal((kept.save as Record<string, unknown>).Gold, 77);
   });
 
-  it("plays as a simple player: taps on floating trees make the crew fetch wood into the backpack", () => {
+  it("plays as a simple player: it follows the guide, tapping its trees and paying its building steps", () => {
     const idle = RunHeadless({ seconds: 40, files: DummyRuleAssets() });
     const played = RunHeadless({ seconds: 40, play: true, files: DummyRuleAssets() });
     assert.deepEqual([played.state, played.errors], ["Playing", []]);
     const fetched = (played.save as Record<string, number>).GARecvFloating;
     assert.ok(fetched > 3, `fetched ${fetched}`);
     assert.equal((idle.save as Record<string, number>).GARecvFloating, 0, "without the player nothing is fetched");
-    assert.ok((played.wood as number) > (idle.wood as number), `${played.wood} > ${idle.wood}`);
+    assert.equal(idle.guideStep, 0);
+    assert.ok((played.guideStep as number) >= 4, `guide step ${played.guideStep}: three trees and a build`);
+    const built = (played.save as Record<string, number[]>).BSContain;
+    assert.ok(built.length >= 1, "the guide's first building step was paid and built");
   });
 
   it("reports a start-up that cannot go on, with its errors", () => {

@@ -11,6 +11,7 @@ import { GameMain } from "../shell/main/GameMain";
 import { StartProgram } from "../shell/main/Program";
 import { ResetProgram } from "../shell/main/ResetProgram";
 import { GameSave } from "../shell/save/GameSave";
+import { GuideProgress } from "../world/guide/GuideProgress";
 import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
@@ -47,6 +48,7 @@ AddSummaryMember("screens", ShownScreens);
 AddSummaryMember("errors", () => capture?.errors.slice() ?? []);
 AddLevelSummaryMembers();
 AddSummaryMember("save", StoredSave);
+AddSummaryMember("guideStep", () => GuideProgress.Step);
 
 /**
  * Runs the real program on the headless engine as fast as it can: content from the assets folder, a network

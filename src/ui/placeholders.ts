@@ -9,8 +9,6 @@ type Kind = "Dialog" | "View";
  * whose size its screen will give.
  */
 const PLACEHOLDERS = [
-  // Sea world simulation.
-  ["GameUI", "View", 640, 1136],
   // Survivor, backpack and items.
   ["KnapsackBagPopupUI", "Dialog", 640, 1136],
   ["KnapsackExpandUI", "Dialog", 640, 1136],

@@ -22,6 +22,7 @@ import { TextTipsUI } from "./shell/TextTipsUI";
 import { TipsUI } from "./shell/TipsUI";
 import { TopUI } from "./shell/TopUI";
 import { WarningPupopUI } from "./shell/WarningPupopUI";
+import { GameUI } from "./world/GameUI";
 import { HitEffectLabelUI } from "./world/HitEffectLabelUI";
 import { HitLabelUI } from "./world/HitLabelUI";
 import { RecvEffectItemUI } from "./world/RecvEffectItemUI";
@@ -37,6 +38,7 @@ export const ui = {
   CommandUI,
   DialogMaskUI,
   FakeAdUI,
+  GameUI,
   GetItemTipUI,
   GetRewardsUI,
   HitEffectLabelUI,

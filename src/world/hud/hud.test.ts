@@ -1,15 +1,16 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { Vector3 } from "../../platform/engine/math/Vector3";
-import type { Vector4 } from "../../platform/engine/math/Vector4";
 import { Box, Image, Label, UIRoot } from "../../platform/engine/ui";
+import { GameTuning } from "../../shell/config/GameTuning";
 import { EventBus } from "../../shell/events/EventBus";
-import { GameEvents } from "../../shell/events/GameEvents";
 import { GameSave } from "../../shell/save/GameSave";
+import { GetShortText } from "../../shell/text/ShortText";
 import { HitEffectLabelView } from "./HitEffectLabelView";
 import { HitEffectMgr } from "./HitEffectMgr";
-import { HudNumberEffects } from "./HudNumberEffects";
+import { RecvEffectItemView } from "./RecvEffectItemView";
+import { RecvEffectLabelView } from "./RecvEffectLabelView";
+import { RecvEffectMgr } from "./RecvEffectMgr";
 
 const kFrame = 16;
 /** Runs frames of the given length, stepping the effects after each. */
@@ -19,13 +20,6 @@ function frames(ms: number, update: () => void): void {
     update();
   }
 }
-
-/** A camera that maps world (x, z) to stage pixels (100 + 10x, 500 + 10z). */
-const camera = {
-  worldToViewportPoint(p: Vector3, out: Vector4) {
-    out.setValue(100 + 10 * p.x, 500 + 10 * p.z, 0.5, 1);
-  },
-};
 
 describe("HUD number effects", () => {
   beforeEach(() => {
@@ -62,10 +56,8 @@ describe("HUD number effects", () => {
     const icon = hud.addChild(new Image());
     icon.pos(500, 40);
     const text = hud.addChild(new Label());
-    const effects = new HudNumberEffects();
-    effects.Initialize(text, icon, hud, hud, 20000);
-    effects.SetCamera(camera);
-    const mgr = effects.mRecvEffectMgr;
+    const mgr = new RecvEffectMgr(RecvEffectItemView, RecvEffectLabelView);
+    mgr.Initialize(text, icon, hud, 20000, GetShortText);
     assert.deepEqual([text.text, mgr.mTargetPos.x, mgr.mTargetPos.y], ["20K", 500, 40]);
 
     // [gain, icons, first icon's share, the others' share] at the first price, 30.
@@ -76,40 +68,29 @@ describe("HUD number effects", () => {
       [100, 15, 16, 6],
     ];
     for (const [gain, icons, first, other] of cases) {
-      EventBus.Instance.event(GameEvents.kShowReceiveItemTips, [{ Id: 2092, Num: gain }, new Vector3(2, 0, 3)]);
+      mgr.AddNum({ x: 120, y: 530 }, gain, GameTuning.GetRecvEffectCount(gain));
       const nums = mgr.mItems.map((r) => r.Num);
       assert.equal(nums.length, icons, `gain ${gain}`);
       assert.deepEqual(nums, [first, ...Array(icons - 1).fill(other)], `gain ${gain}`);
       assert.deepEqual([mgr.mItems[0]!.CenterPos.x, mgr.mItems[0]!.CenterPos.y], [120, 530]);
-      frames(2500, () => effects.Update());
+      frames(2500, () => mgr.Update());
       assert.equal(mgr.mItems.length, 0);
     }
     assert.equal(text.text, "20.1K");
     assert.equal(mgr.mNum, 20000 + 1 + 7 + 15 + 100);
 
-    // Other items fly nowhere; spent wood leaves the counter at once; it never shows below 0.
-    EventBus.Instance.event(GameEvents.kShowReceiveItemTips, [{ Id: 2001, Num: 5 }, null]);
-    assert.equal(mgr.mItems.length, 0);
-    EventBus.Instance.event(GameEvents.kKnapsackSpendItems, { Id: 2092, Num: 30000 });
+    // Spent wood leaves the counter at once; it never shows below 0.
+    mgr.SubNum(30000);
     assert.equal(text.text, "0");
-    effects.Destroy();
-    EventBus.Instance.event(GameEvents.kKnapsackSpendItems, { Id: 2092, Num: 1 });
-    assert.equal(mgr.mNum, 20123 - 30000);
   });
 
-  it("credits wood at once beyond the icons in flight, and without a camera", () => {
+  it("credits at once what the icon limit cuts off, and still shows the gain's label", () => {
     const hud = UIRoot.current.addChild(new Box());
-    const effects = new HudNumberEffects();
-    effects.Initialize(hud.addChild(new Label()), hud.addChild(new Image()), hud, hud, 0);
-    const mgr = effects.mRecvEffectMgr;
-    EventBus.Instance.event(GameEvents.kShowReceiveItemTips, [{ Id: 2092, Num: 40 }]);
-    assert.deepEqual([mgr.mNum, mgr.mItems.length], [40, 0], "no camera: counted, not flown");
-
-    effects.SetCamera(camera, { CenterPosition: new Vector3(1, 0, 1) });
+    const mgr = new RecvEffectMgr(RecvEffectItemView, RecvEffectLabelView);
+    mgr.Initialize(hud.addChild(new Label()), hud.addChild(new Image()), hud, 40, GetShortText);
     mgr.CTotalMaxCount = 10;
-    EventBus.Instance.event(GameEvents.kShowReceiveItemTips, [{ Id: 2092, Num: 100 }]);
+    mgr.AddNum({ x: 110, y: 510 }, 100, GameTuning.GetRecvEffectCount(100));
     assert.deepEqual([mgr.mItems.length, mgr.mNum], [10, 40 + 5 * 6], "five shares credited at once");
-    assert.deepEqual([mgr.mItems[0]!.CenterPos.x, mgr.mItems[0]!.CenterPos.y], [110, 510], "from the orbit centre");
-    assert.equal(mgr.mLabels.length, 1, "a gain over the limit still shows its label");
+    assert.equal(mgr.mLabels.length, 1);
   });
 });

@@ -1,7 +1,8 @@
 import type { Vector4 } from "../../platform/engine/math/Vector4";
 import type { Node, Sprite, View } from "../../platform/engine/ui";
 import type { GameLevel } from "../GameLevel";
-import { StandInGameView } from "./StandInGameView";
+import { StartLevelGuide } from "../guide/StartLevelGuide";
+import { GameView } from "../hud/GameView";
 
 /** The HUD's view as the level needs it: named "GameUI", with the touch surface and the floating-UI parent. */
 export type LevelHUDView = View & { readonly JoystickViewPanel: Sprite; readonly box_produce: Node };
@@ -23,20 +24,20 @@ export interface LevelGuide {
 }
 
 /**
- * Where the level's parts that live in modules not wired yet are made. Each defaults to a stand-in until its
- * module is wired here: the HUD, the guide and the offline-reward tracker. `Reset` restores the defaults.
+ * Where the level's parts that live in other modules are made: the HUD, the guide and the offline-reward
+ * tracker (a stand-in until its module is wired here). Tests may put stand-ins in; `Reset` restores the defaults.
  */
 export class LevelParts {
   /** `new GameView(level)`. */
-  static CreateGameView: (level: GameLevel) => LevelHUD = () => new StandInGameView();
-  /** The guide started on "StartGuide" with this level; none until the guide module is wired. */
-  static StartGuide: (level: GameLevel) => LevelGuide | null = () => null;
+  static CreateGameView: (level: GameLevel) => LevelHUD = (level) => new GameView(level);
+  /** The guide started on "StartGuide" with this level. */
+  static StartGuide: (level: GameLevel) => LevelGuide | null = (level) => StartLevelGuide(level);
   /** `OfflineReward.Update`. */
   static OfflineRewardUpdate: () => void = () => {};
 
   static Reset(): void {
-    LevelParts.CreateGameView = () => new StandInGameView();
-    LevelParts.StartGuide = () => null;
+    LevelParts.CreateGameView = (level) => new GameView(level);
+    LevelParts.StartGuide = (level) => StartLevelGuide(level);
     LevelParts.OfflineRewardUpdate = () => {};
   }
 }
