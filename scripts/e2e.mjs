@@ -1,6 +1,8 @@
 // npm run e2e: builds the page, serves it on a free local port and drives Debian's chromium through it with
-// playwright-core. Each step is a small function; the main road's later steps go at the end of STEPS.
-// The browser is CHROMIUM_PATH when set, else the first of chromium, chromium-browser, google-chrome on PATH.
+// playwright-core, as a player on a phone-shaped window: the first launch, the level, a drag, a tap on a tree, the
+// guide played through, and a reload that continues the saved game. Each step is a small function; steps marked
+// `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first of
+// chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { request } from "node:http";
@@ -12,6 +14,12 @@ import { startServer } from "./static-server.mjs";
 
 const OUT = join(ROOT, "test-output");
 const TIMEOUT = 20_000;
+/** The guide's ten steps take about 45 s of play; slow machines get room. */
+const GUIDE_TIMEOUT = 180_000;
+/** The save document's key in local storage. */
+const SAVE_KEY = "GameSave_Glarr";
+/** No sound files are authored yet: the browser's own log line for a missing one is expected. */
+const MISSING_SOUND = /\/assets\/Sounds\/[^/]+$/;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,8 +34,8 @@ function findChromium() {
 }
 
 /** Waits until `fn(arg)`, run in the page (where `globalThis.__raft` is the probe), is truthy; returns it. */
-async function until(page, fn, arg, what) {
-  const handle = await page.waitForFunction(fn, arg, { timeout: TIMEOUT, polling: 100 }).catch(() => {
+async function until(page, fn, arg, what, timeout = TIMEOUT) {
+  const handle = await page.waitForFunction(fn, arg, { timeout, polling: 100 }).catch(() => {
     throw new Error(`timed out waiting for ${what}`);
   });
   return handle.jsonValue();
@@ -44,6 +52,32 @@ async function tapText(page, text) {
   const box = await until(page, (t) => globalThis.__raft?.findText(t), text, `the text "${text}"`);
   await tapStage(page, box.x + box.width / 2, box.y + box.height / 2);
   return box;
+}
+
+/** Presses at one stage point, moves by (dx, dy) stage pixels in small steps and releases. */
+async function dragStage(page, x, y, dx, dy) {
+  const [a, b] = await page.evaluate(
+    ([sx, sy, ex, ey]) => [globalThis.__raft.stageToPage(sx, sy), globalThis.__raft.stageToPage(ex, ey)],
+    [x, y, x + dx, y + dy],
+  );
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The HUD's wood counter as it reads on the screen. */
+async function woodCounter(page) {
+  const text = await until(page, () => globalThis.__raft?.label("GameUI.WoodTextNum"), null, "the wood counter");
+  return Number(text);
+}
+
+/** The stored save document, or null. */
+function storedSave(page) {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "null"), SAVE_KEY);
+}
+function storedWood(save) {
+  return (save?.Knapsack ?? []).filter((s) => s.ItemId === 2092).reduce((n, s) => n + s.ItemNum, 0);
 }
 
 async function screenshot(page, name) {
@@ -98,12 +132,10 @@ const STEPS = [
     },
   },
   {
-    name: "the start screen draws on the canvas",
+    name: "a first launch shows the loading screen on the portrait stage, then starts the game by itself",
     page: "",
     async run({ page }) {
       await until(page, () => globalThis.__raft?.findText("健康忠告"), null, "the loading screen's texts");
-      const texts = await page.evaluate(() => globalThis.__raft.texts());
-      check(texts.includes("正在启动..."), `the progress text is missing: ${texts.join(" | ")}`);
       const stage = await page.evaluate(() => globalThis.__raft.stage());
       check(stage.width === 640 && stage.height >= 1136, `stage ${stage.width}×${stage.height}`);
       check((await uiCoverage(page)) > 0.9, "the canvas is mostly blank");
@@ -112,31 +144,121 @@ const STEPS = [
       const p = await page.evaluate(() => globalThis.__raft.pointer());
       const inside = p.x >= box.x && p.x <= box.x + box.width && p.y >= box.y && p.y <= box.y + box.height;
       check(inside, `a tap on the text reached the stage at ${JSON.stringify(p)}, not in ${JSON.stringify(box)}`);
+      await until(page, () => globalThis.__raft.game.state() === "Playing", null, "the game to start by itself");
       return shot;
     },
   },
   {
-    name: "the first chapter's scene draws in 3D",
-    page: "?demo=scene",
+    name: "the level draws the sea world in 3D under the HUD; the loading screen beneath is hidden",
+    same: true,
     async run({ page }) {
+      await until(page, () => globalThis.__raft.game.level()?.hud === "GameUI", null, "the level's HUD", 30_000);
       const world = await until(
         page,
-        () => globalThis.__raft?.world().meshes > 0 && globalThis.__raft.world(),
+        () => globalThis.__raft.world().meshes > 0 && globalThis.__raft.world(),
         null,
         "3D meshes",
       );
-      check(world.webgl && world.cameras === 1, `world ${JSON.stringify(world)}`);
-      const tree = await until(page, () => globalThis.__raft?.project("DemoTree"), null, "the tree on screen");
-      check(tree.x > 0 && tree.x < 640 && tree.y > 0 && tree.y < 1136, `tree at ${JSON.stringify(tree)}`);
-      const shot = await screenshot(page, "e2e-scene.png");
-      await tapStage(page, tree.x, tree.y);
-      const press = await page.evaluate(() => globalThis.__raft.lastWorldPress());
-      check(press && Math.hypot(press.x - tree.x, press.y - tree.y) < 2, `the world heard ${JSON.stringify(press)}`);
-      return shot;
+      check(world.webgl && world.scenes === 1 && world.cameras === 1, `world ${JSON.stringify(world)}`);
+      const screens = await page.evaluate(() => globalThis.__raft.screens());
+      check(screens.includes("GameUI") && !screens.includes("LoadingUI"), `screens shown: ${screens.join(", ")}`);
+      const texts = await page.evaluate(() => globalThis.__raft.texts());
+      check(!texts.some((t) => t.includes("健康忠告")), "the loading screen is drawn over the world");
+      check((await uiCoverage(page)) < 0.5, "the UI covers the world");
+      await until(page, () => globalThis.__raft.findText("点击树进行砍伐"), null, "the guide's first hint");
+      await until(page, () => globalThis.__raft.game.guide().tree, null, "the guide's tree on the screen");
+      check((await woodCounter(page)) === (await page.evaluate(() => globalThis.__raft.game.wood())), "wood counter");
+      return screenshot(page, "e2e-level.png");
     },
   },
-  // Next on the main road, once the level lands: start the game (tapText on the home screen), tap a tree
-  // (tapStage at probe.project of a floating tree), and see the HUD's wood counter rise (until on findText).
+  {
+    name: "a drag on the sea turns the camera and is no tap",
+    same: true,
+    async run({ page }) {
+      const before = await page.evaluate(() => globalThis.__raft.game.orbit());
+      const stage = await page.evaluate(() => globalThis.__raft.stage());
+      await dragStage(page, stage.width / 2, stage.height - 200, 150, 0);
+      const after = await page.evaluate(() => globalThis.__raft.game.orbit());
+      // The orbit turns 0.3° per stage pixel, the other way round.
+      check(Math.abs(after.angleY - (before.angleY - 45)) < 1, `yaw ${before.angleY} -> ${after.angleY}`);
+      check(after.angleX === before.angleX && after.distance === before.distance, "the drag tilted or zoomed");
+      const guide = await page.evaluate(() => globalThis.__raft.game.guide());
+      check(guide.step === 0 && guide.tree, "the drag picked the tree");
+    },
+  },
+  {
+    name: "a tap on the guide's tree sends the crew, and the HUD's wood counter rises",
+    same: true,
+    async run({ page }) {
+      const wood = await woodCounter(page);
+      const tree = await until(page, () => globalThis.__raft.game.guide().tree, null, "a point that reaches the tree");
+      await tapStage(page, tree.x, tree.y);
+      await until(page, () => globalThis.__raft.game.guide().step >= 1, null, "the crew to bring the guide's tree");
+      await until(page, (w) => Number(globalThis.__raft.label("GameUI.WoodTextNum")) > w, wood, "more wood");
+      return screenshot(page, "e2e-wood.png");
+    },
+  },
+  {
+    name: "the guide plays to its end through the screen: its trees tapped, its building steps paid",
+    same: true,
+    async run({ page }) {
+      const deadline = Date.now() + GUIDE_TIMEOUT;
+      let taps = 0;
+      for (;;) {
+        check(Date.now() < deadline, "the guide did not finish in time");
+        const s = await page.evaluate(() => {
+          const r = globalThis.__raft;
+          return {
+            guide: r.game.guide(),
+            build: r.findText("点击建造") && r.box("GameUI.BuildingStep.BtnBuilding"),
+            adDone: r.findText("广告已经播放完成"),
+          };
+        });
+        if (s.guide.step >= 9) break;
+        if (s.adDone) await tapText(page, "关闭广告");
+        else if (s.guide.tree) await tapStage(page, s.guide.tree.x, s.guide.tree.y);
+        else if (s.build) await tapStage(page, s.build.x + s.build.width / 2, s.build.y + s.build.height / 2);
+        else {
+          await page.waitForTimeout(250);
+          continue;
+        }
+        taps++;
+        await page.waitForTimeout(600);
+      }
+      await until(page, (key) => JSON.parse(localStorage.getItem(key) ?? "null")?.Step >= 9, SAVE_KEY, "the save");
+      const shot = await screenshot(page, "e2e-guide-done.png");
+      return `${taps} taps; ${shot}`;
+    },
+  },
+  {
+    name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",
+    page: "",
+    async run({ page, previous }) {
+      check(previous, "no save from the steps before");
+      await until(
+        page,
+        () => globalThis.__raft?.findText("继续游戏"),
+        null,
+        "the home screen's continue button",
+        30_000,
+      );
+      // The stored document is the one the last session wrote: finished guide, raised steps, spent wood.
+      const save = await storedSave(page);
+      check(save.Step >= 9, `the guide step came back as ${save.Step}`);
+      check(save.FirstRunDate === previous.FirstRunDate, "the first-run date changed");
+      check(save.BSContain.length > 4, `no building step was kept: ${save.BSContain}`);
+      check(String(save.BSContain) === String(previous.BSContain), "the raised building steps changed");
+      const wood = await page.evaluate(() => globalThis.__raft.game.wood());
+      check(wood === storedWood(save) && wood !== 200, `wood ${wood}, saved ${storedWood(save)}`);
+      const home = await screenshot(page, "e2e-home.png");
+      await tapText(page, "继续游戏");
+      await until(page, () => globalThis.__raft.game.level()?.hud === "GameUI", null, "the level's HUD", 30_000);
+      check((await woodCounter(page)) === wood, "the HUD shows other wood than the save's");
+      check(!(await page.evaluate(() => globalThis.__raft.findText("点击"))), "the guide started again");
+      await screenshot(page, "e2e-continued.png");
+      return home;
+    },
+  },
 ];
 
 async function main() {
@@ -169,33 +291,53 @@ async function main() {
     executablePath: exe,
     headless: true,
     args,
-    viewport: { width: 480, height: 852 },
+    // A phone's shape: the stage keeps its width and grows taller than the design.
+    viewport: { width: 400, height: 800 },
   });
   let passed = 0;
   let failed = 0;
+  let page = null;
+  let problems = [];
+  let broken = false;
+  let previous = null;
   try {
     for (const step of STEPS) {
-      const page = step.page === undefined ? null : await context.newPage();
-      const problems = [];
-      page?.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
-      page?.on("console", (m) => {
-        if (m.type() === "error") problems.push(`console error: ${m.text()}`);
-      });
+      if (step.same && (broken || !page)) {
+        failed++;
+        console.log(`not ok - ${step.name}\n  skipped: the step before failed`);
+        continue;
+      }
+      if (!step.same) {
+        if (page) previous = await storedSave(page).catch(() => null);
+        await page?.close();
+        page = null;
+        broken = false;
+      }
+      if (step.page !== undefined) {
+        page = await context.newPage();
+        problems = [];
+        page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
+        page.on("console", (m) => {
+          if (m.type() !== "error") return;
+          if (m.text().startsWith("Failed to load resource") && MISSING_SOUND.test(m.location().url)) return;
+          problems.push(`console error: ${m.text()} ${m.location().url}`);
+        });
+      }
       try {
-        if (page) await page.goto(url + step.page, { waitUntil: "load" });
-        const note = await step.run({ page, url });
+        if (step.page !== undefined) await page.goto(url + step.page, { waitUntil: "load" });
+        const note = await step.run({ page, url, previous });
         check(problems.length === 0, problems.join("\n"));
         passed++;
         console.log(`ok - ${step.name}${note ? ` (${note})` : ""}`);
       } catch (e) {
         failed++;
+        broken = true;
         console.log(`not ok - ${step.name}\n  ${String(e instanceof Error ? e.message : e).replaceAll("\n", "\n  ")}`);
         if (page) await screenshot(page, `e2e-failed-${passed + failed}.png`).catch(() => {});
-      } finally {
-        await page?.close();
       }
     }
   } finally {
+    await page?.close().catch(() => {});
     await context.close();
     server.close();
     rmSync(profile, { recursive: true, force: true });

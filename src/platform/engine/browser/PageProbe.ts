@@ -3,7 +3,9 @@ import type { Node3D } from "../3d/Node3D";
 import type { Sprite3D } from "../3d/Sprite3D";
 import { Engine } from "../Engine";
 import { Vector4 } from "../math/Vector4";
-import type { Sprite } from "../ui/Sprite";
+import { DialogManager } from "../ui/DialogManager";
+import { Node } from "../ui/Node";
+import { Sprite } from "../ui/Sprite";
 import { UIRoot } from "../ui/UIRoot";
 import type { BrowserHost } from "./BrowserHost";
 import { WorldPointer } from "./StagePointer";
@@ -23,8 +25,15 @@ export interface PageProbe {
   texts(): string[];
   /** The box of the top-most drawn text that contains `text`, or null. */
   findText(text: string): StageBox | null;
-  /** The text the last frame drew for the top-most node of that name (a label, a button), or null. */
-  label(name: string): string | null;
+  /**
+   * The text the last frame drew for a node, or null. A path names a node on the stage and then, one "." at a
+   * time, a member of a layout (its `var`) or a node by name below it: "GameUI.WoodTextNum".
+   */
+  label(path: string): string | null;
+  /** The box of a shown node (see `label` for the path), or null while it is not shown. */
+  box(path: string): StageBox | null;
+  /** The names of the shown screens, back to front, open dialogs in their layer's place. */
+  screens(): string[];
   stage(): { width: number; height: number };
   /** A stage point in page pixels (where to press). */
   stageToPage(x: number, y: number): { x: number; y: number };
@@ -50,6 +59,34 @@ export function stageBoxOf(node: Sprite): StageBox {
   const x = Math.min(...xs);
   const y = Math.min(...ys);
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/** The node a path names, top-most screen first (see `PageProbe.label`). */
+function resolvePath(path: string): Node | null {
+  const [first, ...rest] = path.split(".");
+  const root = UIRoot.current;
+  let node: Node | null = null;
+  for (let i = root.numChildren - 1; i >= 0 && !node; i--) {
+    const c = root.getChildAt(i);
+    node = c?.name === first ? c : (c?.findByName(first) ?? null);
+  }
+  for (const part of rest) {
+    if (!node) return null;
+    const member = (node as unknown as Record<string, unknown>)[part];
+    node = member instanceof Node ? member : node.findByName(part);
+  }
+  return node;
+}
+
+/** Whether a node is drawn: on the stage, visible all the way up, not under a 3D scene. */
+function isShown(node: Node): node is Sprite {
+  if (!(node instanceof Sprite) || !node.displayedInStage) return false;
+  const root = UIRoot.current;
+  for (let n: Node | null = node; n && n !== root; n = n.parent) {
+    if (n instanceof Sprite && !n.visible) return false;
+    if (n.parent === root && root.isCovered(n)) return false;
+  }
+  return true;
 }
 
 function findNode(node: Node3D, name: string): Sprite3D | null {
@@ -82,7 +119,23 @@ export function makeProbe(host: BrowserHost): PageProbe {
       const hit = host.ui.texts.findLast((t) => t.text.includes(text));
       return hit ? stageBoxOf(hit.node) : null;
     },
-    label: (name) => host.ui.texts.findLast((t) => t.node.name === name)?.text ?? null,
+    label(path) {
+      const node = resolvePath(path);
+      return (node && host.ui.texts.findLast((t) => t.node === node)?.text) ?? null;
+    },
+    box(path) {
+      const node = resolvePath(path);
+      return node && isShown(node) ? stageBoxOf(node) : null;
+    },
+    screens() {
+      const names: string[] = [];
+      for (const c of UIRoot.current._children) {
+        if (!isShown(c)) continue;
+        if (c instanceof DialogManager) for (const d of c.dialogs) names.push(d.name || d.constructor.name);
+        else names.push(c.name || c.constructor.name);
+      }
+      return names;
+    },
     stage: () => ({ width: Engine.stage.width, height: Engine.stage.height }),
     stageToPage: (x, y) => host.stageToPage(x, y),
     world: () => ({

@@ -8,19 +8,20 @@ import { UIEvents, UIPointerEvent } from "./UIEvents";
  * through their children; scroll areas clip their children). The event then bubbles from the hit node up to the
  * root, where any listener may stop it. "click" goes to the nodes that were under both the press and the release.
  * The root itself always hears "mousedown", "mousemove" and "mouseup" (stage-wide), even when bubbling stopped.
- * Children of the root that `covered` names (they lie under something drawn over them) are skipped.
+ * Children of the root that lie under something drawn over them are skipped: `covered`, asked once per hit test,
+ * gives the test for them (or null when nothing is covered).
  */
 export class PointerDispatcher {
   private pressed: Sprite[] = [];
 
   constructor(
     private readonly root: Sprite & { pointer: Point },
-    private readonly covered: (child: Sprite) => boolean = () => false,
+    private readonly covered: () => ((child: Sprite) => boolean) | null = () => null,
   ) {}
 
   /** The deepest node that takes a pointer at this stage point, or none. */
   hitTest(stageX: number, stageY: number): Sprite | null {
-    return hit(this.root, { x: stageX, y: stageY }, this.covered);
+    return hit(this.root, { x: stageX, y: stageY }, this.covered() ?? undefined);
   }
 
   down(x: number, y: number): void {

@@ -27,7 +27,10 @@ export class UIRoot extends Sprite {
   readonly dialogs: DialogManager;
   /** The last pointer position, in stage coordinates. */
   pointer: Point = { x: 0, y: 0 };
-  private readonly input = new PointerDispatcher(this, (child) => this.isCovered(child));
+  private readonly input = new PointerDispatcher(this, () => {
+    const cover = Engine.stage.coverKey;
+    return cover && ((child) => this.isCovered(child, cover));
+  });
 
   constructor(width = STAGE_WIDTH, height = STAGE_HEIGHT) {
     super();
