@@ -1,6 +1,6 @@
-import type { AnimationSpec, NodeSpec } from "../../platform/engine/ui";
+import type { AnimationSpec, LayoutSpec, NodeSpec } from "../../platform/engine/ui";
 
-/** Pieces shared by the shell's layouts. */
+/** Layout pieces shared by the shell's layouts and those of the other subsystems. */
 
 /** The large darkening image that dialogs draw behind their frame. */
 export function darkening(id: number): NodeSpec {
@@ -17,6 +17,28 @@ export function frameImage(id: number): NodeSpec {
     type: "Image",
     id,
     props: { skin: "ui/WFrame.png", left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "60,60,60,60" },
+  };
+}
+
+/**
+ * A dimmed full-stage dialog with a centred frame: the darkening (id 2) and the box `frame` (id 3) of the given
+ * size, whose frame image (id 4) lies behind the given nodes. The load list adds the images of both to `loadList`.
+ */
+export function framedDialog(width: number, height: number, child: NodeSpec[], loadList: string[]): LayoutSpec {
+  return {
+    type: "Dialog",
+    id: 1,
+    props: { width: 640, height: 1136 },
+    child: [
+      darkening(2),
+      {
+        type: "Box",
+        id: 3,
+        props: { name: "frame", width, height, centerX: 0, centerY: 0, mouseEnabled: true },
+        child: [frameImage(4), ...child],
+      },
+    ],
+    loadList: ["ui/bgblack.png", "ui/WFrame.png", ...loadList],
   };
 }
 
