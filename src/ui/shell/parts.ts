@@ -1,4 +1,4 @@
-import type { AnimationSpec, LayoutSpec, NodeSpec } from "../../platform/engine/ui";
+import type { AnimationSpec, Box, LayoutSpec, NodeSpec, PropsOf } from "../../platform/engine/ui";
 
 /** Layout pieces shared by the shell's layouts and those of the other subsystems. */
 
@@ -94,12 +94,52 @@ export function videoMark(id: number, v: string): NodeSpec {
   };
 }
 
-/** The strip image behind a tip line. */
-export function tipStrip(id: number): NodeSpec {
+/**
+ * A full-stage click-through tip: the box `box` (id 2) placed by `box`, with the strip image (id 3) behind the given
+ * nodes.
+ */
+export function tipView(box: PropsOf<Box>, child: NodeSpec[], animations: AnimationSpec[]): LayoutSpec {
   return {
-    type: "Image",
+    type: "View",
+    id: 1,
+    props: { width: 640, height: 1136, mouseThrough: true },
+    child: [
+      {
+        type: "Box",
+        id: 2,
+        props: { name: "box", ...box },
+        child: [
+          {
+            type: "Image",
+            id: 3,
+            props: { skin: "ui/TipsBg.png", left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "10,20,10,20" },
+          },
+          ...child,
+        ],
+      },
+    ],
+    animations,
+    loadList: ["ui/TipsBg.png"],
+  };
+}
+
+/** The tip's line `lab_numName`: 20 px white text centred in the box. */
+export function centredTipLabel(id: number, width: number, height: number): NodeSpec {
+  return {
+    type: "Label",
     id,
-    props: { skin: "ui/TipsBg.png", left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "10,20,10,20" },
+    var: "lab_numName",
+    props: {
+      width,
+      height,
+      centerX: 0,
+      centerY: 0,
+      text: "雨水收集器",
+      fontSize: 20,
+      color: "#ffffff",
+      align: "center",
+      valign: "middle",
+    },
   };
 }
 
