@@ -167,3 +167,25 @@ export function riseAndFade(target: number): AnimationSpec {
     ],
   };
 }
+
+/** The toast's text `txtTips`: 36 px white with a grey outline, wrapping within the toast's 456 px. */
+export function toastLabel(id: number): NodeSpec {
+  return {
+    type: "Label",
+    id,
+    var: "txtTips",
+    props: {
+      x: 0,
+      y: 0,
+      width: 456,
+      text: "提示",
+      fontSize: 36,
+      color: "#ffffff",
+      stroke: 2,
+      strokeColor: "#808080",
+      wordWrap: true,
+      align: "center",
+      valign: "middle",
+    },
+  };
+}
