@@ -1,5 +1,5 @@
 import { type Button, buildLayout, Dialog, type LayoutSpec, type List, type NodeSpec } from "../../platform/engine/ui";
-import { framedDialog } from "../shell/parts";
+import { closeButton, framedDialog } from "../shell/parts";
 
 const label = (id: number, name: string, text: string, props: Record<string, unknown>): NodeSpec => ({
   type: "Label",
@@ -60,12 +60,7 @@ export class TechLevelUpUI extends Dialog {
           strokeColor: "#6b4a2b",
         },
       },
-      {
-        type: "Button",
-        id: 6,
-        var: "BtnClose",
-        props: { skin: "main_ui/00btn802.png", stateNum: 1, x: 544, y: -14, width: 70, height: 70 },
-      },
+      closeButton(6, 600, "BtnClose"),
       {
         type: "List",
         id: 7,

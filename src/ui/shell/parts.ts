@@ -43,11 +43,11 @@ export function framedDialog(width: number, height: number, child: NodeSpec[], l
 }
 
 /** The round close button at a frame's top right corner. */
-export function closeButton(id: number, frameWidth: number): NodeSpec {
+export function closeButton(id: number, frameWidth: number, v = "btn_close"): NodeSpec {
   return {
     type: "Button",
     id,
-    var: "btn_close",
+    var: v,
     props: { skin: "main_ui/00btn802.png", stateNum: 1, x: frameWidth - 56, y: -14, width: 70, height: 70 },
   };
 }
