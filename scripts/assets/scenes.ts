@@ -3,6 +3,7 @@
 import type { NodeJson, SceneJson, Vec3Json } from "../../src/platform/engine/3d/format/SceneFormat";
 import { type ChapterSceneSteps, type ChapterStep, stepNodeName } from "../../src/world/tables/ChapterSteps";
 import { box, boxShape, collider, cyl, group, materialsOf, part, plane, point } from "./nodes";
+import { stepStructure } from "./stepStructures";
 
 /** Height of a raft tile's deck above the water. */
 export const DECK = 0.15;
@@ -62,7 +63,9 @@ function tileNode(s: ChapterStep, material: string, withPoint: boolean): NodeJso
   } else {
     children.push(part("Floor", box(0.98, TILE_THICKNESS, 0.98), material, { at: [0, DECK - TILE_THICKNESS / 2, 0] }));
   }
-  if (withPoint) children.push(point("BuildingPoint", [0, s.sea ? 0.08 : DECK, 0]));
+  const top = s.sea ? 0.08 : DECK;
+  if (s.structure) children.push(stepStructure(s.structure, top));
+  if (withPoint) children.push(point("BuildingPoint", [0, top, 0]));
   return group(stepNodeName(s), children, { at: [s.x, 0, s.z] }, [collider(shape)]);
 }
 

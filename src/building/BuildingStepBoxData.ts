@@ -7,6 +7,7 @@ import type { SceneBuildingStep } from "../world/scene/SceneBuildingStep";
 import { BuildingConfig } from "./BuildingConfig";
 import { BuildingStepProgress } from "./BuildingStepProgress";
 import { BuildingStepRoad } from "./BuildingStepRoad";
+import { TechConfig } from "./TechConfig";
 
 export const kBuildingStepHaveColor = "#00ff00";
 export const kBuildingStepShortColor = "#ff0000";
@@ -53,11 +54,16 @@ function CostCell(item: ItemData, showHave: boolean): BuildingStepCostCell {
   };
 }
 
-/** The box data of a step: its cost (1 wood for a repair), its icon and name (the building's when it has none). */
+/**
+ * The box data of a step: its cost (1 wood for a repair), its icon and name (the building's when it has none).
+ * A tech step has no building row: it shows the icon of the tech it unlocks.
+ */
 export function CreateIBLBuilding(step: SceneBuildingStep, showHave: boolean, repair: boolean): BuildingStepBoxData {
   const cost = repair ? [{ Id: ItemConfig.kWoodItemId, Num: 1 }] : GameTuning.DoCreateBuildingSpendItemData();
-  const row = step.BuildingId > 0 ? BuildingConfig.GetBuildingConfigWithID(step.BuildingId) : undefined;
-  const Icon = step.Icon || row?.Icon || "";
+  const id = step.BuildingId;
+  const row = id > 0 ? BuildingConfig.GetBuildingConfigWithID(id) : undefined;
+  const tech = id > 0 && !row ? TechConfig.GetTechConfigFormBuildingId(id) : null;
+  const Icon = step.Icon || row?.Icon || tech?.Icon || "";
   const Name = step.StepName || row?.Name || step.StepName;
   return {
     Data: step,

@@ -182,6 +182,35 @@ describe("building step road", () => {
     assert.deepEqual([button.label, button.disabled], ["建造中", true]);
   });
 
+  it("offers a tech step with its own name, its tech's icon and the current price, and builds it like any step", () => {
+    for (let i = 0; i < 3; i++) {
+      pay();
+      Engine.run(400);
+      crew.Finish();
+    }
+    const data = CreateFirstValidCurrentBSStepBuidling(true, true)!;
+    assert.equal(data.Data?.BuildingId, 91011);
+    const box = makeStepBox();
+    box.dataSource = data;
+    itemBox.ApplyItemBox(box);
+    const num = (box.getChildByName("ItemList") as List).getCell(0)!.getChildByName("Num") as Label;
+    const button = box.getChildByName("BtnBuilding") as Button;
+    assert.deepEqual(
+      [(box.getChildByName("Name") as Label).text, (box.getChildByName("Icon") as Image).skin],
+      ["伐木工坊", "icon_ui/tc05.png"],
+    );
+    assert.deepEqual([num.text, button.label, button.disabled], ["37/37", "建造", false]);
+
+    const before = wood();
+    button.event("click");
+    assert.equal(before - wood(), 37);
+    Engine.run(400);
+    assert.equal(crew.jobs[0].step, data.Data);
+    crew.Finish();
+    assert.equal(info.IsBuilding(data.Data!.BuildingStepId), true);
+    assert.equal(offer().Data?.BuildingId, 1121, "the next step follows");
+  });
+
   it("hands a paid step to the crew 400 ms after the owner's callback, and never after its level ends", () => {
     BuildingStepRoad.SetWorkerCountQuery(() => 3);
     const first = pay();

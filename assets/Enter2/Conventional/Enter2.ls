@@ -11,16 +11,43 @@
     "buoy": {
       "albedo": [0.902, 0.3529, 0.2353, 1]
     },
+    "cloth": {
+      "albedo": [0.902, 0.851, 0.702, 1]
+    },
+    "fire": {
+      "type": "Unlit",
+      "albedo": [1, 0.549, 0.102, 1]
+    },
+    "glass": {
+      "albedo": [0.6, 0.8, 0.949, 0.5882],
+      "transparent": true
+    },
+    "metalDark": {
+      "albedo": [0.302, 0.3216, 0.349, 1],
+      "shininess": 0.4
+    },
     "raftWood": {
       "albedo": [0.5882, 0.4078, 0.2353, 1]
     },
     "raftWoodAlt": {
       "albedo": [0.502, 0.3451, 0.1961, 1]
     },
+    "red": {
+      "albedo": [0.8, 0.2, 0.149, 1]
+    },
     "sea": {
       "type": "Water",
       "albedo": [0.1569, 0.3922, 0.3922, 1],
       "horizon": [0.1725, 0.4627, 0.4353, 1]
+    },
+    "white": {
+      "albedo": [0.949, 0.949, 0.949, 1]
+    },
+    "woodDark": {
+      "albedo": [0.4, 0.2706, 0.149, 1]
+    },
+    "woodLight": {
+      "albedo": [0.702, 0.5216, 0.3216, 1]
     }
   },
   "children": [
@@ -262,6 +289,170 @@
           ]
         },
         {
+          "name": "Tech91061,猎杀研究台,91061",
+          "position": [1.5, 0, 1.5],
+          "components": [
+            {
+              "type": "PhysicsCollider",
+              "shape": {
+                "type": "box",
+                "size": [1, 0.25, 1],
+                "center": [0, 0.025, 0]
+              }
+            }
+          ],
+          "children": [
+            {
+              "type": "MeshSprite3D",
+              "name": "Floor",
+              "mesh": {
+                "type": "box",
+                "size": [0.98, 0.25, 0.98]
+              },
+              "materials": ["raftWoodAlt"],
+              "position": [0, 0.025, 0]
+            },
+            {
+              "name": "Structure",
+              "position": [0, 0.15, 0],
+              "children": [
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg1",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg2",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg3",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg4",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Top",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.74, 0.06, 0.46]
+                  },
+                  "materials": ["woodLight"],
+                  "position": [0, 0.43, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookL",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [-0.1, 0.475, 0.02],
+                  "rotationEuler": [0, 0, 6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookR",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [0.06, 0.475, 0.02],
+                  "rotationEuler": [0, 0, -6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Cover",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.34, 0.015, 0.24]
+                  },
+                  "materials": ["red"],
+                  "position": [-0.02, 0.465, 0.02]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Chart",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.035,
+                    "radiusBottom": 0.035,
+                    "height": 0.3
+                  },
+                  "materials": ["cloth"],
+                  "position": [0.02, 0.49, -0.16],
+                  "rotationEuler": [0, 0, 90]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFoot",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.05,
+                    "radiusBottom": 0.05,
+                    "height": 0.04
+                  },
+                  "materials": ["metalDark"],
+                  "position": [0.27, 0.48, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampGlass",
+                  "mesh": {
+                    "type": "sphere",
+                    "radius": 0.06
+                  },
+                  "materials": ["glass"],
+                  "position": [0.27, 0.55, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFlame",
+                  "mesh": {
+                    "type": "cone",
+                    "radius": 0.025,
+                    "height": 0.06
+                  },
+                  "materials": ["fire"],
+                  "position": [0.27, 0.55, 0.12]
+                }
+              ]
+            },
+            {
+              "name": "BuildingPoint",
+              "position": [0, 0.15, 0]
+            }
+          ]
+        },
+        {
           "name": "Step03,,1121",
           "position": [-1.5, 0, -0.5],
           "components": [
@@ -282,7 +473,7 @@
                 "type": "box",
                 "size": [0.98, 0.25, 0.98]
               },
-              "materials": ["raftWoodAlt"],
+              "materials": ["raftWood"],
               "position": [0, 0.025, 0]
             },
             {
@@ -312,7 +503,7 @@
                 "type": "box",
                 "size": [0.98, 0.25, 0.98]
               },
-              "materials": ["raftWood"],
+              "materials": ["raftWoodAlt"],
               "position": [0, 0.025, 0]
             },
             {
@@ -342,8 +533,172 @@
                 "type": "box",
                 "size": [0.98, 0.25, 0.98]
               },
+              "materials": ["raftWood"],
+              "position": [0, 0.025, 0]
+            },
+            {
+              "name": "BuildingPoint",
+              "position": [0, 0.15, 0]
+            }
+          ]
+        },
+        {
+          "name": "Tech91081,加固研究台,91081",
+          "position": [-1.5, 0, 1.5],
+          "components": [
+            {
+              "type": "PhysicsCollider",
+              "shape": {
+                "type": "box",
+                "size": [1, 0.25, 1],
+                "center": [0, 0.025, 0]
+              }
+            }
+          ],
+          "children": [
+            {
+              "type": "MeshSprite3D",
+              "name": "Floor",
+              "mesh": {
+                "type": "box",
+                "size": [0.98, 0.25, 0.98]
+              },
               "materials": ["raftWoodAlt"],
               "position": [0, 0.025, 0]
+            },
+            {
+              "name": "Structure",
+              "position": [0, 0.15, 0],
+              "children": [
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg1",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg2",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg3",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg4",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Top",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.74, 0.06, 0.46]
+                  },
+                  "materials": ["woodLight"],
+                  "position": [0, 0.43, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookL",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [-0.1, 0.475, 0.02],
+                  "rotationEuler": [0, 0, 6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookR",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [0.06, 0.475, 0.02],
+                  "rotationEuler": [0, 0, -6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Cover",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.34, 0.015, 0.24]
+                  },
+                  "materials": ["red"],
+                  "position": [-0.02, 0.465, 0.02]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Chart",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.035,
+                    "radiusBottom": 0.035,
+                    "height": 0.3
+                  },
+                  "materials": ["cloth"],
+                  "position": [0.02, 0.49, -0.16],
+                  "rotationEuler": [0, 0, 90]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFoot",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.05,
+                    "radiusBottom": 0.05,
+                    "height": 0.04
+                  },
+                  "materials": ["metalDark"],
+                  "position": [0.27, 0.48, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampGlass",
+                  "mesh": {
+                    "type": "sphere",
+                    "radius": 0.06
+                  },
+                  "materials": ["glass"],
+                  "position": [0.27, 0.55, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFlame",
+                  "mesh": {
+                    "type": "cone",
+                    "radius": 0.025,
+                    "height": 0.06
+                  },
+                  "materials": ["fire"],
+                  "position": [0.27, 0.55, 0.12]
+                }
+              ]
             },
             {
               "name": "BuildingPoint",
@@ -472,6 +827,170 @@
           ]
         },
         {
+          "name": "Tech91111,稻草人研究台,91111",
+          "position": [2.5, 0, -1.5],
+          "components": [
+            {
+              "type": "PhysicsCollider",
+              "shape": {
+                "type": "box",
+                "size": [1, 0.25, 1],
+                "center": [0, 0.025, 0]
+              }
+            }
+          ],
+          "children": [
+            {
+              "type": "MeshSprite3D",
+              "name": "Floor",
+              "mesh": {
+                "type": "box",
+                "size": [0.98, 0.25, 0.98]
+              },
+              "materials": ["raftWood"],
+              "position": [0, 0.025, 0]
+            },
+            {
+              "name": "Structure",
+              "position": [0, 0.15, 0],
+              "children": [
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg1",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg2",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg3",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg4",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Top",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.74, 0.06, 0.46]
+                  },
+                  "materials": ["woodLight"],
+                  "position": [0, 0.43, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookL",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [-0.1, 0.475, 0.02],
+                  "rotationEuler": [0, 0, 6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookR",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [0.06, 0.475, 0.02],
+                  "rotationEuler": [0, 0, -6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Cover",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.34, 0.015, 0.24]
+                  },
+                  "materials": ["red"],
+                  "position": [-0.02, 0.465, 0.02]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Chart",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.035,
+                    "radiusBottom": 0.035,
+                    "height": 0.3
+                  },
+                  "materials": ["cloth"],
+                  "position": [0.02, 0.49, -0.16],
+                  "rotationEuler": [0, 0, 90]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFoot",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.05,
+                    "radiusBottom": 0.05,
+                    "height": 0.04
+                  },
+                  "materials": ["metalDark"],
+                  "position": [0.27, 0.48, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampGlass",
+                  "mesh": {
+                    "type": "sphere",
+                    "radius": 0.06
+                  },
+                  "materials": ["glass"],
+                  "position": [0.27, 0.55, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFlame",
+                  "mesh": {
+                    "type": "cone",
+                    "radius": 0.025,
+                    "height": 0.06
+                  },
+                  "materials": ["fire"],
+                  "position": [0.27, 0.55, 0.12]
+                }
+              ]
+            },
+            {
+              "name": "BuildingPoint",
+              "position": [0, 0.15, 0]
+            }
+          ]
+        },
+        {
           "name": "Step10,,1301",
           "position": [-0.5, 0, 1.5],
           "components": [
@@ -492,7 +1011,7 @@
                 "type": "box",
                 "size": [0.98, 0.25, 0.98]
               },
-              "materials": ["raftWood"],
+              "materials": ["raftWoodAlt"],
               "position": [0, 0.025, 0]
             },
             {
@@ -522,8 +1041,172 @@
                 "type": "box",
                 "size": [0.98, 0.25, 0.98]
               },
+              "materials": ["raftWood"],
+              "position": [0, 0.025, 0]
+            },
+            {
+              "name": "BuildingPoint",
+              "position": [0, 0.15, 0]
+            }
+          ]
+        },
+        {
+          "name": "Tech91151,木槌研究台,91151",
+          "position": [-2.5, 0, -1.5],
+          "components": [
+            {
+              "type": "PhysicsCollider",
+              "shape": {
+                "type": "box",
+                "size": [1, 0.25, 1],
+                "center": [0, 0.025, 0]
+              }
+            }
+          ],
+          "children": [
+            {
+              "type": "MeshSprite3D",
+              "name": "Floor",
+              "mesh": {
+                "type": "box",
+                "size": [0.98, 0.25, 0.98]
+              },
               "materials": ["raftWoodAlt"],
               "position": [0, 0.025, 0]
+            },
+            {
+              "name": "Structure",
+              "position": [0, 0.15, 0],
+              "children": [
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg1",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg2",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg3",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg4",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Top",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.74, 0.06, 0.46]
+                  },
+                  "materials": ["woodLight"],
+                  "position": [0, 0.43, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookL",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [-0.1, 0.475, 0.02],
+                  "rotationEuler": [0, 0, 6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookR",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [0.06, 0.475, 0.02],
+                  "rotationEuler": [0, 0, -6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Cover",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.34, 0.015, 0.24]
+                  },
+                  "materials": ["red"],
+                  "position": [-0.02, 0.465, 0.02]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Chart",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.035,
+                    "radiusBottom": 0.035,
+                    "height": 0.3
+                  },
+                  "materials": ["cloth"],
+                  "position": [0.02, 0.49, -0.16],
+                  "rotationEuler": [0, 0, 90]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFoot",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.05,
+                    "radiusBottom": 0.05,
+                    "height": 0.04
+                  },
+                  "materials": ["metalDark"],
+                  "position": [0.27, 0.48, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampGlass",
+                  "mesh": {
+                    "type": "sphere",
+                    "radius": 0.06
+                  },
+                  "materials": ["glass"],
+                  "position": [0.27, 0.55, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFlame",
+                  "mesh": {
+                    "type": "cone",
+                    "radius": 0.025,
+                    "height": 0.06
+                  },
+                  "materials": ["fire"],
+                  "position": [0.27, 0.55, 0.12]
+                }
+              ]
             },
             {
               "name": "BuildingPoint",
@@ -650,6 +1333,170 @@
             {
               "name": "BuildingPoint",
               "position": [0, 0.08, 0]
+            }
+          ]
+        },
+        {
+          "name": "Tech91121,防护刺研究台,91121",
+          "position": [2.5, 0, 1.5],
+          "components": [
+            {
+              "type": "PhysicsCollider",
+              "shape": {
+                "type": "box",
+                "size": [1, 0.25, 1],
+                "center": [0, 0.025, 0]
+              }
+            }
+          ],
+          "children": [
+            {
+              "type": "MeshSprite3D",
+              "name": "Floor",
+              "mesh": {
+                "type": "box",
+                "size": [0.98, 0.25, 0.98]
+              },
+              "materials": ["raftWood"],
+              "position": [0, 0.025, 0]
+            },
+            {
+              "name": "Structure",
+              "position": [0, 0.15, 0],
+              "children": [
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg1",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg2",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg3",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg4",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Top",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.74, 0.06, 0.46]
+                  },
+                  "materials": ["woodLight"],
+                  "position": [0, 0.43, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookL",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [-0.1, 0.475, 0.02],
+                  "rotationEuler": [0, 0, 6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookR",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [0.06, 0.475, 0.02],
+                  "rotationEuler": [0, 0, -6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Cover",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.34, 0.015, 0.24]
+                  },
+                  "materials": ["red"],
+                  "position": [-0.02, 0.465, 0.02]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Chart",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.035,
+                    "radiusBottom": 0.035,
+                    "height": 0.3
+                  },
+                  "materials": ["cloth"],
+                  "position": [0.02, 0.49, -0.16],
+                  "rotationEuler": [0, 0, 90]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFoot",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.05,
+                    "radiusBottom": 0.05,
+                    "height": 0.04
+                  },
+                  "materials": ["metalDark"],
+                  "position": [0.27, 0.48, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampGlass",
+                  "mesh": {
+                    "type": "sphere",
+                    "radius": 0.06
+                  },
+                  "materials": ["glass"],
+                  "position": [0.27, 0.55, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFlame",
+                  "mesh": {
+                    "type": "cone",
+                    "radius": 0.025,
+                    "height": 0.06
+                  },
+                  "materials": ["fire"],
+                  "position": [0.27, 0.55, 0.12]
+                }
+              ]
+            },
+            {
+              "name": "BuildingPoint",
+              "position": [0, 0.15, 0]
             }
           ]
         },

@@ -11,16 +11,49 @@
     "buoy": {
       "albedo": [0.902, 0.3529, 0.2353, 1]
     },
+    "cloth": {
+      "albedo": [0.902, 0.851, 0.702, 1]
+    },
+    "fire": {
+      "type": "Unlit",
+      "albedo": [1, 0.549, 0.102, 1]
+    },
+    "glass": {
+      "albedo": [0.6, 0.8, 0.949, 0.5882],
+      "transparent": true
+    },
+    "metalDark": {
+      "albedo": [0.302, 0.3216, 0.349, 1],
+      "shininess": 0.4
+    },
     "raftWood": {
       "albedo": [0.5882, 0.4078, 0.2353, 1]
     },
     "raftWoodAlt": {
       "albedo": [0.502, 0.3451, 0.1961, 1]
     },
+    "red": {
+      "albedo": [0.8, 0.2, 0.149, 1]
+    },
     "sea": {
       "type": "Water",
       "albedo": [0.1569, 0.3922, 0.3922, 1],
       "horizon": [0.1725, 0.4627, 0.4353, 1]
+    },
+    "white": {
+      "albedo": [0.949, 0.949, 0.949, 1]
+    },
+    "wood": {
+      "albedo": [0.549, 0.3804, 0.2196, 1]
+    },
+    "woodDark": {
+      "albedo": [0.4, 0.2706, 0.149, 1]
+    },
+    "woodLight": {
+      "albedo": [0.702, 0.5216, 0.3216, 1]
+    },
+    "yellow": {
+      "albedo": [0.949, 0.851, 0.2, 1]
     }
   },
   "children": [
@@ -382,6 +415,170 @@
           ]
         },
         {
+          "name": "Tech91071,收益研究台,91071",
+          "position": [-0.5, 0, -2.5],
+          "components": [
+            {
+              "type": "PhysicsCollider",
+              "shape": {
+                "type": "box",
+                "size": [1, 0.25, 1],
+                "center": [0, 0.025, 0]
+              }
+            }
+          ],
+          "children": [
+            {
+              "type": "MeshSprite3D",
+              "name": "Floor",
+              "mesh": {
+                "type": "box",
+                "size": [0.98, 0.25, 0.98]
+              },
+              "materials": ["raftWoodAlt"],
+              "position": [0, 0.025, 0]
+            },
+            {
+              "name": "Structure",
+              "position": [0, 0.15, 0],
+              "children": [
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg1",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg2",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg3",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg4",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Top",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.74, 0.06, 0.46]
+                  },
+                  "materials": ["woodLight"],
+                  "position": [0, 0.43, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookL",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [-0.1, 0.475, 0.02],
+                  "rotationEuler": [0, 0, 6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookR",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [0.06, 0.475, 0.02],
+                  "rotationEuler": [0, 0, -6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Cover",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.34, 0.015, 0.24]
+                  },
+                  "materials": ["red"],
+                  "position": [-0.02, 0.465, 0.02]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Chart",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.035,
+                    "radiusBottom": 0.035,
+                    "height": 0.3
+                  },
+                  "materials": ["cloth"],
+                  "position": [0.02, 0.49, -0.16],
+                  "rotationEuler": [0, 0, 90]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFoot",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.05,
+                    "radiusBottom": 0.05,
+                    "height": 0.04
+                  },
+                  "materials": ["metalDark"],
+                  "position": [0.27, 0.48, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampGlass",
+                  "mesh": {
+                    "type": "sphere",
+                    "radius": 0.06
+                  },
+                  "materials": ["glass"],
+                  "position": [0.27, 0.55, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFlame",
+                  "mesh": {
+                    "type": "cone",
+                    "radius": 0.025,
+                    "height": 0.06
+                  },
+                  "materials": ["fire"],
+                  "position": [0.27, 0.55, 0.12]
+                }
+              ]
+            },
+            {
+              "name": "BuildingPoint",
+              "position": [0, 0.15, 0]
+            }
+          ]
+        },
+        {
           "name": "Step07,,1123",
           "position": [1.5, 0, -1.5],
           "components": [
@@ -402,7 +599,7 @@
                 "type": "box",
                 "size": [0.98, 0.25, 0.98]
               },
-              "materials": ["raftWoodAlt"],
+              "materials": ["raftWood"],
               "position": [0, 0.025, 0]
             },
             {
@@ -432,8 +629,172 @@
                 "type": "box",
                 "size": [0.98, 0.25, 0.98]
               },
+              "materials": ["raftWoodAlt"],
+              "position": [0, 0.025, 0]
+            },
+            {
+              "name": "BuildingPoint",
+              "position": [0, 0.15, 0]
+            }
+          ]
+        },
+        {
+          "name": "Tech91101,连弩研究台,91101",
+          "position": [2.5, 0, -1.5],
+          "components": [
+            {
+              "type": "PhysicsCollider",
+              "shape": {
+                "type": "box",
+                "size": [1, 0.25, 1],
+                "center": [0, 0.025, 0]
+              }
+            }
+          ],
+          "children": [
+            {
+              "type": "MeshSprite3D",
+              "name": "Floor",
+              "mesh": {
+                "type": "box",
+                "size": [0.98, 0.25, 0.98]
+              },
               "materials": ["raftWood"],
               "position": [0, 0.025, 0]
+            },
+            {
+              "name": "Structure",
+              "position": [0, 0.15, 0],
+              "children": [
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg1",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg2",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg3",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg4",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Top",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.74, 0.06, 0.46]
+                  },
+                  "materials": ["woodLight"],
+                  "position": [0, 0.43, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookL",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [-0.1, 0.475, 0.02],
+                  "rotationEuler": [0, 0, 6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookR",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [0.06, 0.475, 0.02],
+                  "rotationEuler": [0, 0, -6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Cover",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.34, 0.015, 0.24]
+                  },
+                  "materials": ["red"],
+                  "position": [-0.02, 0.465, 0.02]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Chart",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.035,
+                    "radiusBottom": 0.035,
+                    "height": 0.3
+                  },
+                  "materials": ["cloth"],
+                  "position": [0.02, 0.49, -0.16],
+                  "rotationEuler": [0, 0, 90]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFoot",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.05,
+                    "radiusBottom": 0.05,
+                    "height": 0.04
+                  },
+                  "materials": ["metalDark"],
+                  "position": [0.27, 0.48, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampGlass",
+                  "mesh": {
+                    "type": "sphere",
+                    "radius": 0.06
+                  },
+                  "materials": ["glass"],
+                  "position": [0.27, 0.55, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFlame",
+                  "mesh": {
+                    "type": "cone",
+                    "radius": 0.025,
+                    "height": 0.06
+                  },
+                  "materials": ["fire"],
+                  "position": [0.27, 0.55, 0.12]
+                }
+              ]
             },
             {
               "name": "BuildingPoint",
@@ -532,6 +893,106 @@
           ]
         },
         {
+          "name": "Tech91041,信号塔,91041",
+          "position": [2.5, 0, 1.5],
+          "components": [
+            {
+              "type": "PhysicsCollider",
+              "shape": {
+                "type": "box",
+                "size": [1, 0.25, 1],
+                "center": [0, 0.025, 0]
+              }
+            }
+          ],
+          "children": [
+            {
+              "type": "MeshSprite3D",
+              "name": "Floor",
+              "mesh": {
+                "type": "box",
+                "size": [0.98, 0.25, 0.98]
+              },
+              "materials": ["raftWood"],
+              "position": [0, 0.025, 0]
+            },
+            {
+              "name": "Structure",
+              "position": [0, 0.15, 0],
+              "children": [
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Foot",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.3, 0.08, 0.3]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0, 0.04, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Mast",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.04,
+                    "radiusBottom": 0.04,
+                    "height": 1.5
+                  },
+                  "materials": ["wood"],
+                  "position": [0, 0.79, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Yard",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.5, 0.04, 0.04]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0, 1.25, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Pennant",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.32, 0.2, 0.02]
+                  },
+                  "materials": ["yellow"],
+                  "position": [0.2, 1.4, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Lantern",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.07,
+                    "radiusBottom": 0.07,
+                    "height": 0.12
+                  },
+                  "materials": ["metalDark"],
+                  "position": [0, 1.6, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Light",
+                  "mesh": {
+                    "type": "sphere",
+                    "radius": 0.055
+                  },
+                  "materials": ["fire"],
+                  "position": [0, 1.6, 0]
+                }
+              ]
+            },
+            {
+              "name": "BuildingPoint",
+              "position": [0, 0.15, 0]
+            }
+          ]
+        },
+        {
           "name": "Step12,,1122",
           "position": [-1.5, 0, 1.5],
           "components": [
@@ -552,7 +1013,7 @@
                 "type": "box",
                 "size": [0.98, 0.25, 0.98]
               },
-              "materials": ["raftWood"],
+              "materials": ["raftWoodAlt"],
               "position": [0, 0.025, 0]
             },
             {
@@ -582,7 +1043,7 @@
                 "type": "box",
                 "size": [0.98, 0.25, 0.98]
               },
-              "materials": ["raftWoodAlt"],
+              "materials": ["raftWood"],
               "position": [0, 0.025, 0]
             },
             {
@@ -612,8 +1073,172 @@
                 "type": "box",
                 "size": [0.98, 0.25, 0.98]
               },
+              "materials": ["raftWoodAlt"],
+              "position": [0, 0.025, 0]
+            },
+            {
+              "name": "BuildingPoint",
+              "position": [0, 0.15, 0]
+            }
+          ]
+        },
+        {
+          "name": "Tech91131,护刺加固台,91131",
+          "position": [-2.5, 0, -1.5],
+          "components": [
+            {
+              "type": "PhysicsCollider",
+              "shape": {
+                "type": "box",
+                "size": [1, 0.25, 1],
+                "center": [0, 0.025, 0]
+              }
+            }
+          ],
+          "children": [
+            {
+              "type": "MeshSprite3D",
+              "name": "Floor",
+              "mesh": {
+                "type": "box",
+                "size": [0.98, 0.25, 0.98]
+              },
               "materials": ["raftWood"],
               "position": [0, 0.025, 0]
+            },
+            {
+              "name": "Structure",
+              "position": [0, 0.15, 0],
+              "children": [
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg1",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg2",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg3",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg4",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Top",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.74, 0.06, 0.46]
+                  },
+                  "materials": ["woodLight"],
+                  "position": [0, 0.43, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookL",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [-0.1, 0.475, 0.02],
+                  "rotationEuler": [0, 0, 6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookR",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [0.06, 0.475, 0.02],
+                  "rotationEuler": [0, 0, -6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Cover",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.34, 0.015, 0.24]
+                  },
+                  "materials": ["red"],
+                  "position": [-0.02, 0.465, 0.02]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Chart",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.035,
+                    "radiusBottom": 0.035,
+                    "height": 0.3
+                  },
+                  "materials": ["cloth"],
+                  "position": [0.02, 0.49, -0.16],
+                  "rotationEuler": [0, 0, 90]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFoot",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.05,
+                    "radiusBottom": 0.05,
+                    "height": 0.04
+                  },
+                  "materials": ["metalDark"],
+                  "position": [0.27, 0.48, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampGlass",
+                  "mesh": {
+                    "type": "sphere",
+                    "radius": 0.06
+                  },
+                  "materials": ["glass"],
+                  "position": [0.27, 0.55, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFlame",
+                  "mesh": {
+                    "type": "cone",
+                    "radius": 0.025,
+                    "height": 0.06
+                  },
+                  "materials": ["fire"],
+                  "position": [0.27, 0.55, 0.12]
+                }
+              ]
             },
             {
               "name": "BuildingPoint",
@@ -734,6 +1359,170 @@
               },
               "materials": ["raftWood"],
               "position": [0, 0.025, 0]
+            },
+            {
+              "name": "BuildingPoint",
+              "position": [0, 0.15, 0]
+            }
+          ]
+        },
+        {
+          "name": "Tech91141,炸弹研究台,91141",
+          "position": [0.5, 0, 2.5],
+          "components": [
+            {
+              "type": "PhysicsCollider",
+              "shape": {
+                "type": "box",
+                "size": [1, 0.25, 1],
+                "center": [0, 0.025, 0]
+              }
+            }
+          ],
+          "children": [
+            {
+              "type": "MeshSprite3D",
+              "name": "Floor",
+              "mesh": {
+                "type": "box",
+                "size": [0.98, 0.25, 0.98]
+              },
+              "materials": ["raftWoodAlt"],
+              "position": [0, 0.025, 0]
+            },
+            {
+              "name": "Structure",
+              "position": [0, 0.15, 0],
+              "children": [
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg1",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg2",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, -0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg3",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [-0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Leg4",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.06, 0.4, 0.06]
+                  },
+                  "materials": ["woodDark"],
+                  "position": [0.3, 0.2, 0.18]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Top",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.74, 0.06, 0.46]
+                  },
+                  "materials": ["woodLight"],
+                  "position": [0, 0.43, 0]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookL",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [-0.1, 0.475, 0.02],
+                  "rotationEuler": [0, 0, 6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "BookR",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.16, 0.03, 0.22]
+                  },
+                  "materials": ["white"],
+                  "position": [0.06, 0.475, 0.02],
+                  "rotationEuler": [0, 0, -6]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Cover",
+                  "mesh": {
+                    "type": "box",
+                    "size": [0.34, 0.015, 0.24]
+                  },
+                  "materials": ["red"],
+                  "position": [-0.02, 0.465, 0.02]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "Chart",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.035,
+                    "radiusBottom": 0.035,
+                    "height": 0.3
+                  },
+                  "materials": ["cloth"],
+                  "position": [0.02, 0.49, -0.16],
+                  "rotationEuler": [0, 0, 90]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFoot",
+                  "mesh": {
+                    "type": "cylinder",
+                    "radiusTop": 0.05,
+                    "radiusBottom": 0.05,
+                    "height": 0.04
+                  },
+                  "materials": ["metalDark"],
+                  "position": [0.27, 0.48, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampGlass",
+                  "mesh": {
+                    "type": "sphere",
+                    "radius": 0.06
+                  },
+                  "materials": ["glass"],
+                  "position": [0.27, 0.55, 0.12]
+                },
+                {
+                  "type": "MeshSprite3D",
+                  "name": "LampFlame",
+                  "mesh": {
+                    "type": "cone",
+                    "radius": 0.025,
+                    "height": 0.06
+                  },
+                  "materials": ["fire"],
+                  "position": [0.27, 0.55, 0.12]
+                }
+              ]
             },
             {
               "name": "BuildingPoint",

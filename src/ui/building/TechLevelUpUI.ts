@@ -1,5 +1,5 @@
 import { type Button, buildLayout, Dialog, type LayoutSpec, type List, type NodeSpec } from "../../platform/engine/ui";
-import { darkening, frameImage } from "../shell/parts";
+import { closeButton, framedDialog } from "../shell/parts";
 
 const label = (id: number, name: string, text: string, props: Record<string, unknown>): NodeSpec => ({
   type: "Label",
@@ -39,117 +39,100 @@ export class TechLevelUpUI extends Dialog {
   declare BtnClose: Button;
   declare ListTech: List;
 
-  static override uiView: LayoutSpec = {
-    type: "Dialog",
-    id: 1,
-    props: { width: 640, height: 1136 },
-    child: [
-      darkening(2),
+  static override uiView: LayoutSpec = framedDialog(
+    600,
+    900,
+    [
       {
-        type: "Box",
-        id: 3,
-        props: { name: "frame", width: 600, height: 900, centerX: 0, centerY: 0, mouseEnabled: true },
+        type: "Label",
+        id: 5,
+        props: {
+          name: "title",
+          text: "科  技",
+          x: 0,
+          y: 34,
+          width: 600,
+          fontSize: 40,
+          bold: true,
+          color: "#ffffff",
+          align: "center",
+          stroke: 3,
+          strokeColor: "#6b4a2b",
+        },
+      },
+      closeButton(6, 600, "BtnClose"),
+      {
+        type: "List",
+        id: 7,
+        var: "ListTech",
+        props: { x: 30, y: 110, width: 540, height: 740, repeatX: 1, spaceY: 10, vScrollBarSkin: "" },
         child: [
-          frameImage(4),
           {
-            type: "Label",
-            id: 5,
-            props: {
-              name: "title",
-              text: "科  技",
-              x: 0,
-              y: 34,
-              width: 600,
-              fontSize: 40,
-              bold: true,
-              color: "#ffffff",
-              align: "center",
-              stroke: 3,
-              strokeColor: "#6b4a2b",
-            },
-          },
-          {
-            type: "Button",
-            id: 6,
-            var: "BtnClose",
-            props: { skin: "main_ui/00btn802.png", stateNum: 1, x: 544, y: -14, width: 70, height: 70 },
-          },
-          {
-            type: "List",
-            id: 7,
-            var: "ListTech",
-            props: { x: 30, y: 110, width: 540, height: 740, repeatX: 1, spaceY: 10, vScrollBarSkin: "" },
+            type: "Box",
+            id: 8,
+            props: { name: "render", width: 540, height: 140 },
             child: [
               {
-                type: "Box",
-                id: 8,
-                props: { name: "render", width: 540, height: 140 },
-                child: [
-                  {
-                    type: "Image",
-                    id: 9,
-                    props: {
-                      name: "bg",
-                      skin: "ui/ItemBg.png",
-                      left: 0,
-                      right: 0,
-                      top: 0,
-                      bottom: 0,
-                      sizeGrid: "20,20,20,20",
-                    },
-                  },
-                  {
-                    type: "Image",
-                    id: 10,
-                    props: { name: "iconFrame", skin: "ui/IconFrame.png", x: 14, y: 12, width: 100, height: 100 },
-                  },
-                  {
-                    type: "Image",
-                    id: 11,
-                    props: { name: "Icon", x: 64, y: 62, width: 84, height: 84, anchorX: 0.5, anchorY: 0.5 },
-                  },
-                  label(12, "Level", "等级：1", { x: 14, y: 118, width: 100, fontSize: 18, align: "center" }),
-                  label(13, "Name", "【弩炮】伤害强化", { x: 130, y: 14, width: 390, fontSize: 26, bold: true }),
-                  label(14, "Des", "一段对这个技能的描述[数值变量]", {
-                    x: 130,
-                    y: 50,
-                    width: 240,
-                    height: 80,
-                    fontSize: 18,
-                    wordWrap: true,
-                  }),
-                  {
-                    type: "Image",
-                    id: 15,
-                    props: { name: "wood", skin: "icon_ui/log_01.png", x: 384, y: 26, width: 36, height: 36 },
-                  },
-                  label(16, "Num", "12500", {
-                    x: 424,
-                    y: 30,
-                    width: 110,
-                    fontSize: 26,
-                    color: "#ffff01",
-                    stroke: 2,
-                    strokeColor: "#000000",
-                  }),
-                  cellButton(17, "BtnLevelUp", "升级"),
-                  cellButton(18, "BtnAdLevelUp", "升10级", [
-                    {
-                      type: "Image",
-                      id: 19,
-                      props: { skin: "main_ui/VideoAdFlag.png", x: 8, y: 14, width: 36, height: 36 },
-                    },
-                  ]),
-                ],
+                type: "Image",
+                id: 9,
+                props: {
+                  name: "bg",
+                  skin: "ui/ItemBg.png",
+                  left: 0,
+                  right: 0,
+                  top: 0,
+                  bottom: 0,
+                  sizeGrid: "20,20,20,20",
+                },
               },
+              {
+                type: "Image",
+                id: 10,
+                props: { name: "iconFrame", skin: "ui/IconFrame.png", x: 14, y: 12, width: 100, height: 100 },
+              },
+              {
+                type: "Image",
+                id: 11,
+                props: { name: "Icon", x: 64, y: 62, width: 84, height: 84, anchorX: 0.5, anchorY: 0.5 },
+              },
+              label(12, "Level", "等级：1", { x: 14, y: 118, width: 100, fontSize: 18, align: "center" }),
+              label(13, "Name", "【弩炮】伤害强化", { x: 130, y: 14, width: 390, fontSize: 26, bold: true }),
+              label(14, "Des", "一段对这个技能的描述[数值变量]", {
+                x: 130,
+                y: 50,
+                width: 240,
+                height: 80,
+                fontSize: 18,
+                wordWrap: true,
+              }),
+              {
+                type: "Image",
+                id: 15,
+                props: { name: "wood", skin: "icon_ui/log_01.png", x: 384, y: 26, width: 36, height: 36 },
+              },
+              label(16, "Num", "12500", {
+                x: 424,
+                y: 30,
+                width: 110,
+                fontSize: 26,
+                color: "#ffff01",
+                stroke: 2,
+                strokeColor: "#000000",
+              }),
+              cellButton(17, "BtnLevelUp", "升级"),
+              cellButton(18, "BtnAdLevelUp", "升10级", [
+                {
+                  type: "Image",
+                  id: 19,
+                  props: { skin: "main_ui/VideoAdFlag.png", x: 8, y: 14, width: 36, height: 36 },
+                },
+              ]),
             ],
           },
         ],
       },
     ],
-    loadList: [
-      "ui/bgblack.png",
-      "ui/WFrame.png",
+    [
       "ui/ItemBg.png",
       "ui/IconFrame.png",
       "main_ui/00btn802.png",
@@ -157,7 +140,7 @@ export class TechLevelUpUI extends Dialog {
       "main_ui/VideoAdFlag.png",
       "icon_ui/log_01.png",
     ],
-  };
+  );
 
   constructor() {
     super();

@@ -8,7 +8,7 @@ import {
   type NodeSpec,
 } from "../../platform/engine/ui";
 import { accVAdRewardWidget } from "../shell/AccVAdRewardWidget";
-import { frameImage } from "../shell/parts";
+import { closeButton, frameImage } from "../shell/parts";
 
 /** The three buttons stand in one place under the frame; the popup shows the ones that apply. */
 const kButtonY = 560;
@@ -79,12 +79,7 @@ export class TechNewUI extends Dialog {
               strokeColor: "#6b4a2b",
             },
           },
-          {
-            type: "Button",
-            id: 5,
-            var: "BtnClose",
-            props: { skin: "main_ui/00btn802.png", stateNum: 1, x: 464, y: -14, width: 70, height: 70 },
-          },
+          closeButton(5, 520, "BtnClose"),
           {
             type: "Image",
             id: 6,

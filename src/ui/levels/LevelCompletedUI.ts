@@ -8,7 +8,7 @@ import {
   type List,
 } from "../../platform/engine/ui";
 import { accVAdRewardWidget } from "../shell/AccVAdRewardWidget";
-import { darkening, frameImage } from "../shell/parts";
+import { framedDialog } from "../shell/parts";
 import { claimButton, resultTitle, rewardList } from "./parts";
 
 /**
@@ -24,29 +24,17 @@ export class LevelCompletedUI extends Dialog {
   declare ImgVAdFlag: Image;
   declare ImgShareFlag: Image;
 
-  static override uiView: LayoutSpec = {
-    type: "Dialog",
-    id: 1,
-    props: { width: 640, height: 1136 },
-    child: [
-      darkening(2),
-      {
-        type: "Box",
-        id: 3,
-        props: { name: "frame", width: 520, height: 560, centerX: 0, centerY: 0, mouseEnabled: true },
-        child: [
-          frameImage(4),
-          resultTitle(5, "关卡结束", 520),
-          rewardList(6, 120),
-          claimButton(11, "btn_recv", "main_ui/GrayInactive2.png", "获取", 50, 330, false),
-          claimButton(12, "btn_ad_recv", "main_ui/GreenButton.png", "获取", 280, 330, true),
-          accVAdRewardWidget(20, { centerX: 0, y: 450 }),
-        ],
-      },
+  static override uiView: LayoutSpec = framedDialog(
+    520,
+    560,
+    [
+      resultTitle(5, "关卡结束", 520),
+      rewardList(6, 120),
+      claimButton(11, "btn_recv", "main_ui/GrayInactive2.png", "获取", 50, 330, false),
+      claimButton(12, "btn_ad_recv", "main_ui/GreenButton.png", "获取", 280, 330, true),
+      accVAdRewardWidget(20, { centerX: 0, y: 450 }),
     ],
-    loadList: [
-      "ui/bgblack.png",
-      "ui/WFrame.png",
+    [
       "main_ui/GreenButton.png",
       "main_ui/GrayInactive2.png",
       "main_ui/Video.png",
@@ -54,7 +42,7 @@ export class LevelCompletedUI extends Dialog {
       "ui/Progress.png",
       "ui/VideoAdBox.png",
     ],
-  };
+  );
 
   constructor() {
     super();

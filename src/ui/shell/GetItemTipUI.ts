@@ -6,7 +6,7 @@ import {
   type TimelineAnimation,
   View,
 } from "../../platform/engine/ui";
-import { riseAndFade, tipStrip } from "./parts";
+import { riseAndFade, tipView } from "./parts";
 
 /**
  * The item-received tip: a full-stage click-through view with a 215 × 35 box, horizontally centred, holding a strip,
@@ -18,45 +18,34 @@ export class GetItemTipUI extends View {
   declare lab_numName: Label;
   declare aniGetItem: TimelineAnimation;
 
-  static override uiView: LayoutSpec = {
-    type: "View",
-    id: 1,
-    props: { width: 640, height: 1136, mouseThrough: true },
-    child: [
+  static override uiView: LayoutSpec = tipView(
+    { width: 215, height: 35, centerX: 0, y: 478 },
+    [
       {
-        type: "Box",
-        id: 2,
-        props: { name: "box", width: 215, height: 35, centerX: 0, y: 478 },
-        child: [
-          tipStrip(3),
-          {
-            type: "Image",
-            id: 4,
-            var: "icon",
-            props: { x: 4, y: 0, width: 70, height: 70, scaleX: 0.5, scaleY: 0.5 },
-          },
-          {
-            type: "Label",
-            id: 5,
-            var: "lab_numName",
-            props: {
-              x: 44,
-              y: 0,
-              width: 167,
-              height: 35,
-              text: "雨水收集器",
-              fontSize: 20,
-              color: "#ffffff",
-              align: "left",
-              valign: "middle",
-            },
-          },
-        ],
+        type: "Image",
+        id: 4,
+        var: "icon",
+        props: { x: 4, y: 0, width: 70, height: 70, scaleX: 0.5, scaleY: 0.5 },
+      },
+      {
+        type: "Label",
+        id: 5,
+        var: "lab_numName",
+        props: {
+          x: 44,
+          y: 0,
+          width: 167,
+          height: 35,
+          text: "雨水收集器",
+          fontSize: 20,
+          color: "#ffffff",
+          align: "left",
+          valign: "middle",
+        },
       },
     ],
-    animations: [riseAndFade(2)],
-    loadList: ["ui/TipsBg.png"],
-  };
+    [riseAndFade(2)],
+  );
 
   constructor() {
     super();

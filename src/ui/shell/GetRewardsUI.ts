@@ -8,7 +8,7 @@ import {
   type List,
   type NodeSpec,
 } from "../../platform/engine/ui";
-import { darkening, frameImage } from "./parts";
+import { framedDialog } from "./parts";
 
 const button = (id: number, v: string, label: string, x: number, child?: NodeSpec[]) => ({
   type: "Button" as const,
@@ -44,98 +44,88 @@ export class GetRewardsUI extends Dialog {
   declare btn_confirm: Button;
   declare BtnSkin: Button;
 
-  static override uiView: LayoutSpec = {
-    type: "Dialog",
-    id: 1,
-    props: { width: 640, height: 1136 },
-    child: [
-      darkening(2),
+  static override uiView: LayoutSpec = framedDialog(
+    520,
+    540,
+    [
       {
-        type: "Box",
-        id: 3,
-        props: { name: "frame", width: 520, height: 540, centerX: 0, centerY: 0, mouseEnabled: true },
+        type: "Image",
+        id: 5,
+        props: { name: "title", skin: "main_ui/TitleGetReward.png", width: 360, height: 90, centerX: 0, y: -40 },
+      },
+      {
+        type: "List",
+        id: 6,
+        var: "listItems",
+        props: { y: 140, width: 410, height: 170, centerX: 0, spaceX: 10, hScrollBarSkin: "" },
         child: [
-          frameImage(4),
-          {
-            type: "Image",
-            id: 5,
-            props: { name: "title", skin: "main_ui/TitleGetReward.png", width: 360, height: 90, centerX: 0, y: -40 },
-          },
-          {
-            type: "List",
-            id: 6,
-            var: "listItems",
-            props: { y: 140, width: 410, height: 170, centerX: 0, spaceX: 10, hScrollBarSkin: "" },
-            child: [
-              {
-                type: "Box",
-                id: 7,
-                props: { name: "render", width: 130, height: 170 },
-                child: [
-                  { type: "Image", id: 8, props: { name: "ItemGrade", x: 0, y: 0, width: 130, height: 130 } },
-                  { type: "Image", id: 9, props: { name: "ItemBG", x: 0, y: 0, width: 130, height: 130 } },
-                  {
-                    type: "Image",
-                    id: 10,
-                    props: { name: "ItemIcon", x: 65, y: 65, width: 71, height: 71, anchorX: 0.5, anchorY: 0.5 },
-                  },
-                  {
-                    type: "Label",
-                    id: 11,
-                    props: {
-                      name: "ItemText",
-                      text: "0",
-                      x: 0,
-                      y: 136,
-                      width: 130,
-                      fontSize: 26,
-                      color: "#ffffff",
-                      align: "center",
-                      stroke: 2,
-                      strokeColor: "#000000",
-                    },
-                  },
-                ],
-              },
-            ],
-          },
-          {
-            type: "Label",
-            id: 12,
-            var: "lab_des1",
-            props: {
-              text: "",
-              x: 40,
-              y: 330,
-              width: 440,
-              fontSize: 22,
-              color: "#6b4a2b",
-              align: "center",
-              wordWrap: true,
-            },
-          },
           {
             type: "Box",
-            id: 13,
-            props: { name: "btnBox", width: 440, height: 80, centerX: 0, y: 420 },
+            id: 7,
+            props: { name: "render", width: 130, height: 170 },
             child: [
-              button(14, "btn_ad", "双倍领取", 0, [
-                {
-                  type: "Image",
-                  id: 15,
-                  var: "ImgVideoAdFlag",
-                  props: { skin: "main_ui/VideoAdFlag.png", x: 8, y: 20, width: 40, height: 40 },
+              { type: "Image", id: 8, props: { name: "ItemGrade", x: 0, y: 0, width: 130, height: 130 } },
+              { type: "Image", id: 9, props: { name: "ItemBG", x: 0, y: 0, width: 130, height: 130 } },
+              {
+                type: "Image",
+                id: 10,
+                props: { name: "ItemIcon", x: 65, y: 65, width: 71, height: 71, anchorX: 0.5, anchorY: 0.5 },
+              },
+              {
+                type: "Label",
+                id: 11,
+                props: {
+                  name: "ItemText",
+                  text: "0",
+                  x: 0,
+                  y: 136,
+                  width: 130,
+                  fontSize: 26,
+                  color: "#ffffff",
+                  align: "center",
+                  stroke: 2,
+                  strokeColor: "#000000",
                 },
-              ]),
-              button(16, "btn_confirm", "免费领取", 150),
-              button(17, "BtnSkin", "钩子库", 300),
+              },
             ],
           },
         ],
       },
+      {
+        type: "Label",
+        id: 12,
+        var: "lab_des1",
+        props: {
+          text: "",
+          x: 40,
+          y: 330,
+          width: 440,
+          fontSize: 22,
+          color: "#6b4a2b",
+          align: "center",
+          wordWrap: true,
+        },
+      },
+      {
+        type: "Box",
+        id: 13,
+        props: { name: "btnBox", width: 440, height: 80, centerX: 0, y: 420 },
+        child: [
+          button(14, "btn_ad", "双倍领取", 0, [
+            {
+              type: "Image",
+              id: 15,
+              var: "ImgVideoAdFlag",
+              props: { skin: "main_ui/VideoAdFlag.png", x: 8, y: 20, width: 40, height: 40 },
+            },
+          ]),
+          button(16, "btn_confirm", "免费领取", 150),
+          button(17, "BtnSkin", "钩子库", 300),
+        ],
+      },
     ],
-    loadList: ["ui/bgblack.png", "ui/WFrame.png", "main_ui/TitleGetReward.png", "main_ui/GreenButton.png"],
-  };
+    ["main_ui/TitleGetReward.png", "main_ui/GreenButton.png"],
+  );
 
   constructor() {
     super();

@@ -1,5 +1,5 @@
 import { type Button, buildLayout, Dialog, type Image, type Label, type LayoutSpec } from "../../platform/engine/ui";
-import { closeButton, darkening, frameImage } from "./parts";
+import { closeButton, framedDialog } from "./parts";
 
 const button = (id: number, v: string, label: string, x: number) =>
   ({
@@ -34,67 +34,57 @@ export class ProduceItemPopUI extends Dialog {
   declare btn_create: Button;
   declare btn_close: Button;
 
-  static override uiView: LayoutSpec = {
-    type: "Dialog",
-    id: 1,
-    props: { width: 640, height: 1136 },
-    child: [
-      darkening(2),
+  static override uiView: LayoutSpec = framedDialog(
+    440,
+    480,
+    [
       {
-        type: "Box",
-        id: 3,
-        props: { name: "frame", width: 440, height: 480, centerX: 0, centerY: 0, mouseEnabled: true },
-        child: [
-          frameImage(4),
-          {
-            type: "Label",
-            id: 5,
-            var: "lab_pname",
-            props: {
-              text: "物品",
-              x: 20,
-              y: 28,
-              width: 400,
-              fontSize: 32,
-              bold: true,
-              color: "#ffffff",
-              align: "center",
-              stroke: 2,
-              strokeColor: "#6b4a2b",
-            },
-          },
-          {
-            type: "Image",
-            id: 6,
-            var: "pIcon",
-            props: { x: 220, y: 150, width: 120, height: 120, anchorX: 0.5, anchorY: 0.5 },
-          },
-          {
-            type: "Label",
-            id: 7,
-            var: "lab_des1",
-            props: {
-              text: "",
-              x: 30,
-              y: 230,
-              width: 380,
-              height: 130,
-              fontSize: 22,
-              leading: 6,
-              color: "#6b4a2b",
-              wordWrap: true,
-              align: "center",
-              valign: "middle",
-            },
-          },
-          button(8, "btn_ok", "OK", 20),
-          button(9, "btn_create", "创建", 244),
-          closeButton(10, 440),
-        ],
+        type: "Label",
+        id: 5,
+        var: "lab_pname",
+        props: {
+          text: "物品",
+          x: 20,
+          y: 28,
+          width: 400,
+          fontSize: 32,
+          bold: true,
+          color: "#ffffff",
+          align: "center",
+          stroke: 2,
+          strokeColor: "#6b4a2b",
+        },
       },
+      {
+        type: "Image",
+        id: 6,
+        var: "pIcon",
+        props: { x: 220, y: 150, width: 120, height: 120, anchorX: 0.5, anchorY: 0.5 },
+      },
+      {
+        type: "Label",
+        id: 7,
+        var: "lab_des1",
+        props: {
+          text: "",
+          x: 30,
+          y: 230,
+          width: 380,
+          height: 130,
+          fontSize: 22,
+          leading: 6,
+          color: "#6b4a2b",
+          wordWrap: true,
+          align: "center",
+          valign: "middle",
+        },
+      },
+      button(8, "btn_ok", "OK", 20),
+      button(9, "btn_create", "创建", 244),
+      closeButton(10, 440),
     ],
-    loadList: ["ui/bgblack.png", "ui/WFrame.png", "main_ui/GreenButton.png", "main_ui/00btn802.png"],
-  };
+    ["main_ui/GreenButton.png", "main_ui/00btn802.png"],
+  );
 
   constructor() {
     super();

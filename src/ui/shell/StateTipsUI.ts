@@ -1,5 +1,5 @@
 import { buildLayout, type Label, type LayoutSpec, type TimelineAnimation, View } from "../../platform/engine/ui";
-import { tipStrip } from "./parts";
+import { centredTipLabel, tipView } from "./parts";
 
 /**
  * The state-tips strip: a full-stage click-through view with a strip box 275 px above the stage's centre holding
@@ -12,37 +12,10 @@ export class StateTipsUI extends View {
   declare aniHide: TimelineAnimation;
   declare aniMoveDown: TimelineAnimation;
 
-  static override uiView: LayoutSpec = {
-    type: "View",
-    id: 1,
-    props: { width: 640, height: 1136, mouseThrough: true },
-    child: [
-      {
-        type: "Box",
-        id: 2,
-        props: { name: "box", width: 440, height: 40, centerX: 0, centerY: -275 },
-        child: [
-          tipStrip(3),
-          {
-            type: "Label",
-            id: 4,
-            var: "lab_numName",
-            props: {
-              width: 400,
-              height: 40,
-              centerX: 0,
-              centerY: 0,
-              text: "雨水收集器",
-              fontSize: 20,
-              color: "#ffffff",
-              align: "center",
-              valign: "middle",
-            },
-          },
-        ],
-      },
-    ],
-    animations: [
+  static override uiView: LayoutSpec = tipView(
+    { width: 440, height: 40, centerX: 0, centerY: -275 },
+    [centredTipLabel(4, 400, 40)],
+    [
       {
         name: "aniGetItem",
         frameRate: 60,
@@ -99,8 +72,7 @@ export class StateTipsUI extends View {
         ],
       },
     ],
-    loadList: ["ui/TipsBg.png"],
-  };
+  );
 
   constructor() {
     super();

@@ -1,4 +1,5 @@
 import { buildLayout, type Label, type LayoutSpec, type TimelineAnimation, View } from "../../platform/engine/ui";
+import { toastLabel } from "./parts";
 
 /** The toast without its board; `ani1` holds 15 frames, then raises the label 132 px and fades it out by frame 30. */
 export class TextTipsUI extends View {
@@ -9,26 +10,7 @@ export class TextTipsUI extends View {
     type: "View",
     id: 1,
     props: { width: 456, height: 44, centerX: 0, centerY: 0 },
-    child: [
-      {
-        type: "Label",
-        id: 2,
-        var: "txtTips",
-        props: {
-          x: 0,
-          y: 0,
-          width: 456,
-          text: "提示",
-          fontSize: 36,
-          color: "#ffffff",
-          stroke: 2,
-          strokeColor: "#808080",
-          wordWrap: true,
-          align: "center",
-          valign: "middle",
-        },
-      },
-    ],
+    child: [toastLabel(2)],
     animations: [
       {
         name: "ani1",

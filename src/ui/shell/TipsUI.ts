@@ -1,4 +1,5 @@
 import { buildLayout, type Label, type LayoutSpec, View } from "../../platform/engine/ui";
+import { toastLabel } from "./parts";
 
 /** The toast: a wrapping 36 px white label with a grey outline on a board 8 px wider at each side and 4 px taller. */
 export class TipsUI extends View {
@@ -22,24 +23,7 @@ export class TipsUI extends View {
           bottom: -4,
         },
       },
-      {
-        type: "Label",
-        id: 3,
-        var: "txtTips",
-        props: {
-          x: 0,
-          y: 0,
-          width: 456,
-          text: "提示",
-          fontSize: 36,
-          color: "#ffffff",
-          stroke: 2,
-          strokeColor: "#808080",
-          wordWrap: true,
-          align: "center",
-          valign: "middle",
-        },
-      },
+      toastLabel(3),
     ],
     loadList: ["ui/TipsBg.png"],
   };

@@ -1,6 +1,6 @@
-import type { AnimationSpec, NodeSpec } from "../../platform/engine/ui";
+import type { AnimationSpec, Box, LayoutSpec, NodeSpec, PropsOf } from "../../platform/engine/ui";
 
-/** Pieces shared by the shell's layouts. */
+/** Layout pieces shared by the shell's layouts and those of the other subsystems. */
 
 /** The large darkening image that dialogs draw behind their frame. */
 export function darkening(id: number): NodeSpec {
@@ -20,12 +20,34 @@ export function frameImage(id: number): NodeSpec {
   };
 }
 
+/**
+ * A dimmed full-stage dialog with a centred frame: the darkening (id 2) and the box `frame` (id 3) of the given
+ * size, whose frame image (id 4) lies behind the given nodes. The load list adds the images of both to `loadList`.
+ */
+export function framedDialog(width: number, height: number, child: NodeSpec[], loadList: string[]): LayoutSpec {
+  return {
+    type: "Dialog",
+    id: 1,
+    props: { width: 640, height: 1136 },
+    child: [
+      darkening(2),
+      {
+        type: "Box",
+        id: 3,
+        props: { name: "frame", width, height, centerX: 0, centerY: 0, mouseEnabled: true },
+        child: [frameImage(4), ...child],
+      },
+    ],
+    loadList: ["ui/bgblack.png", "ui/WFrame.png", ...loadList],
+  };
+}
+
 /** The round close button at a frame's top right corner. */
-export function closeButton(id: number, frameWidth: number): NodeSpec {
+export function closeButton(id: number, frameWidth: number, v = "btn_close"): NodeSpec {
   return {
     type: "Button",
     id,
-    var: "btn_close",
+    var: v,
     props: { skin: "main_ui/00btn802.png", stateNum: 1, x: frameWidth - 56, y: -14, width: 70, height: 70 },
   };
 }
@@ -72,12 +94,52 @@ export function videoMark(id: number, v: string): NodeSpec {
   };
 }
 
-/** The strip image behind a tip line. */
-export function tipStrip(id: number): NodeSpec {
+/**
+ * A full-stage click-through tip: the box `box` (id 2) placed by `box`, with the strip image (id 3) behind the given
+ * nodes.
+ */
+export function tipView(box: PropsOf<Box>, child: NodeSpec[], animations: AnimationSpec[]): LayoutSpec {
   return {
-    type: "Image",
+    type: "View",
+    id: 1,
+    props: { width: 640, height: 1136, mouseThrough: true },
+    child: [
+      {
+        type: "Box",
+        id: 2,
+        props: { name: "box", ...box },
+        child: [
+          {
+            type: "Image",
+            id: 3,
+            props: { skin: "ui/TipsBg.png", left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "10,20,10,20" },
+          },
+          ...child,
+        ],
+      },
+    ],
+    animations,
+    loadList: ["ui/TipsBg.png"],
+  };
+}
+
+/** The tip's line `lab_numName`: 20 px white text centred in the box. */
+export function centredTipLabel(id: number, width: number, height: number): NodeSpec {
+  return {
+    type: "Label",
     id,
-    props: { skin: "ui/TipsBg.png", left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "10,20,10,20" },
+    var: "lab_numName",
+    props: {
+      width,
+      height,
+      centerX: 0,
+      centerY: 0,
+      text: "雨水收集器",
+      fontSize: 20,
+      color: "#ffffff",
+      align: "center",
+      valign: "middle",
+    },
   };
 }
 
@@ -103,5 +165,27 @@ export function riseAndFade(target: number): AnimationSpec {
         },
       },
     ],
+  };
+}
+
+/** The toast's text `txtTips`: 36 px white with a grey outline, wrapping within the toast's 456 px. */
+export function toastLabel(id: number): NodeSpec {
+  return {
+    type: "Label",
+    id,
+    var: "txtTips",
+    props: {
+      x: 0,
+      y: 0,
+      width: 456,
+      text: "提示",
+      fontSize: 36,
+      color: "#ffffff",
+      stroke: 2,
+      strokeColor: "#808080",
+      wordWrap: true,
+      align: "center",
+      valign: "middle",
+    },
   };
 }

@@ -3,6 +3,8 @@ import { beforeEach, describe, it, mock } from "node:test";
 import { BuildingStepProgress } from "../../building/BuildingStepProgress";
 import { CmpBuildingFunc } from "../../building/CmpBuildingFunc";
 import { CmpCannon } from "../../building/CmpCannon";
+import { ETechType } from "../../building/ETechType";
+import { TechManager } from "../../building/TechManager";
 import { MeshSprite3D } from "../../platform/engine/3d/MeshSprite3D";
 import type { Node3D } from "../../platform/engine/3d/Node3D";
 import { PhysicsCollider } from "../../platform/engine/3d/PhysicsCollider";
@@ -23,6 +25,7 @@ import { EntityManager } from "../ecs/EntityManager";
 import { PhysicsGroup } from "../ecs/PhysicsGroup";
 import { ChapterSteps } from "../tables/ChapterSteps";
 import { BuildingGhostMaterial } from "./BuildingGhostMaterial";
+import { CmpBuildingStepData } from "./CmpBuildingStepData";
 import { SceneInfo } from "./SceneInfo";
 
 const ENTER = "Enter/Conventional/Enter.ls";
@@ -108,7 +111,8 @@ describe("SceneInfo", () => {
       assert.equal(e.IsExist(CmpSprite3D), false, "a plain raft piece has no building mesh");
     }
     assert.equal(info.BuildingNum, 4);
-    assert.equal(info.BuildingProgress, 4 / 16);
+    const table = ChapterSteps.find((c) => c.scenePath === ENTER)!;
+    assert.equal(info.BuildingProgress, 4 / (table.defaults.length + table.steps.length));
     assert.equal(info.IsAnyCannon, false);
   });
 
@@ -172,6 +176,48 @@ describe("SceneInfo", () => {
     const built = scarecrow.BuildingEntity!;
     assert.equal(built.GetComponent(CmpBuildingData)?.IsTemporary, false);
     assert.equal(built.GetComponent(CmpSprite3DColor)?.Color, null);
+  });
+
+  it("builds a tech step like any step: its own structure, health only, and its tech unlocked once", () => {
+    const world = new EntityManager();
+    const info = new SceneInfo(loadScene(ENTER), 0, world);
+    mock.method(console, "log", () => {});
+    TechManager.Initialize();
+    const opened: unknown[][] = [];
+    EventBus.Instance.on(GameEvents.kOpenTechNew, listener, (...a: unknown[]) => opened.push(a));
+    const bench = info.BuildingStepList.find((s) => s.BuildingId === 91011)!;
+    assert.equal(bench.StepName, "伐木工坊");
+    assert.ok(bench.BuildingItem.getChildByName("Structure")?.numChildren);
+
+    bench.Visible = true;
+    bench.ReplaceMaterial(BuildingGhostMaterial.GreenMaterial);
+    const ghost = bench.CreateBuildingEntity(true);
+    assert.deepEqual(new Set(materialsOf(bench.BuildingItem)), new Set(["BuildingGhostGreen"]));
+    assert.deepEqual(opened, [], "nothing unlocks while it is being built");
+    bench.RevokeMaterial();
+    info.DoBuilding(bench.BuildingStepId);
+
+    const e = bench.BuildingEntity!;
+    assert.notEqual(e, ghost);
+    assert.equal(e.GetComponent(CmpBuildingStepData)?.SBS, bench);
+    assert.deepEqual(e.Position, bench.BuildingPointPosition);
+    assert.equal(e.GetComponent(CmpDamage)?.Health, 100);
+    for (const C of [CmpSprite3D, CmpSprite3DColor, CmpBuildingData, CmpCannon, CmpBuildingFunc])
+      assert.equal(e.IsExist(C), false, C.name);
+    assert.equal(info.IsAnyCannon, false);
+    assert.deepEqual(made, [91011]);
+    assert.deepEqual(opened, [[ETechType.FltReward, 10, true]]);
+    assert.deepEqual(TechManager.TechLevel, { [ETechType.FltReward]: 0 });
+
+    // Knocked down and rebuilt: it stands again, the tech stays as it is.
+    e.GetComponent(CmpDamage)!.Health = 0;
+    info.Update();
+    assert.equal(bench.Visible, false);
+    info.DoBuilding(bench.BuildingStepId);
+    assert.equal(bench.Visible, true);
+    assert.equal(opened.length, 1);
+    assert.deepEqual(errors, []);
+    EventBus.Instance.offAllCaller(TechManager);
   });
 
   it("remembers the standing steps of each chapter across a save round trip", () => {

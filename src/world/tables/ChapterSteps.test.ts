@@ -1,6 +1,9 @@
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { describe, it } from "node:test";
+import { BuildingConfig } from "../../building/BuildingConfig";
+import { ETechType } from "../../building/ETechType";
+import { TechConfig } from "../../building/TechConfig";
 import { buildScene } from "../../platform/engine/3d/format/buildScene";
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
 import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
@@ -46,6 +49,33 @@ describe("chapter step table", () => {
     }
   });
 
+  it("puts every tech's unlocking step on one scene, as a named step with its own structure, the first two early", () => {
+    const all = ChapterSteps.flatMap((t) => t.steps);
+    for (const row of TechConfig.DataTable) {
+      const steps = all.filter((s) => s.buildingId === row.UnlockBuildingId);
+      assert.equal(steps.length, 1, `tech ${row.Type}`);
+    }
+    for (const s of [...all, ...ChapterSteps.flatMap((t) => t.defaults)]) {
+      const row = s.buildingId > 0 ? BuildingConfig.GetBuildingConfigWithID(s.buildingId) : undefined;
+      const tech = TechConfig.GetTechConfigFormBuildingId(s.buildingId);
+      if (tech) {
+        assert.equal(row, undefined, s.node);
+        assert.ok(s.structure && s.name.length > 0 && !s.name.includes(","), s.node);
+      } else {
+        assert.equal(s.structure, undefined, s.node);
+        assert.ok(s.buildingId === 0 || row, `${s.node} raises building ${s.buildingId}, which has no row`);
+      }
+    }
+    // In the first chapter the guide's three steps and a cannon come before the first techs.
+    const first = ChapterSteps[0].steps;
+    const at = (type: ETechType) =>
+      first.findIndex((s) => s.buildingId === TechConfig.GetTechConfig(type)!.UnlockBuildingId);
+    const firstTech = first.findIndex((s) => s.structure);
+    assert.ok(firstTech >= 3 && first.slice(0, firstTech).some((s) => TURRETS.has(s.buildingId)));
+    assert.ok(at(ETechType.FltReward) >= 0 && at(ETechType.TotalAtk) >= 0);
+    assert.ok(at(ETechType.FltReward) < first.length / 2 && at(ETechType.TotalAtk) < first.length / 2);
+  });
+
   it("keeps step indexes and ids distinct, tiles apart and each new tile joined to the raft", () => {
     for (const t of ChapterSteps) {
       assert.ok(t.defaults.length < 100 && t.steps.length < 1000);
@@ -87,10 +117,13 @@ describe("chapter scenes", () => {
         const p = nodes[i].transform.position;
         assert.deepEqual([p.x, p.z], [s.x, s.z], `${t.scenePath} ${s.node}`);
       });
-      for (const node of building.children.slice(1)) {
+      building.children.slice(1).forEach((node, i) => {
         const point = node.getChildByName("BuildingPoint");
         assert.ok(point && point.transform.position.y >= 0, `${t.scenePath} ${node.name}`);
-      }
+        // A tech step shows its own structure; a catalogued building brings its mesh itself.
+        const structure = node.getChildByName("Structure");
+        assert.equal(Boolean(structure?.numChildren), Boolean(t.steps[i].structure), `${t.scenePath} ${node.name}`);
+      });
     }
   });
 
