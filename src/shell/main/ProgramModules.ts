@@ -8,6 +8,8 @@ import "../../survivor/KnapsackManager";
 import "../../levels/ChapterLevelInfo";
 import "../../building/TechManager";
 import "../../building";
+import "../../building/tech";
+import "../../levels/result";
 import "../../rewards/SkinData";
 import "../../rewards/MailBox";
 import "../analytics/AnalyticsTracker";
