@@ -2,34 +2,20 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { describe, it } from "node:test";
 import { BuildingConfig } from "../../building/BuildingConfig";
+import { EBuildingType } from "../../building/BuildingEnums";
 import { ETechType } from "../../building/ETechType";
 import { TechConfig } from "../../building/TechConfig";
+import { LevelMonsterBranchDataTable } from "../../levels/tables/LevelMonsterBranchDataTable";
 import { buildScene } from "../../platform/engine/3d/format/buildScene";
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
 import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
 import { type ChapterStep, ChapterSteps, stepNodeName } from "./ChapterSteps";
 
-// Turret building ids of the catalogue (type Cannon).
-const TURRETS = new Set([1119, 1120, 11201, 1121, 1122, 1123, 1127]);
-// Every spawn name of the wave table.
-const SPAWN_NAMES = [
-  "101",
-  "201",
-  "202",
-  "203",
-  "301",
-  "401",
-  "402",
-  "403",
-  "601",
-  "602",
-  "603",
-  "701",
-  "801",
-  "802",
-  "803",
-  "901",
-];
+// Turret building ids of the catalogue, and every spawn name of the wave table.
+const TURRETS = new Set(
+  BuildingConfig.BuildingsCfgList.filter((row) => row.Type === EBuildingType.Cannon).map((row) => row.ID),
+);
+const SPAWN_NAMES = [...new Set(LevelMonsterBranchDataTable.map((row) => row.BirthName))];
 
 const load = (path: string): Scene3D => buildScene(readFileSync(`assets/${path}`, "utf8"));
 const names = (node: Sprite3D | null) => (node?.children ?? []).map((c) => c.name);
