@@ -1,6 +1,6 @@
 // npm run e2e: builds the page, serves it on a free local port and drives Debian's chromium through it with
 // playwright-core, as a player on a phone-shaped window: the first launch, the level, a drag, a tap on a tree, the
-// guide played through, and a reload that continues the saved game. Each step is a small function; steps marked
+// guide played through, a tech raised after the fake rewarded video, and a reload that continues the saved game. Each step is a small function; steps marked
 // `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first of
 // chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
@@ -16,6 +16,8 @@ const OUT = join(ROOT, "test-output");
 const TIMEOUT = 20_000;
 /** The guide's ten steps take about 45 s of play; slow machines get room. */
 const GUIDE_TIMEOUT = 180_000;
+/** The fake video counts down from 15 s; room for a slow start. */
+const AD_TIMEOUT = 40_000;
 /** The save document's key in local storage. */
 const SAVE_KEY = "GameSave_Glarr";
 /** No sound files are authored yet: the browser's own log line for a missing one is expected. */
@@ -52,6 +54,50 @@ async function tapText(page, text) {
   const box = await until(page, (t) => globalThis.__raft?.findText(t), text, `the text "${text}"`);
   await tapStage(page, box.x + box.width / 2, box.y + box.height / 2);
   return box;
+}
+
+/** Taps the middle of a node (a probe path, see `box`) once it shows; returns its box. */
+async function tapNode(page, path) {
+  const box = await until(page, (p) => globalThis.__raft?.box(p), path, `${path} on the screen`);
+  await tapStage(page, box.x + box.width / 2, box.y + box.height / 2);
+  return box;
+}
+
+/** Whether a screen or dialog of that name is shown. */
+function shown(page, name) {
+  return page.evaluate((n) => globalThis.__raft.screens().includes(n), name);
+}
+
+/** The console lines of a page from now on: `lines` grows; `stop()` ends the listening. */
+function consoleLines(page) {
+  const lines = [];
+  const listener = (m) => lines.push(m.text());
+  page.on("console", listener);
+  return { lines, stop: () => page.off("console", listener) };
+}
+
+/** Waits until `fn()`, run here, gives something other than null or undefined; returns it. */
+async function poll(page, fn, what, timeout = TIMEOUT) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await fn();
+    if (value !== null && value !== undefined) return value;
+    check(Date.now() < deadline, `timed out waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits until a console line from index `from` on passes `test`; returns it. */
+function untilLine(page, log, from, test, what) {
+  return poll(page, () => log.lines.slice(from).find(test), what);
+}
+
+/** The fake ad's countdown as it reads on the screen: seconds left, 0 once it says it is over, null when not shown. */
+async function adCountdown(page) {
+  const text = await page.evaluate(() => globalThis.__raft.label("FakeAdUI.txtTipsText"));
+  if (text === "广告已经播放完成") return 0;
+  const m = /^精彩广告 (\d+)$/.exec(text ?? "");
+  return m ? Number(m[1]) : null;
 }
 
 /** Presses at one stage point, moves by (dx, dy) stage pixels in small steps and releases. */
@@ -112,6 +158,127 @@ function rawGet(url, path) {
 
 function check(cond, message) {
   if (!cond) throw new Error(message);
+}
+
+/** The first tech of the list, as the probe reads it. */
+function firstTech(page) {
+  return page.evaluate(() => globalThis.__raft.game.techs()[0] ?? null);
+}
+
+/** The HUD shows the tech button once a tech is unlocked: the next building step unlocks one when none is. */
+async function unlockTech(page, log) {
+  if (await firstTech(page)) return "";
+  await tapNode(page, "GameUI.BuildingStep.BtnBuilding");
+  await until(page, () => globalThis.__raft.game.techs().length > 0, null, "the building step to unlock a tech");
+  await until(page, () => globalThis.__raft.findText("新的科技解锁啦！"), null, "the new-tech popup");
+  const from = log.lines.length;
+  await tapNode(page, "TechNewView.BtnClose");
+  await until(page, () => !globalThis.__raft.screens().includes("TechNewView"), null, "the new-tech popup to close");
+  // Closing it asks for an interstitial, shown a moment later when the rule allows one: wait for the rule's
+  // answer and close that fake ad, so it is not taken for the video.
+  const answer = await untilLine(
+    page,
+    log,
+    from,
+    (l) => l.startsWith("IAd.Show") || l.startsWith("[ShowIAd]"),
+    "the rule's answer to the interstitial",
+  );
+  if (answer.startsWith("[ShowIAd]")) return "no interstitial after the new-tech popup; ";
+  await untilLine(page, log, from, (l) => l === "IAd.Show", "the interstitial");
+  await tapNode(page, "FakeAdUI.btnClose");
+  await until(page, () => !globalThis.__raft.screens().includes("FakeAdUI"), null, "the interstitial to close");
+  return "an interstitial after the new-tech popup closed at once; ";
+}
+
+async function playTechVideo(page, log) {
+  let note = await unlockTech(page, log);
+  await tapNode(page, "GameUI.BtnTechLevelUp");
+  const levelLabel = () => page.evaluate(() => globalThis.__raft.label("TechLevelUpView.ListTech.Level"));
+  // The screen is listed at once; its list is drawn with the next frame.
+  await until(page, () => globalThis.__raft.label("TechLevelUpView.ListTech.Level"), null, "the tech screen's list");
+  const tech = await firstTech(page);
+  // The video button shows when the wood is short of the next level: raise the tech for wood until it is.
+  for (let i = 0; ; i++) {
+    const s = await page.evaluate(() => ({
+      wood: globalThis.__raft.box("TechLevelUpView.ListTech.BtnLevelUp"),
+      video: globalThis.__raft.box("TechLevelUpView.ListTech.BtnAdLevelUp"),
+      tech: globalThis.__raft.game.techs()[0],
+    }));
+    check((await levelLabel()) === `等级：${s.tech.level + 1}`, `the level reads ${await levelLabel()}`);
+    if (s.video) break;
+    check(s.wood && i < 20, "neither the wood nor the video button shows");
+    await tapStage(page, s.wood.x + s.wood.width / 2, s.wood.y + s.wood.height / 2);
+    await until(page, (l) => globalThis.__raft.game.techs()[0].level === l + 1, s.tech.level, "a level for wood");
+    await until(
+      page,
+      (t) => globalThis.__raft.label("TechLevelUpView.ListTech.Level") === t,
+      `等级：${s.tech.level + 2}`,
+      "the new level's label",
+    );
+  }
+  const start = await firstTech(page);
+  note += `${tech.name} 等级：${tech.level + 1} → ${start.level + 1} for wood`;
+
+  // First showing: the fake ad covers the game, counts down, and closed early it gives nothing.
+  let from = log.lines.length;
+  await tapNode(page, "TechLevelUpView.ListTech.BtnAdLevelUp");
+  const first = await until(page, () => globalThis.__raft.label("FakeAdUI.txtTipsText"), null, "the fake ad");
+  const screens = await page.evaluate(() => globalThis.__raft.screens());
+  check(screens.indexOf("FakeAdUI") > screens.indexOf("TechLevelUpView"), `the ad is under: ${screens.join(", ")}`);
+  check((await uiCoverage(page)) > 0.9, "the fake ad does not cover the screen");
+  const n = await adCountdown(page);
+  check(n !== null && n >= 13 && n <= 15, `the ad opened with "${first}"`);
+  const shot = await screenshot(page, "e2e-fake-ad.png");
+  // "12" shows more than 2 s after the request, past the rule's guard against quick repeats.
+  const early = await poll(
+    page,
+    async () => {
+      const c = await adCountdown(page);
+      return c !== null && c > 0 && c <= 12 ? c : null;
+    },
+    "the countdown at 12",
+  );
+  await tapNode(page, "FakeAdUI.btnClose");
+  await until(page, () => !globalThis.__raft.screens().includes("FakeAdUI"), null, "the ad closed early");
+  await until(page, () => globalThis.__raft.findText("只有观看了完整的广告"), null, "the not-watched toast");
+  check((await firstTech(page)).level === start.level, "a video closed early raised the tech");
+  check(
+    (await levelLabel()) === `等级：${start.level + 1}`,
+    `the level reads ${await levelLabel()} after closing early`,
+  );
+  check(!log.lines.slice(from).some((l) => l.startsWith("WatchAdsCount:")), "a video closed early was counted");
+  note += `; the ad counted ${n} → ${early} and closed early gave nothing`;
+
+  // Second showing, watched to its end, then "看完了": ten levels.
+  from = log.lines.length;
+  await tapNode(page, "TechLevelUpView.ListTech.BtnAdLevelUp");
+  await until(page, () => globalThis.__raft.label("FakeAdUI.txtTipsText"), null, "the fake ad again");
+  check(!(await page.evaluate(() => globalThis.__raft.findText("奖励广告请求速度过快"))), "the video was refused");
+  const seen = [await adCountdown(page)];
+  check(seen[0] !== null && seen[0] >= 13, `the second ad opened at ${seen[0]}`);
+  const since = Date.now();
+  // Down one whole second at a time to the end: from a count of v the end is at least v - 1 s away.
+  while (seen.at(-1) > 0) {
+    const was = seen.at(-1);
+    const next = async () => {
+      const c = await adCountdown(page);
+      return c !== null && c < was ? c : null;
+    };
+    seen.push(await poll(page, next, `the countdown below ${was}`, AD_TIMEOUT));
+  }
+  const took = Date.now() - since;
+  check(took >= (seen[0] - 1) * 1000 - 50, `the countdown ${seen.join(" ")} ran out in ${took} ms`);
+  check(await shown(page, "FakeAdUI"), "the ad closed by itself");
+  check((await firstTech(page)).level === start.level, "the reward came before the ad was closed");
+  await screenshot(page, "e2e-fake-ad-done.png");
+  await tapNode(page, "FakeAdUI.btnAdCompleted");
+  await until(page, () => !globalThis.__raft.screens().includes("FakeAdUI"), null, "the watched ad to close");
+  const want = `等级：${start.level + 11}`;
+  await until(page, (t) => globalThis.__raft.label("TechLevelUpView.ListTech.Level") === t, want, want);
+  check((await firstTech(page)).level === start.level + 10, "the tech did not rise ten levels");
+  const counted = log.lines.slice(from).filter((l) => l.startsWith("WatchAdsCount:"));
+  check(counted.length === 1, `the watched video was counted ${counted.length} times`);
+  return `${note}; watched ${seen.join(" ")} to "广告已经播放完成" and 看完了: ${want}; ${shot}`;
 }
 
 const STEPS = [
@@ -228,6 +395,18 @@ const STEPS = [
       await until(page, (key) => JSON.parse(localStorage.getItem(key) ?? "null")?.Step >= 9, SAVE_KEY, "the save");
       const shot = await screenshot(page, "e2e-guide-done.png");
       return `${taps} taps; ${shot}`;
+    },
+  },
+  {
+    name: "the tech screen's video button plays the fake rewarded video: closed early it gives nothing, watched it raises the tech ten levels",
+    same: true,
+    async run({ page }) {
+      const log = consoleLines(page);
+      try {
+        return await playTechVideo(page, log);
+      } finally {
+        log.stop();
+      }
     },
   },
   {

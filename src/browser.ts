@@ -2,6 +2,8 @@
 // other module runs its top-level statements.
 import "./platform/engine/browser/install";
 import "./shell/main/ProgramModules";
+import { TechConfig } from "./building/TechConfig";
+import { TechManager } from "./building/TechManager";
 import { HitResult } from "./platform/engine/3d/HitResult";
 import type { Node3D } from "./platform/engine/3d/Node3D";
 import { Ray } from "./platform/engine/3d/Ray";
@@ -39,6 +41,8 @@ interface GameProbe {
    * (another object in front of it would take the tap), or null when none on the screen does.
    */
   guide(): { step: number; tree: { x: number; y: number } | null };
+  /** The unlocked techs in type order, with their stored levels. */
+  techs(): { type: number; name: string; level: number }[];
 }
 
 /** A world point's stage point through the level's camera, when it is on the screen. */
@@ -117,6 +121,15 @@ const gameProbe: GameProbe = {
     const tree = chop ? (step.TreeEntity as EntityFloating | null) : null;
     return { step: GuideProgress.Step, tree: tree && !tree.IsSelect ? tapPointOf(tree) : null };
   },
+  techs: () =>
+    Object.keys(TechManager.TechLevel)
+      .map(Number)
+      .sort((a, b) => a - b)
+      .map((type) => ({
+        type,
+        name: TechConfig.GetTechConfig(type)?.Name.trim() ?? "",
+        level: TechManager.GetTechLevel(type),
+      })),
 };
 Object.assign((globalThis as { __raft?: object }).__raft ?? {}, { game: gameProbe });
 

@@ -26,8 +26,9 @@ export interface PageProbe {
   /** The box of the top-most drawn text that contains `text`, or null. */
   findText(text: string): StageBox | null;
   /**
-   * The text the last frame drew for a node, or null. A path names a node on the stage and then, one "." at a
-   * time, a member of a layout (its `var`) or a node by name below it: "GameUI.WoodTextNum".
+   * The text the last frame drew for a node, or null. A path names a screen or open dialog (as `screens` names
+   * it) or a node by name on the stage, and then, one "." at a time, a member of a layout (its `var`) or a node
+   * by name below it: "GameUI.WoodTextNum", "TechLevelUpView.ListTech.Level".
    */
   label(path: string): string | null;
   /** The box of a shown node (see `label` for the path), or null while it is not shown. */
@@ -61,6 +62,14 @@ export function stageBoxOf(node: Sprite): StageBox {
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
+/**
+ * A screen's name: its own, else its class's. The bundler names a class that refers to itself "_Name", so a
+ * leading underscore is dropped.
+ */
+function screenName(node: Node): string {
+  return node.name || node.constructor.name.replace(/^_/, "");
+}
+
 /** The node a path names, top-most screen first (see `PageProbe.label`). */
 function resolvePath(path: string): Node | null {
   const [first, ...rest] = path.split(".");
@@ -68,7 +77,9 @@ function resolvePath(path: string): Node | null {
   let node: Node | null = null;
   for (let i = root.numChildren - 1; i >= 0 && !node; i--) {
     const c = root.getChildAt(i);
-    node = c?.name === first ? c : (c?.findByName(first) ?? null);
+    if (!c) continue;
+    if (c instanceof DialogManager) node = c.dialogs.findLast((d) => screenName(d) === first) ?? null;
+    node ??= screenName(c) === first ? c : c.findByName(first);
   }
   for (const part of rest) {
     if (!node) return null;
@@ -131,8 +142,8 @@ export function makeProbe(host: BrowserHost): PageProbe {
       const names: string[] = [];
       for (const c of UIRoot.current._children) {
         if (!isShown(c)) continue;
-        if (c instanceof DialogManager) for (const d of c.dialogs) names.push(d.name || d.constructor.name);
-        else names.push(c.name || c.constructor.name);
+        if (c instanceof DialogManager) for (const d of c.dialogs) names.push(screenName(d));
+        else names.push(screenName(c));
       }
       return names;
     },
