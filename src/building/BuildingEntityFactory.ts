@@ -7,13 +7,10 @@ import { ECamps } from "../world/ecs/ECSEnums";
 import type { EntityManager } from "../world/ecs/EntityManager";
 import { PhysicsGroup } from "../world/ecs/PhysicsGroup";
 import { TransformEntity } from "../world/ecs/TransformEntity";
+import { AddCombatComponents } from "./AddCombatComponents";
 import { BuildingConfig } from "./BuildingConfig";
 import type { BuildingConfigData } from "./BuildingConfigData";
-import { EBuildingType } from "./BuildingEnums";
 import { GetBuildingHealth } from "./BuildingHealth";
-import { CannonConfig } from "./CannonConfig";
-import { CmpBuildingFunc } from "./CmpBuildingFunc";
-import { CmpCannon } from "./CmpCannon";
 
 /** Adds the production component of a device to a building; false when no such device exists. */
 export type ProduceComponentAdder = (entity: TransformEntity, productionId: number) => boolean;
@@ -68,12 +65,6 @@ export function CreateBuildingEntityFromConfig(
   } else {
     SpecialBuildingComponents.Special.get(config.ID)?.(entity, config);
   }
-  if (config.Type === EBuildingType.Cannon) {
-    entity.AddComponent(CmpCannon)!.WithCannonId(config.ID);
-    sprite
-      .WithAnimPath("Cannon")
-      .WithLoopAnim(CannonConfig.GetCannonConfigFromCannonId(config.ID)?.StandAnim ?? "Stand");
-  }
-  if (config.FuncData) entity.AddComponent(CmpBuildingFunc)!.WithConfig(config.FuncData);
+  AddCombatComponents(entity, sprite, config);
   return entity;
 }

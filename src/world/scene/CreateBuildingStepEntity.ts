@@ -1,8 +1,5 @@
+import { AddCombatComponents } from "../../building/AddCombatComponents";
 import { BuildingConfig } from "../../building/BuildingConfig";
-import { EBuildingType } from "../../building/BuildingEnums";
-import { CannonConfig } from "../../building/CannonConfig";
-import { CmpBuildingFunc } from "../../building/CmpBuildingFunc";
-import { CmpCannon } from "../../building/CmpCannon";
 import { TechManager } from "../../building/TechManager";
 import { CmpBuildingData } from "../ecs/CmpBuildingData";
 import { CmpDamage } from "../ecs/CmpDamage";
@@ -35,12 +32,6 @@ export function CreateBuildingStepEntity(world: EntityManager, step: SceneBuildi
   const sprite = entity.AddComponent(CmpSprite3D)!.WithMeshName(config.Mesh).WithCollisionGroup(0);
   entity.AddComponent(CmpSprite3DColor);
   entity.AddComponent(CmpBuildingData)!.WithBuildingConfig(config).WithTemporary(temporary);
-  if (config.Type === EBuildingType.Cannon) {
-    entity.AddComponent(CmpCannon)!.WithCannonId(config.ID);
-    sprite
-      .WithAnimPath("Cannon")
-      .WithLoopAnim(CannonConfig.GetCannonConfigFromCannonId(config.ID)?.StandAnim ?? "Stand");
-  }
-  if (config.FuncData) entity.AddComponent(CmpBuildingFunc)!.WithConfig(config.FuncData);
+  AddCombatComponents(entity, sprite, config);
   return entity;
 }
