@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, mock } from "node:test";
 import { Scene3D } from "../platform/engine/3d/Scene3D";
 import { Engine, resetEngine } from "../platform/engine/Engine";
-import { HeadlessFileSource } from "../platform/engine/HeadlessFileSource";
+import { HeadlessFileSource } from "../platform/engine/node/HeadlessFileSource";
 import type { Quaternion } from "../platform/engine/math/Quaternion";
 import { Vector3 } from "../platform/engine/math/Vector3";
 import { ResourcesPool } from "../shell/res/ResourcesPool";

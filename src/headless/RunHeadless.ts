@@ -1,11 +1,11 @@
 import "../shell/main/ProgramModules";
 import { resolve } from "node:path";
 import { Engine, resetEngine } from "../platform/engine/Engine";
-import { FakeHttpServer } from "../platform/engine/FakeHttpServer";
-import type { FileSource } from "../platform/engine/FileSource";
-import { FileStorage } from "../platform/engine/FileStorage";
-import { HeadlessFileSource } from "../platform/engine/HeadlessFileSource";
-import { MemoryStorage } from "../platform/engine/LocalStorage";
+import { FakeHttpServer } from "../platform/engine/testing/FakeHttpServer";
+import type { FileSource } from "../platform/engine/io/FileSource";
+import { FileStorage } from "../platform/engine/node/FileStorage";
+import { HeadlessFileSource } from "../platform/engine/node/HeadlessFileSource";
+import { MemoryStorage } from "../platform/engine/io/LocalStorage";
 import { ManualTime } from "../platform/engine/TimeSource";
 import { GameMain } from "../shell/main/GameMain";
 import { StartProgram } from "../shell/main/Program";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, mock } from "node:test";
 import { resetEngine } from "../platform/engine/Engine";
-import { MemoryStorage } from "../platform/engine/LocalStorage";
+import { MemoryStorage } from "../platform/engine/io/LocalStorage";
 import { SkinData } from "../rewards/SkinData";
 import { EventBus } from "../shell/events/EventBus";
 import { GameSave } from "../shell/save/GameSave";

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { FakeHttpServer } from "../../platform/engine/FakeHttpServer";
-import { MemoryFileSource } from "../../platform/engine/MemoryFileSource";
+import { FakeHttpServer } from "../../platform/engine/testing/FakeHttpServer";
+import { MemoryFileSource } from "../../platform/engine/testing/MemoryFileSource";
 import { CreateFromJson, Field, FindClass, RegisterClass } from "../../platform/reflect";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";

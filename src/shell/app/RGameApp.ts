@@ -1,5 +1,5 @@
 import { Engine } from "../../platform/engine/Engine";
-import { LoaderType } from "../../platform/engine/LoaderTypes";
+import { LoaderType } from "../../platform/engine/io/LoaderTypes";
 import { CreateFromJson, Field, NewTRObject, RegisterClass, RSModule } from "../../platform/reflect";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { FakeHttpServer } from "../../platform/engine/FakeHttpServer";
+import { FakeHttpServer } from "../../platform/engine/testing/FakeHttpServer";
 import { GameInfo } from "../config/GameInfo";
 import { ProductConfig } from "../config/ProductConfig";
 import "../net/HttpRequestWrapper";

@@ -1,8 +1,8 @@
 import { mock } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { FakeHttpServer } from "../../platform/engine/FakeHttpServer";
-import { type KeyValueStorage, MemoryStorage } from "../../platform/engine/LocalStorage";
-import { type MemoryFile, MemoryFileSource } from "../../platform/engine/MemoryFileSource";
+import { FakeHttpServer } from "../../platform/engine/testing/FakeHttpServer";
+import { type KeyValueStorage, MemoryStorage } from "../../platform/engine/io/LocalStorage";
+import { type MemoryFile, MemoryFileSource } from "../../platform/engine/testing/MemoryFileSource";
 import { GameSave } from "../save/GameSave";
 import { GameMain } from "./GameMain";
 import { StartProgram } from "./Program";

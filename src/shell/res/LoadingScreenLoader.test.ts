@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { MemoryFileSource } from "../../platform/engine/MemoryFileSource";
+import { MemoryFileSource } from "../../platform/engine/testing/MemoryFileSource";
 import { GameSave } from "../save/GameSave";
 import { LoadingScreenLoader, type LoadingScreenView } from "./LoadingScreenLoader";
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, it, mock } from "node:test";
 import { Scene3D } from "../../platform/engine/3d/Scene3D";
 import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { MemoryFileSource } from "../../platform/engine/MemoryFileSource";
+import { MemoryFileSource } from "../../platform/engine/testing/MemoryFileSource";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { Label } from "../../platform/engine/ui/Label";
 import { ModuleRegistry } from "../../platform/reflect";

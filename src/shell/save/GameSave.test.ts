@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { MemoryStorage } from "../../platform/engine/LocalStorage";
+import { MemoryStorage } from "../../platform/engine/io/LocalStorage";
 import { EProductType } from "../config/EProductType";
 import { ProductConfig } from "../config/ProductConfig";
 import { CreateEmptyArray } from "../math/Scalar";

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { Scene3D } from "../../platform/engine/3d/Scene3D";
 import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { HeadlessFileSource } from "../../platform/engine/HeadlessFileSource";
+import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import { Quaternion } from "../../platform/engine/math/Quaternion";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { ResourcesPool } from "../../shell/res/ResourcesPool";

@@ -4,7 +4,7 @@ import { Camera } from "../../platform/engine/3d/Camera";
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
 import { eulerDegreesFromQuaternion } from "../../platform/engine/3d/Transform3D";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { HeadlessFileSource } from "../../platform/engine/HeadlessFileSource";
+import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";

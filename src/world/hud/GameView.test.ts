@@ -5,7 +5,7 @@ import { BuildingStepRoad } from "../../building/BuildingStepRoad";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { HeadlessFileSource } from "../../platform/engine/HeadlessFileSource";
+import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import { Vector4 } from "../../platform/engine/math/Vector4";
 import { type Button, type Image, type Label, type List, UIRoot } from "../../platform/engine/ui";
 import { GameTuning } from "../../shell/config/GameTuning";

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { mock } from "node:test";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { HeadlessFileSource } from "../../platform/engine/HeadlessFileSource";
+import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import { Vector4 } from "../../platform/engine/math/Vector4";
 import { UIRoot } from "../../platform/engine/ui";

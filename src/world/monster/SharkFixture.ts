@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { mock } from "node:test";
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { HeadlessFileSource } from "../../platform/engine/HeadlessFileSource";
+import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import { SoundRecorder } from "../../platform/engine/SoundBackend";
 import { ResourcesPool } from "../../shell/res/ResourcesPool";
 import { GameSave } from "../../shell/save/GameSave";

@@ -6,7 +6,7 @@ import type { Node3D } from "../../platform/engine/3d/Node3D";
 import { PhysicsCollider } from "../../platform/engine/3d/PhysicsCollider";
 import { Scene3D } from "../../platform/engine/3d/Scene3D";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { HeadlessFileSource } from "../../platform/engine/HeadlessFileSource";
+import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { Vector4 } from "../../platform/engine/math/Vector4";
 import { ResourcesPool } from "../../shell/res/ResourcesPool";

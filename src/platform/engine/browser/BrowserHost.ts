@@ -1,6 +1,6 @@
 import { Scene3D } from "../3d/Scene3D";
 import { Engine, resetEngine } from "../Engine";
-import { FetchHttpTransport } from "../FetchHttpTransport";
+import { FetchHttpTransport } from "../io/FetchHttpTransport";
 import { SystemTime } from "../TimeSource";
 import type { Point } from "../ui/Sprite";
 import { UIRoot } from "../ui/UIRoot";

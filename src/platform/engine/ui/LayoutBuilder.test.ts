@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from "node:test";
 import { Engine, resetEngine } from "../Engine";
 import type { Box } from "./Box";
 import type { Button } from "./Button";
-import { ClassRegistry } from "./ClassRegistry";
+import { ClassRegistry } from "./LayoutClassRegistry";
 import { Dialog } from "./Dialog";
 import type { Label } from "./Label";
 import { buildLayout } from "./LayoutBuilder";

@@ -1,7 +1,7 @@
 import { Box } from "./Box";
 import { Button } from "./Button";
 import { CheckBox } from "./CheckBox";
-import { ClassRegistry } from "./ClassRegistry";
+import { ClassRegistry } from "./LayoutClassRegistry";
 import { Dialog } from "./Dialog";
 import { HSlider } from "./HSlider";
 import { Image } from "./Image";

@@ -1,7 +1,7 @@
 export { Box } from "./Box";
 export { Button } from "./Button";
 export { CheckBox } from "./CheckBox";
-export { ClassRegistry } from "./ClassRegistry";
+export { ClassRegistry } from "./LayoutClassRegistry";
 export { Dialog } from "./Dialog";
 export { DialogManager } from "./DialogManager";
 export { Ease, type EaseFn } from "./Ease";

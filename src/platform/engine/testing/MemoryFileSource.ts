@@ -1,4 +1,4 @@
-import { type FileReplyFn, type FileSource, filePath, type ReadAs } from "./FileSource";
+import { type FileReplyFn, type FileSource, filePath, type ReadAs } from "../io/FileSource";
 
 /** One file of a memory source; `delay` (ms) simulates a slow read, `Infinity` one that never answers. */
 export type MemoryFile = string | Uint8Array | { data?: string | Uint8Array; delay?: number; error?: string };

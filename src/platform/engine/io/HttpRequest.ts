@@ -1,4 +1,4 @@
-import { EventDispatcher } from "./EventDispatcher";
+import { EventDispatcher } from "../EventDispatcher";
 import type { HttpReply, HttpRequestInit, HttpResponseType, HttpTransport } from "./HttpTransport";
 import type { IoQueue } from "./IoQueue";
 

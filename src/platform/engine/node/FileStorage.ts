@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
-import { MemoryStorage } from "./LocalStorage";
+import { MemoryStorage } from "../io/LocalStorage";
 
 /** A JSON file of key/value pairs: the headless program's storage, so a second run continues the first. */
 export class FileStorage extends MemoryStorage {

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, it, mock } from "node:test";
-import { resetEngine } from "./Engine";
+import { resetEngine } from "../Engine";
 import { HeadlessFileSource } from "./HeadlessFileSource";
 
 describe("headless file source", () => {

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { type EngineContext, resetEngine } from "./Engine";
-import { FakeHttpServer } from "./FakeHttpServer";
+import { type EngineContext, resetEngine } from "../Engine";
+import { FakeHttpServer } from "../testing/FakeHttpServer";
 import { FetchHttpTransport } from "./FetchHttpTransport";
 import { HttpRequest } from "./HttpRequest";
 import type { HttpResponseType } from "./HttpTransport";

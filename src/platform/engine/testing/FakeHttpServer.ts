@@ -1,4 +1,4 @@
-import type { HttpReplyFn, HttpRequestInit, HttpTransport } from "./HttpTransport";
+import type { HttpReplyFn, HttpRequestInit, HttpTransport } from "../io/HttpTransport";
 
 /**
  * A canned reply. `body` may be text, bytes or any value (sent as its JSON text); `error` is a network

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { isAbsolute, relative, resolve } from "node:path";
-import { type FileReplyFn, type FileSource, filePath, type ReadAs } from "./FileSource";
+import { type FileReplyFn, type FileSource, filePath, type ReadAs } from "../io/FileSource";
 
 /**
  * Reads from the project's assets folder with node:fs, for the headless program. Kept in its own module so a
