@@ -1,9 +1,12 @@
 // The browser entry. The backend goes first: it replaces the engine's services with the page's before any
 // other module runs its top-level statements.
 import "./platform/engine/browser/install";
-import "./shell/main/ProgramModules";
+import "./main/ProgramModules";
 import { TechConfig } from "./building/TechConfig";
 import { TechManager } from "./building/TechManager";
+import { PhysicsGroup } from "./core/ecs/PhysicsGroup";
+import { GameMain } from "./main/GameMain";
+import { StartProgram } from "./main/Program";
 import { HitResult } from "./platform/engine/3d/HitResult";
 import type { Node3D } from "./platform/engine/3d/Node3D";
 import { Ray } from "./platform/engine/3d/Ray";
@@ -13,16 +16,13 @@ import { Vector2 } from "./platform/engine/math/Vector2";
 import type { Vector3 } from "./platform/engine/math/Vector3";
 import { Vector4 } from "./platform/engine/math/Vector4";
 import { Dialog, UIRoot } from "./platform/engine/ui";
-import { GameMain } from "./shell/main/GameMain";
-import { StartProgram } from "./shell/main/Program";
-import { ItemConfig } from "./survivor/ItemConfig";
+import { GuideProgress } from "./shell/config/GuideProgress";
+import { ItemConfig } from "./shell/items/ItemConfig";
 import { KnapsackManager } from "./survivor/KnapsackManager";
 import { createLayout } from "./ui/ui";
-import { PhysicsGroup } from "./world/ecs/PhysicsGroup";
 import type { EntityFloating } from "./world/floating/EntityFloating";
 import { EntityFloatingScript } from "./world/floating/EntityFloatingScript";
 import { GameGuide } from "./world/guide/GameGuide";
-import { GuideProgress } from "./world/guide/GuideProgress";
 import { EChopTreeState } from "./world/guide/GuideStates";
 import { GuideStepChopTree } from "./world/guide/GuideStepChopTree";
 

@@ -1,14 +1,12 @@
 import { registerSceneFormats } from "./3d/format/registerSceneFormats";
 import { EngineTimer } from "./EngineTimer";
 import { EventDispatcher } from "./EventDispatcher";
-import { FakeHttpServer } from "./testing/FakeHttpServer";
-import type { FileSource } from "./io/FileSource";
+import { type FileSource, kNoFiles } from "./io/FileSource";
 import { HttpService } from "./io/HttpRequest";
-import type { HttpTransport } from "./io/HttpTransport";
+import { type HttpTransport, kNoNetwork } from "./io/HttpTransport";
 import { IoQueue } from "./io/IoQueue";
 import { Loader } from "./io/Loader";
 import { type KeyValueStorage, MemoryStorage } from "./io/LocalStorage";
-import { MemoryFileSource } from "./testing/MemoryFileSource";
 import { Random } from "./Random";
 import type { SoundBackend } from "./SoundBackend";
 import { SoundManager } from "./SoundManager";
@@ -65,9 +63,9 @@ class EngineContext {
     this.random = new Random(options.seed ?? 1);
     this.events = new EventDispatcher();
     this.io = new IoQueue(() => this.time.engineNow());
-    this.loader = new Loader(this.io, options.files ?? new MemoryFileSource());
+    this.loader = new Loader(this.io, options.files ?? kNoFiles);
     registerSceneFormats(this.loader);
-    this.http = new HttpService(options.http ?? new FakeHttpServer(), this.io);
+    this.http = new HttpService(options.http ?? kNoNetwork, this.io);
     this.stage = new Stage(this.events);
     this.sound = new SoundManager(() => this.time.engineNow(), options.sound);
     this.query = new URLSearchParams(options.query ?? "");

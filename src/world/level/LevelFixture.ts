@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
 import { mock } from "node:test";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
+import { ResetProgram } from "../../main/ResetProgram";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import { Vector4 } from "../../platform/engine/math/Vector4";
+import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import { UIRoot } from "../../platform/engine/ui";
-import { ResetProgram } from "../../shell/main/ResetProgram";
 import { UIManager } from "../../shell/uimgr/UIManager";
 import type { EntityFloating } from "../floating/EntityFloating";
 import { GameLevel } from "../GameLevel";
