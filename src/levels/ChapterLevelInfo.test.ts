@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../platform/engine/Engine";
 import { EventBus } from "../shell/events/EventBus";
+import type { GameEventName } from "../shell/events/GameEventMap";
 import { GameEvents } from "../shell/events/GameEvents";
 import { ResetRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
@@ -23,7 +24,7 @@ function at(chapter: number, level: number): void {
   CLI.GameLevelIndex = level;
 }
 
-function listen(...names: string[]): void {
+function listen(...names: GameEventName[]): void {
   for (const name of names)
     EventBus.Instance.on(name, owner, () => events.push([name, CLI.GameCapterIndex, CLI.GameLevelIndex]));
 }

@@ -1,4 +1,5 @@
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { AudioManager } from "../shell/audio/AudioManager";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
@@ -10,8 +11,9 @@ import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { SurvivorServices } from "../survivor/SurvivorServices";
 import { GameMain } from "./GameMain";
 
-/** The hooks' event that has no name, and so no listener. */
+/** The hooks' event that has no name, and so no listener; the bus's map has no such event. */
 const kNoEvent = "";
+const untypedBus = (): EventDispatcher => EventBus.Instance;
 
 function NotYet(name: string): void {
   console.log(`${name}: this popup is not part of the program yet`);
@@ -37,8 +39,8 @@ export const ConsoleHooks = {
   t_addwood: (n: number) => AddItemsToKnapsack([{ Id: ItemConfig.kWoodItemId, Num: n }]),
   t_hts: () => EventBus.Instance.event(GameEvents.kHtsBoxUI),
   t_htsbar: () => EventBus.Instance.event(GameEvents.kHtsBarUI),
-  t_onshow: () => EventBus.Instance.event(kNoEvent),
-  t_onhide: () => EventBus.Instance.event(kNoEvent),
+  t_onshow: () => untypedBus().event(kNoEvent),
+  t_onhide: () => untypedBus().event(kNoEvent),
   t_cim: () => GameMain.GInstance?.Level?.DoNextStageCinematic(() => {}),
 };
 

@@ -3,6 +3,7 @@ import { WireSlots } from "../main/Wiring";
 import { resetEngine } from "../platform/engine/Engine";
 import { MemoryStorage } from "../platform/engine/io/LocalStorage";
 import { EventBus } from "../shell/events/EventBus";
+import type { GameEventName } from "../shell/events/GameEventMap";
 import { ResetRunState } from "../shell/RunState";
 import { SetTipsPresenter } from "../shell/ui/ShowTips";
 import { PlayerAttribute } from "./PlayerAttribute";
@@ -26,7 +27,7 @@ export interface SurvivorObservations {
  * Per test: a fresh engine and save, the survivor's run state and services reset, and a recorder of the bus
  * events named in `listen`.
  */
-export function useSurvivorFixture(listen: readonly string[]): SurvivorObservations {
+export function useSurvivorFixture(listen: readonly GameEventName[]): SurvivorObservations {
   const owner = {};
   const obs: SurvivorObservations = {
     storage: new MemoryStorage(),

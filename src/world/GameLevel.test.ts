@@ -7,6 +7,7 @@ import { Vector3 } from "../platform/engine/math/Vector3";
 import { Vector4 } from "../platform/engine/math/Vector4";
 import { UIRoot } from "../platform/engine/ui";
 import { EventBus } from "../shell/events/EventBus";
+import type { GameEventName } from "../shell/events/GameEventMap";
 import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
 import { WPTaskPickFloating } from "./crew/WPTaskPickFloating";
@@ -16,7 +17,7 @@ import { LevelParts } from "./level/LevelParts";
 import { StandInGameView } from "./level/StandInGameView";
 import { RandomGenTable } from "./tables/RandomGenTable";
 
-const listen = (names: string[]) => {
+const listen = (names: GameEventName[]) => {
   const heard: unknown[][] = [];
   for (const name of names) EventBus.Instance.on(name, heard, (...a: unknown[]) => heard.push([name, ...a]));
   return heard;

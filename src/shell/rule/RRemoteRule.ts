@@ -193,8 +193,10 @@ export class RRemoteRule extends RObject {
       ShowTips(`只有观看了完整的广告，才能${this.VAdRewardName || "获得奖励"}`);
     }
     if (watched) GameInfo.IncrementWatchAdsCount();
-    if (failed) EventBus.Instance.event(GameEvents.kAdVideoError, [this.VAdFromName]);
-    else EventBus.Instance.event(GameEvents.kAdVideoCompleted, [this.VAdFromName, finished]);
+    // Set with the callback, so known here.
+    const reason = this.VAdFromName!;
+    if (failed) EventBus.Instance.event(GameEvents.kAdVideoError, [reason]);
+    else EventBus.Instance.event(GameEvents.kAdVideoCompleted, [reason, finished]);
     callback(watched);
   }
 

@@ -6,7 +6,9 @@ import { Box, Dialog, Sprite, UIRoot } from "../../platform/engine/ui";
 import { RGameApp } from "../app/RGameApp";
 import { GameInfo } from "../config/GameInfo";
 import { EventBus } from "../events/EventBus";
+import type { GameEventMap, GameEventName } from "../events/GameEventMap";
 import { GameEvents } from "../events/GameEvents";
+import type { EventData } from "../events/TypedDispatcher";
 import { ResetRunState } from "../RunState";
 import type { RRemoteRule } from "../rule/RRemoteRule";
 import { EAppType } from "../services/EAppType";
@@ -41,7 +43,8 @@ function installApp(host = EAppType.Dummy): TestRule {
   return rule;
 }
 
-const fire = (event: string, payload?: unknown) => EventBus.Instance.event(event, payload);
+const fire = <K extends GameEventName>(event: K, ...data: EventData<GameEventMap[K]>) =>
+  EventBus.Instance.event(event, ...data);
 const itemTips = () => UIRoot.current._children.filter((c) => c instanceof GetItemTipView) as GetItemTipView[];
 
 describe("UIManager", () => {

@@ -12,6 +12,7 @@ import { GameInfo } from "../../shell/config/GameInfo";
 import { GameTuning } from "../../shell/config/GameTuning";
 import { GuideProgress } from "../../shell/config/GuideProgress";
 import { EventBus } from "../../shell/events/EventBus";
+import type { GameEventWithoutData } from "../../shell/events/GameEventMap";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { ItemConfig } from "../../shell/items/ItemConfig";
 import type { ItemData } from "../../shell/items/ItemData";
@@ -420,7 +421,7 @@ export class GameView {
 
   private BindButtons(): void {
     const ui = this.mViewUI;
-    const fire = (event: string, payload?: unknown) => () => EventBus.Instance.event(event, payload);
+    const fire = (event: GameEventWithoutData) => () => EventBus.Instance.event(event);
     ui.BtnMap.clickHandler = fire(GameEvents.kOpenCapterSelect);
     ui.BtnTechLevelUp.clickHandler = () => {
       EventBus.Instance.event(GameEvents.kOpenTechLevelUp);

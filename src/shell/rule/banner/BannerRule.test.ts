@@ -2,7 +2,9 @@ import assert from "node:assert/strict";
 import { beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../../../platform/engine/Engine";
 import { RegisterClass } from "../../../platform/reflect";
+import { EGameModeType } from "../../config/EGameModeType";
 import { EventBus } from "../../events/EventBus";
+import type { GameEventWithoutData } from "../../events/GameEventMap";
 import { GameEvents } from "../../events/GameEvents";
 import { RAdBanner } from "../../services/ads/RAdBanner";
 import { type BannerRule, type BannerRuleSettings, CreateAdBannerRule } from "./BannerRule";
@@ -48,7 +50,11 @@ function make(settings: Partial<BannerRuleSettings> = {}): BannerRule {
   return rule;
 }
 
-const bus = (name: string) => EventBus.Instance.event(name);
+/** Fires as the game does: a start request carries its mode. */
+const bus = (name: GameEventWithoutData | typeof GameEvents.kRequestStartGame) =>
+  name === GameEvents.kRequestStartGame
+    ? EventBus.Instance.event(name, EGameModeType.SurvivalMode)
+    : EventBus.Instance.event(name);
 /** One-second ticks over `ms` of time. */
 function seconds(ms: number): void {
   for (let t = 0; t < ms; t += 1000) {
