@@ -6,6 +6,9 @@ export type EventMap<M> = { [K in keyof M]: unknown[] };
 /** A listener of payload `P`. */
 export type EventListener<P extends unknown[]> = (...args: P) => void;
 
+/** `F` when it takes some bound arguments and then payload `P`. */
+type BoundListener<F, P extends unknown[]> = F extends (...args: [...infer _Bound, ...P]) => void ? F : never;
+
 /**
  * What `event` takes for payload `P`, in the dispatcher's convention: nothing when every argument is optional,
  * the arguments as a list, or a leading argument on its own when the rest are optional and it is no list (a list
@@ -55,10 +58,10 @@ export class TypedDispatcher<M extends EventMap<M>> extends EventDispatcher {
   }
 
   override off<K extends keyof M & string>(type: K, caller: unknown, listener?: EventListener<M[K]>): this;
-  override off<K extends keyof M & string, A extends unknown[]>(
+  override off<K extends keyof M & string, F extends EventListener<any[]>>(
     type: K,
     caller: unknown,
-    listener: EventListener<[...A, ...M[K]]>,
+    listener: F & BoundListener<F, M[K]>,
   ): this;
   override off(type: string, caller: unknown, listener?: EventListener<any[]>): this {
     return super.off(type, caller, listener);
