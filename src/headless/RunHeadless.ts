@@ -1,12 +1,13 @@
 import "../shell/main/ProgramModules";
 import { resolve } from "node:path";
 import { Engine, resetEngine } from "../platform/engine/Engine";
-import { FakeHttpServer } from "../platform/engine/testing/FakeHttpServer";
 import type { FileSource } from "../platform/engine/io/FileSource";
+import { MemoryStorage } from "../platform/engine/io/LocalStorage";
 import { FileStorage } from "../platform/engine/node/FileStorage";
 import { HeadlessFileSource } from "../platform/engine/node/HeadlessFileSource";
-import { MemoryStorage } from "../platform/engine/io/LocalStorage";
 import { ManualTime } from "../platform/engine/TimeSource";
+import { FakeHttpServer } from "../platform/engine/testing/FakeHttpServer";
+import { ShownScreens } from "../platform/engine/ui/ShownScreens";
 import { GameMain } from "../shell/main/GameMain";
 import { StartProgram } from "../shell/main/Program";
 import { ResetProgram } from "../shell/main/ResetProgram";
@@ -16,7 +17,6 @@ import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
 import { AddLevelSummaryMembers } from "./LevelSummary";
-import { ShownScreens } from "./ShownScreens";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
 
 export interface RunOptions extends HeadlessOptions {
@@ -44,7 +44,7 @@ function StoredSave(): unknown {
 }
 
 AddSummaryMember("state", () => GameMain.GInstance?.State ?? "Booting");
-AddSummaryMember("screens", ShownScreens);
+AddSummaryMember("screens", () => ShownScreens());
 AddSummaryMember("errors", () => capture?.errors.slice() ?? []);
 AddLevelSummaryMembers();
 AddSummaryMember("save", StoredSave);
