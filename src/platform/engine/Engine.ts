@@ -1,19 +1,19 @@
 import { registerSceneFormats } from "./3d/format/registerSceneFormats";
 import { EngineTimer } from "./EngineTimer";
 import { EventDispatcher } from "./EventDispatcher";
-import { FakeHttpServer } from "./testing/FakeHttpServer";
 import type { FileSource } from "./io/FileSource";
 import { HttpService } from "./io/HttpRequest";
 import type { HttpTransport } from "./io/HttpTransport";
 import { IoQueue } from "./io/IoQueue";
 import { Loader } from "./io/Loader";
 import { type KeyValueStorage, MemoryStorage } from "./io/LocalStorage";
-import { MemoryFileSource } from "./testing/MemoryFileSource";
 import { Random } from "./Random";
 import type { SoundBackend } from "./SoundBackend";
 import { SoundManager } from "./SoundManager";
 import { Stage } from "./Stage";
 import { ManualTime, type TimeSource } from "./TimeSource";
+import { FakeHttpServer } from "./testing/FakeHttpServer";
+import { MemoryFileSource } from "./testing/MemoryFileSource";
 import { WallTimers } from "./WallTimers";
 
 /** Work run every frame after the timers, in two phases (script components' update and late update). */
@@ -31,6 +31,8 @@ export interface EngineOptions {
   sound?: SoundBackend;
   /** The page's query string ("?debug=true"); none headless. */
   query?: string;
+  /** The browser's user agent; empty headless. */
+  userAgent?: string;
 }
 
 /**
@@ -55,6 +57,8 @@ class EngineContext {
   sound: SoundManager;
   /** Parameters of the page's address (empty headless). */
   readonly query: URLSearchParams;
+  /** The browser's user agent (empty headless). */
+  readonly userAgent: string;
   private hooks: FrameHook[] = [];
 
   constructor(options: EngineOptions = {}) {
@@ -71,6 +75,7 @@ class EngineContext {
     this.stage = new Stage(this.events);
     this.sound = new SoundManager(() => this.time.engineNow(), options.sound);
     this.query = new URLSearchParams(options.query ?? "");
+    this.userAgent = options.userAgent ?? "";
   }
 
   /** Wall-clock milliseconds (Date.now()). */

@@ -1,4 +1,5 @@
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
+import { SetGlobal } from "../../platform/engine/Globals";
 import { ItemConfig } from "../../survivor/ItemConfig";
 import { AddItemsToKnapsack } from "../../survivor/ItemGrants";
 import { PlayerAttribute } from "../../survivor/PlayerAttribute";
@@ -44,5 +45,5 @@ export const ConsoleHooks = {
 
 /** Puts the hooks on the global object for a developer's script console. */
 export function InstallConsoleHooks(): void {
-  Object.assign(globalThis, ConsoleHooks);
+  for (const [name, hook] of Object.entries(ConsoleHooks)) SetGlobal(name, hook);
 }
