@@ -1,11 +1,11 @@
 // The browser entry. The backend goes first: it replaces the engine's services with the page's before any
 // other module runs its top-level statements.
 import "./platform/engine/browser/install";
-import "./shell/main/ProgramModules";
+import "./main/ProgramModules";
+import { StartProgram } from "./main/Program";
 import { Engine } from "./platform/engine/Engine";
 import { Dialog, UIRoot } from "./platform/engine/ui";
 import { InstallGameProbe } from "./probe/GameProbe";
-import { StartProgram } from "./shell/main/Program";
 import { createLayout } from "./ui/ui";
 
 InstallGameProbe();

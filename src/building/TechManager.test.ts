@@ -4,6 +4,7 @@ import { Engine, resetEngine } from "../platform/engine/Engine";
 import type { WoodStack } from "../shell/config/GameTuning";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
+import { ResetRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
 import { ETechType as T } from "./ETechType";
 import { TechConfig } from "./TechConfig";
@@ -25,7 +26,7 @@ function levels(map: Partial<Record<T, number>>): void {
 describe("TechManager", () => {
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     TM.AdDoubleAtkStartTime = 0;
     TM.AdDoubelRecvStartTime = 0;
     TM.DestroyNum = 0;

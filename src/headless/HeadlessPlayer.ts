@@ -1,5 +1,6 @@
+import { GameMain } from "../main/GameMain";
 import { Button, UIRoot } from "../platform/engine/ui";
-import { GameMain } from "../shell/main/GameMain";
+import { GuideProgress } from "../shell/config/GuideProgress";
 import type { MainUI } from "../ui/shell/MainUI";
 import type { GameUI } from "../ui/world/GameUI";
 import type { WorkingPlayerController } from "../world/crew/WorkingPlayerController";
@@ -7,7 +8,6 @@ import { WPTaskWorking } from "../world/crew/WPTaskWorking";
 import type { EntityFloating } from "../world/floating/EntityFloating";
 import type { GameLevel } from "../world/GameLevel";
 import { GameGuide } from "../world/guide/GameGuide";
-import { GuideProgress } from "../world/guide/GuideProgress";
 import { EBuildNextState, EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepBuildNext } from "../world/guide/GuideStepBuildNext";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";

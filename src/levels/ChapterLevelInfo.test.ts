@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../platform/engine/Engine";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
+import { ResetRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
 import { SetTipsPresenter } from "../shell/ui/ShowTips";
 import { ChapterLevelInfo as CLI } from "./ChapterLevelInfo";
@@ -30,7 +31,7 @@ function listen(...names: string[]): void {
 describe("ChapterLevelInfo", () => {
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     CLI.GameLevelCompletedPlayCinematicMap.clear();
     // The three shark ids share one base row.
     CLI.SetMonsterBaseLookup((id) => (id >= 101 && id <= 103 ? { Health: 20, Atk: 2 } : undefined));
@@ -230,7 +231,7 @@ describe("ChapterLevelInfo", () => {
         GameSave.kStorageName,
         JSON.stringify({ GameCapterIndex: c, GameCapterCompletedIndex: done, GameLevelIndex: l }),
       );
-      GameSave.ForgetForTest();
+      ResetRunState("GameSave");
       warnings.length = 0;
       assert.ok(CLI.CurrentLevel, `a level to start for ${JSON.stringify(stored)}`);
       assert.deepEqual(

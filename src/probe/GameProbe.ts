@@ -1,12 +1,12 @@
 import { TechConfig } from "../building/TechConfig";
 import { TechManager } from "../building/TechManager";
+import { GameMain } from "../main/GameMain";
 import { GetGlobal } from "../platform/engine/Globals";
-import { GameMain } from "../shell/main/GameMain";
-import { ItemConfig } from "../survivor/ItemConfig";
+import { GuideProgress } from "../shell/config/GuideProgress";
+import { ItemConfig } from "../shell/items/ItemConfig";
 import { KnapsackManager } from "../survivor/KnapsackManager";
 import type { EntityFloating } from "../world/floating/EntityFloating";
 import { GameGuide } from "../world/guide/GameGuide";
-import { GuideProgress } from "../world/guide/GuideProgress";
 import { EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { TapPointOf } from "../world/input/WorldTap";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, mock } from "node:test";
+import { WireSlots } from "../main/Wiring";
 import { resetEngine } from "../platform/engine/Engine";
 import { MemoryStorage } from "../platform/engine/io/LocalStorage";
-import { SkinData } from "../rewards/SkinData";
 import { EventBus } from "../shell/events/EventBus";
-import { GameSave } from "../shell/save/GameSave";
+import { ResetRunState } from "../shell/RunState";
 import { SetTipsPresenter } from "../shell/ui/ShowTips";
 import { PlayerAttribute } from "./PlayerAttribute";
 import { SetKnapsackFillTipOpener } from "./ShowKnapsckFillTip";
@@ -40,10 +40,11 @@ export function useSurvivorFixture(listen: readonly string[]): SurvivorObservati
   beforeEach(() => {
     obs.storage = new MemoryStorage();
     resetEngine({ storage: obs.storage });
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     SurvivorServices.Reset();
+    WireSlots("SurvivorServices.Skins", "SurvivorServices.SendToMail");
     PlayerAttribute.ResetRunState();
-    SkinData.ResetRunState();
+    ResetRunState("SkinData");
     obs.events = [];
     obs.tips = [];
     obs.fillTips = [];

@@ -1,9 +1,9 @@
 import { registerSceneFormats } from "./3d/format/registerSceneFormats";
 import { EngineTimer } from "./EngineTimer";
 import { EventDispatcher } from "./EventDispatcher";
-import type { FileSource } from "./io/FileSource";
+import { type FileSource, kNoFiles } from "./io/FileSource";
 import { HttpService } from "./io/HttpRequest";
-import type { HttpTransport } from "./io/HttpTransport";
+import { type HttpTransport, kNoNetwork } from "./io/HttpTransport";
 import { IoQueue } from "./io/IoQueue";
 import { Loader } from "./io/Loader";
 import { type KeyValueStorage, MemoryStorage } from "./io/LocalStorage";
@@ -12,8 +12,6 @@ import type { SoundBackend } from "./SoundBackend";
 import { SoundManager } from "./SoundManager";
 import { Stage } from "./Stage";
 import { ManualTime, type TimeSource } from "./TimeSource";
-import { FakeHttpServer } from "./testing/FakeHttpServer";
-import { MemoryFileSource } from "./testing/MemoryFileSource";
 import { WallTimers } from "./WallTimers";
 
 /** Work run every frame after the timers, in two phases (script components' update and late update). */
@@ -69,9 +67,9 @@ class EngineContext {
     this.random = new Random(options.seed ?? 1);
     this.events = new EventDispatcher();
     this.io = new IoQueue(() => this.time.engineNow());
-    this.loader = new Loader(this.io, options.files ?? new MemoryFileSource());
+    this.loader = new Loader(this.io, options.files ?? kNoFiles);
     registerSceneFormats(this.loader);
-    this.http = new HttpService(options.http ?? new FakeHttpServer(), this.io);
+    this.http = new HttpService(options.http ?? kNoNetwork, this.io);
     this.stage = new Stage(this.events);
     this.sound = new SoundManager(() => this.time.engineNow(), options.sound);
     this.query = new URLSearchParams(options.query ?? "");

@@ -1,4 +1,5 @@
 import { EventDispatcher } from "../../platform/engine/EventDispatcher";
+import { RegisterRunState } from "../RunState";
 
 /**
  * The game's one event bus, alive for the whole run. `on`/`once`/`off`/`event` are the dispatcher's: handlers
@@ -7,6 +8,10 @@ import { EventDispatcher } from "../../platform/engine/EventDispatcher";
  */
 export class EventBus extends EventDispatcher {
   private static mInstance: EventBus | null = null;
+
+  static {
+    RegisterRunState("EventBus", () => EventBus.Instance.offAll());
+  }
 
   /** Creates the bus once; later calls return the same bus. */
   static CreateInstance(): EventBus {

@@ -1,4 +1,3 @@
-import { type BannerRule, CreateAdBannerRule } from "../../hostservices/banner/BannerRule";
 import { Engine } from "../../platform/engine/Engine";
 import { Field, NewTRObject, RegisterClass, RObject } from "../../platform/reflect";
 import { AppClock } from "../config/AppClock";
@@ -10,6 +9,7 @@ import { RAdInterstitial } from "../services/ads/RAdInterstitial";
 import { RAdRewardedVideo } from "../services/ads/RAdRewardedVideo";
 import { RAppShareGame } from "../services/RAppShareGame";
 import { ShowTips } from "../ui/ShowTips";
+import { type BannerRule, CreateAdBannerRule } from "./banner/BannerRule";
 
 /** Least engine ms between two accepted video requests. */
 const kFastClickTime = 2000;

@@ -7,7 +7,7 @@ import { RGameApp } from "../app/RGameApp";
 import { RZqGameApp } from "../app/RZqGameApp";
 import { AppClock } from "../config/AppClock";
 import { EventBus } from "../events/EventBus";
-import { GameSave } from "../save/GameSave";
+import { ResetRunState } from "../RunState";
 import { SetTipsPresenter } from "../ui/ShowTips";
 import type { RRemoteZqRule } from "./RRemoteZqRule";
 
@@ -50,7 +50,7 @@ export function useRuleFixture(listen: readonly string[]): RuleObservations {
   } as unknown as RuleObservations;
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     EventBus.Instance.offAll();
     AppClock.StartTime = 0;
     obs.events = [];

@@ -7,8 +7,8 @@ import { RGameApp } from "../app/RGameApp";
 import { GameInfo } from "../config/GameInfo";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { ResetRunState } from "../RunState";
 import type { RRemoteRule } from "../rule/RRemoteRule";
-import { GameSave } from "../save/GameSave";
 import { EAppType } from "../services/EAppType";
 import type { RAppPlatform } from "../services/RAppPlatform";
 import { GetItemTipView } from "../tips/GetItemTipView";
@@ -48,7 +48,7 @@ describe("UIManager", () => {
   let logs: string[];
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     logs = [];
     mock.method(console, "log", (...a: unknown[]) => logs.push(a.join(" ")));
     mock.method(console, "warn", (...a: unknown[]) => logs.push(a.join(" ")));

@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
 import { mock } from "node:test";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
+import { ResetProgram } from "../../main/ResetProgram";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
-import { ResetProgram } from "../../shell/main/ResetProgram";
 import { UIManager } from "../../shell/uimgr/UIManager";
 import type { EntityFloating } from "../floating/EntityFloating";
 import { GameLevel } from "../GameLevel";

@@ -21,3 +21,6 @@ export function filePath(url: string): string {
   const path = cut < 0 ? url : url.slice(0, cut);
   return path.replace(/^(\.\/)+/, "");
 }
+
+/** A source with no files, for an engine that was given none. */
+export const kNoFiles: FileSource = { read: (_path, _as, reply) => reply({ error: "file not found" }) };

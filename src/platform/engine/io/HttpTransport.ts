@@ -23,3 +23,8 @@ export type HttpReplyFn = (reply: HttpReply, delayMs?: number) => void;
 export interface HttpTransport {
   send(request: HttpRequestInit, reply: HttpReplyFn): void;
 }
+
+/** A network where nothing is found, for an engine that was given none. */
+export const kNoNetwork: HttpTransport = {
+  send: (_request, reply) => reply({ status: 404, statusText: "Not Found", body: "" }),
+};

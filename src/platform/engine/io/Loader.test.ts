@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 import { describe, it, mock } from "node:test";
 import { Scene3D } from "../3d/Scene3D";
 import { resetEngine } from "../Engine";
-import { AtlasAsset, type AtlasFrame, ImageAsset, SoundAsset } from "./LoaderTypes";
 import { MemoryFileSource } from "../testing/MemoryFileSource";
+import { AtlasAsset, type AtlasFrame, ImageAsset, SoundAsset } from "./LoaderTypes";
 
 function setup(files: ConstructorParameters<typeof MemoryFileSource>[0] = {}) {
   const source = new MemoryFileSource(files);
