@@ -16,6 +16,7 @@ const layers = [
   "hostservices",
   "main",
   "headless",
+  "probe",
 ];
 const testCode = "\\.test\\.ts$|Fixture\\.ts$|/testing/";
 

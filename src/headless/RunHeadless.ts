@@ -10,13 +10,13 @@ import { FileStorage } from "../platform/engine/node/FileStorage";
 import { HeadlessFileSource } from "../platform/engine/node/HeadlessFileSource";
 import { ManualTime } from "../platform/engine/TimeSource";
 import { FakeHttpServer } from "../platform/engine/testing/FakeHttpServer";
+import { ShownScreens } from "../platform/engine/ui/ShownScreens";
 import { GuideProgress } from "../shell/config/GuideProgress";
 import { GameSave } from "../shell/save/GameSave";
 import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
 import { AddLevelSummaryMembers } from "./LevelSummary";
-import { ShownScreens } from "./ShownScreens";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
 
 export interface RunOptions extends HeadlessOptions {
@@ -44,7 +44,7 @@ function StoredSave(): unknown {
 }
 
 AddSummaryMember("state", () => GameMain.GInstance?.State ?? "Booting");
-AddSummaryMember("screens", ShownScreens);
+AddSummaryMember("screens", () => ShownScreens());
 AddSummaryMember("errors", () => capture?.errors.slice() ?? []);
 AddLevelSummaryMembers();
 AddSummaryMember("save", StoredSave);

@@ -8,12 +8,6 @@ import { GameSave } from "../shell/save/GameSave";
 import { GameConfig } from "./GameConfig";
 import { LookupIpCity } from "./IpCityLookup";
 
-/** The page's query parameter of that name, when the program runs in a page. */
-function QueryParam(name: string): string | null {
-  const search = (globalThis as { location?: { search?: string } }).location?.search;
-  return search ? new URLSearchParams(search).get(name) : null;
-}
-
 /**
  * The application's base: engine set-up, the save check, the event bus and the start files. Only when every
  * start file has loaded do the frame loop and the one-second loop start.
@@ -39,7 +33,7 @@ export class AppBase {
     stage.alignV = GameConfig.alignV;
     stage.alignH = GameConfig.alignH;
     stage.exportSceneToJson = GameConfig.exportSceneToJson;
-    if (GameConfig.debug || QueryParam("debug") === "true") stage.debugPanel = true;
+    if (GameConfig.debug || Engine.getQueryString("debug") === "true") stage.debugPanel = true;
     if (GameConfig.physicsDebug) stage.physicsDebug = true;
     if (GameConfig.stat) stage.stat = true;
     stage.frameRate = meizu || HostRoot("qg") ? "fast" : "slow";

@@ -1,5 +1,6 @@
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
+import { SetGlobal } from "../platform/engine/Globals";
 import { AudioManager } from "../shell/audio/AudioManager";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
@@ -46,5 +47,5 @@ export const ConsoleHooks = {
 
 /** Puts the hooks on the global object for a developer's script console. */
 export function InstallConsoleHooks(): void {
-  Object.assign(globalThis, ConsoleHooks);
+  for (const [name, hook] of Object.entries(ConsoleHooks)) SetGlobal(name, hook);
 }

@@ -2,6 +2,8 @@ import assert from "node:assert/strict";
 import { afterEach, describe, it, mock } from "node:test";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { Engine } from "../platform/engine/Engine";
+import { GetGlobal } from "../platform/engine/Globals";
+import { MemoryStorage } from "../platform/engine/io/LocalStorage";
 import { UIRoot } from "../platform/engine/ui";
 import { RegisterClass } from "../platform/reflect";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
@@ -104,6 +106,19 @@ describe("start-up", () => {
     assert.equal(Engine.sound.musicUrl, "Sounds/bg.mp3");
   });
 
+  it("shows the debug panel only when the page's query string asks for it", () => {
+    for (const [query, shown] of [
+      ["?debug=true", true],
+      ["?layout=MainUI&debug=true", true],
+      ["?debug=false", false],
+      ["", false],
+    ] as const) {
+      BootProgram(StartFiles(), new MemoryStorage(), { query });
+      assert.equal(Engine.stage.debugPanel, shown, query);
+      StopProgram();
+    }
+  });
+
   it("keeps the first loading screen 4500 ms after the atlases were asked for on the Huawei host only", () => {
     for (const [platform, least, most] of [
       ["TPlatformHuawei", 4500, 4550],
@@ -157,12 +172,11 @@ describe("start-up", () => {
     RunToHome();
     const names = Object.keys(ConsoleHooks);
     assert.equal(names.length, 19);
-    const g = globalThis as unknown as Record<string, any>;
-    assert.ok(names.every((n) => g[n] === ConsoleHooks[n as keyof typeof ConsoleHooks]));
-    assert.deepEqual([g.uim, g.gsl], [UIManager, GameSave]);
+    assert.ok(names.every((n) => GetGlobal(n) === ConsoleHooks[n as keyof typeof ConsoleHooks]));
+    assert.deepEqual([GetGlobal("uim"), GetGlobal("gsl")], [UIManager, GameSave]);
     const gold = PlayerAttribute.Gold;
-    g.t_gold(5);
-    g.t_addwood(7);
+    GetGlobal<(n: number) => void>("t_gold")?.(5);
+    GetGlobal<(n: number) => void>("t_addwood")?.(7);
     assert.equal(PlayerAttribute.Gold, gold + 5);
     assert.equal(KnapsackManager.getItemNum(ItemConfig.kWoodItemId), 207);
   });

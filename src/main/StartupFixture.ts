@@ -1,5 +1,5 @@
 import { mock } from "node:test";
-import { Engine, resetEngine } from "../platform/engine/Engine";
+import { Engine, type EngineOptions, resetEngine } from "../platform/engine/Engine";
 import { type KeyValueStorage, MemoryStorage } from "../platform/engine/io/LocalStorage";
 import { FakeHttpServer } from "../platform/engine/testing/FakeHttpServer";
 import { type MemoryFile, MemoryFileSource } from "../platform/engine/testing/MemoryFileSource";
@@ -32,12 +32,14 @@ export interface Booted {
 }
 
 /**
- * A fresh program on a fresh engine with the given files and storage, started but not yet stepped; console
- * lines are caught (errors apart). Call `StopProgram` after the test.
+ * A fresh program on a fresh engine with the given files and storage (and the page's query string and user
+ * agent, as a browser fills them), started but not yet stepped; console lines are caught (errors apart). Call
+ * `StopProgram` after the test.
  */
 export function BootProgram(
   files: Record<string, MemoryFile> = StartFiles(),
   storage: KeyValueStorage = new MemoryStorage(),
+  page: Pick<EngineOptions, "query" | "userAgent"> = {},
 ): Booted {
   const booted: Booted = {
     files: new MemoryFileSource(files),
@@ -50,7 +52,7 @@ export function BootProgram(
   mock.method(console, "warn", (...a: unknown[]) => booted.logs.push(a.join(" ")));
   mock.method(console, "error", (...a: unknown[]) => booted.errors.push(a.join(" ")));
   ResetProgram();
-  resetEngine({ files: booted.files, storage, http: booted.http });
+  resetEngine({ ...page, files: booted.files, storage, http: booted.http });
   StartProgram();
   return booted;
 }

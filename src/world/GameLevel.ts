@@ -38,6 +38,7 @@ import { KeyframeCameraController } from "./camera/KeyframeCameraController";
 import { BindTouchToOrbit } from "./camera/TouchOrbit";
 import { TPCameraController } from "./camera/TPCameraController";
 import { WorkingPlayerManager } from "./crew/WorkingPlayerManager";
+import type { EntityFloating } from "./floating/EntityFloating";
 import { EntityFloatingManager } from "./floating/EntityFloatingManager";
 import { EntityFloatingScript } from "./floating/EntityFloatingScript";
 import { TouchInput } from "./input/TouchInput";
@@ -403,24 +404,30 @@ export class GameLevel {
     const camera = this.mCamera;
     const scene = this.mScene;
     if (!camera || !scene || !camera.active || !this.mSelectionEnabled) return;
-    const ray = new Ray();
-    camera.viewportPointToRay(new Vector2(x, y), ray);
     this.ClearSelection();
-    const hit = new HitResult();
-    if (
-      scene.physicsSimulation.rayCast(ray, hit, kPickDistance, PhysicsGroup.kDefaultGroup, PhysicsGroup.kFloatingGroup)
-    ) {
-      const entity = FindFloatingScript(hit.collider?.owner ?? null)?.Entity;
-      if (entity && this.mFloatingMgr) {
-        if (entity.IsLuckbox) {
-          this.mFloatingMgr.Receive(entity);
-          EventBus.Instance.event(GameEvents.kOpenRewardDropBox);
-        } else {
-          this.mCrew?.CreatePickFloating(entity);
-        }
+    const entity = this.PickFloating(x, y);
+    if (entity && this.mFloatingMgr) {
+      if (entity.IsLuckbox) {
+        this.mFloatingMgr.Receive(entity);
+        EventBus.Instance.event(GameEvents.kOpenRewardDropBox);
+      } else {
+        this.mCrew?.CreatePickFloating(entity);
       }
     }
     EventBus.Instance.event(GameEvents.kSelecRefresh);
+  }
+
+  /** The floating object that the pick ray through a viewport point reaches first, if any. */
+  PickFloating(x: number, y: number): EntityFloating | null {
+    const camera = this.mCamera;
+    const scene = this.mScene;
+    if (!camera || !scene) return null;
+    const ray = new Ray();
+    camera.viewportPointToRay(new Vector2(x, y), ray);
+    const hit = new HitResult();
+    const { kDefaultGroup, kFloatingGroup } = PhysicsGroup;
+    if (!scene.physicsSimulation.rayCast(ray, hit, kPickDistance, kDefaultGroup, kFloatingGroup)) return null;
+    return FindFloatingScript(hit.collider?.owner ?? null)?.Entity ?? null;
   }
 
   ClearSelection(): void {

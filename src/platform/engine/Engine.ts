@@ -29,6 +29,8 @@ export interface EngineOptions {
   sound?: SoundBackend;
   /** The page's query string ("?debug=true"); none headless. */
   query?: string;
+  /** The browser's user agent; empty headless. */
+  userAgent?: string;
 }
 
 /**
@@ -53,6 +55,8 @@ class EngineContext {
   sound: SoundManager;
   /** Parameters of the page's address (empty headless). */
   readonly query: URLSearchParams;
+  /** The browser's user agent (empty headless). */
+  readonly userAgent: string;
   private hooks: FrameHook[] = [];
 
   constructor(options: EngineOptions = {}) {
@@ -69,6 +73,7 @@ class EngineContext {
     this.stage = new Stage(this.events);
     this.sound = new SoundManager(() => this.time.engineNow(), options.sound);
     this.query = new URLSearchParams(options.query ?? "");
+    this.userAgent = options.userAgent ?? "";
   }
 
   /** Wall-clock milliseconds (Date.now()). */

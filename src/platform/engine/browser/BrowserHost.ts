@@ -69,6 +69,7 @@ export class BrowserHost {
       sound: this.audio,
       seed: crypto.getRandomValues(new Uint32Array(1))[0],
       query: location.search,
+      userAgent: navigator.userAgent,
     });
     const stage = Engine.stage;
     stage.init(640, 1136);

@@ -26,6 +26,7 @@ export { Panel } from "./Panel";
 export { ProgressBar } from "./ProgressBar";
 export { Script } from "./Script";
 export { HScrollBar, ScrollBar, VScrollBar } from "./ScrollBar";
+export { ScreenName, ShownScreens } from "./ShownScreens";
 export { type Point, Sprite } from "./Sprite";
 export { Text } from "./Text";
 export { TextInput } from "./TextInput";
