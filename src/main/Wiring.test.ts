@@ -5,6 +5,7 @@ import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { SignRewardData } from "../rewards/SignRewardData";
 import { ShellServices } from "../shell/ShellServices";
 import { SurvivorServices } from "../survivor/SurvivorServices";
 import { HudServices } from "../world/hud/HudServices";
@@ -29,6 +30,7 @@ const kSetterHolders: Record<string, object> = {
   BuildingConfig,
   ChapterLevelInfo,
   MonsterController,
+  SignRewardData,
 };
 
 function SlotsOfHolders(): string[] {
