@@ -17,6 +17,7 @@ import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
 import { AddLevelSummaryMembers } from "./LevelSummary";
+import { AddRewardSummaryMembers } from "./RewardSummary";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
 
 export interface RunOptions extends HeadlessOptions {
@@ -49,6 +50,7 @@ AddSummaryMember("errors", () => capture?.errors.slice() ?? []);
 AddLevelSummaryMembers();
 AddSummaryMember("save", StoredSave);
 AddSummaryMember("guideStep", () => GuideProgress.Step);
+AddRewardSummaryMembers();
 
 /**
  * Runs the real program on the headless engine as fast as it can: content from the assets folder, a network
