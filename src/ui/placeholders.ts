@@ -74,7 +74,6 @@ const PLACEHOLDERS = [
   ["SharkDropUI", "Dialog", 640, 1136],
   ["ShopBuySuccessUI", "Dialog", 640, 1136],
   ["ShopBuyUnknownTipUI", "Dialog", 640, 1136],
-  ["SignGetUI", "Dialog", 640, 1136],
   ["SkinUI", "Dialog", 640, 1136],
   ["Skin1ShowcaseUI", "Dialog", 640, 1136],
   ["Skin2ShowcaseUI", "Dialog", 640, 1136],

@@ -8,6 +8,7 @@ import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
+import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
@@ -58,6 +59,7 @@ export const ui = {
   RecvEffectItemUI,
   RecvEffectLabelUI,
   SettingUI,
+  SignGetUI,
   SignRewardsUI,
   StateTipsUI,
   TechLevelUpUI,
