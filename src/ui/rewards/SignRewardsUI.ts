@@ -31,10 +31,10 @@ const recvButton = (id: number, x: number, y: number): NodeSpec => ({
 });
 
 /** The item box of a cell: the wood icon (the second cell has none) over its amount. */
-const itemBox = (id: number, x: number, withIcon: boolean): NodeSpec => ({
+const itemBox = (id: number, x: number, y: number, withIcon: boolean): NodeSpec => ({
   type: "Box",
   id,
-  props: { name: "Item", x, y: 40, width: 140, height: 130 },
+  props: { name: "Item", x, y, width: 140, height: 130 },
   child: [
     ...(withIcon
       ? [
@@ -68,7 +68,7 @@ function dayCell(id: number, day: number, x: number, y: number): NodeSpec {
         props: { skin: "ui/SignCell.png", left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "20,20,20,20" },
       },
       label(id + 2, "DayNum", `第${day}天`, 8, kCellW, { fontSize: 24, bold: true }),
-      itemBox(id + 3, 20, true),
+      itemBox(id + 3, 20, 40, true),
       label(id + 6, "Recved", "已领取", 186, kCellW, { fontSize: 26, color: "#3b6e1e", bold: true }),
       recvButton(id + 7, 15, 176),
     ],
@@ -93,16 +93,16 @@ function secondDayCell(id: number, x: number, y: number): NodeSpec {
       {
         type: "Image",
         id: id + 3,
-        props: { name: "Portrait", skin: "main_ui/0map_wkp.png", x: 14, y: 44, width: 110, height: 130 },
+        props: { name: "Portrait", skin: "main_ui/0map_wkp.png", x: 20, y: 40, width: 100, height: 110 },
       },
       label(id + 4, "FreeTitle", "免费获得：", 44, 120, { x: 130, align: "left" }),
       label(id + 5, "WPlayerName", "布鲁将军", 70, 120, { x: 130, align: "left", bold: true, color: "#c0392b" }),
       label(id + 6, "SkillTitle", "特技：", 100, 220, { x: 130, align: "left" }),
       label(id + 7, "SkillName", "建造【黄金炮】", 124, 230, { x: 130, align: "left", bold: true }),
       label(id + 8, "SkillDes", "所有弩炮升级为黄金炮", 150, 230, { x: 130, align: "left", fontSize: 20 }),
-      itemBox(id + 9, 10, false),
-      label(id + 12, "Recved", "已领取", 186, w, { fontSize: 26, color: "#3b6e1e", bold: true }),
-      recvButton(id + 13, 110, 176),
+      itemBox(id + 9, 0, 116, false),
+      label(id + 12, "Recved", "已领取", 186, 150, { x: 200, fontSize: 26, color: "#3b6e1e", bold: true }),
+      recvButton(id + 13, 200, 176),
     ],
   };
 }
