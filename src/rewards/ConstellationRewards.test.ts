@@ -1,14 +1,14 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it } from "node:test";
+import { RPFAdConstellation } from "../hostservices/flow/RPFAdConstellation";
 import { Engine } from "../platform/engine/Engine";
 import { type Box, type Button, type Image, UIRoot } from "../platform/engine/ui";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { useRuleFixture } from "../shell/rule/RuleFixture";
-import { ScreenRegistry } from "../shell/uimgr/ScreenRegistry";
 import { UIManager } from "../shell/uimgr/UIManager";
 import { KnapsackManager } from "../survivor/KnapsackManager";
-import type { AdConstellationView } from "./AdConstellationView";
+import { AdConstellationView } from "./AdConstellationView";
 import { ConstellationRewards } from "./ConstellationRewards";
 import { RegisterSignAndZodiacScreens } from "./RegisterSignAndZodiacScreens";
 
@@ -88,17 +88,18 @@ describe("zodiac boxes", () => {
     assert.deepEqual(obs.of(kViewShowOrHide).at(-1), [view, false]);
   });
 
-  it("shows the close button after the rule's delay; a flow's dialog calls back once and is dropped", () => {
+  it("shows the close button after the rule's delay; the flow step's own dialog ends the step and is dropped when closed", () => {
     obs.useRule({ CBShowTime: 1500 });
-    let closed = 0;
-    const dialog = ScreenRegistry.Create("AdConstellationView", () => closed++);
-    dialog.DoShow();
+    const step = new RPFAdConstellation();
+    step.OnEnter();
+    const dialog = UIRoot.current.dialogs.topDialog as AdConstellationView;
+    assert.ok(dialog instanceof AdConstellationView);
     assert.equal(dialog.btn_close.visible, false);
     Engine.run(1400);
     assert.equal(dialog.btn_close.visible, false);
     Engine.run(200);
     assert.equal(dialog.btn_close.visible, true);
     UIRoot.current.tapNode(dialog.btn_close);
-    assert.deepEqual([closed, dialog.destroyed], [1, true]);
+    assert.deepEqual([step.IsCompleted, dialog.destroyed], [true, true]);
   });
 });

@@ -1,16 +1,16 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it } from "node:test";
+import { RPFSignReward } from "../hostservices/flow/RPFSignReward";
 import { Engine } from "../platform/engine/Engine";
 import { type Box, type Button, type Label, UIRoot } from "../platform/engine/ui";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { useRuleFixture } from "../shell/rule/RuleFixture";
-import { ScreenRegistry } from "../shell/uimgr/ScreenRegistry";
 import { UIManager } from "../shell/uimgr/UIManager";
 import { KnapsackManager } from "../survivor/KnapsackManager";
 import { RegisterSignAndZodiacScreens } from "./RegisterSignAndZodiacScreens";
 import { SignRewardData } from "./SignRewardData";
-import type { SignRewardsView } from "./SignRewardsView";
+import { SignRewardsView } from "./SignRewardsView";
 
 const { kRecreateWPlayer, kBuildingRecreate, kViewShowOrHide, kOpenSignReward } = GameEvents;
 const kDay = 24 * 3600 * 1000;
@@ -92,17 +92,21 @@ describe("sign-in", () => {
     assert.equal(obs.of(kRecreateWPlayer).length, 1);
   });
 
-  it("a save holding the crew member gets the second day's wood only; a flow's dialog calls back and is dropped", () => {
+  it("a save holding the crew member gets the second day's wood only; the flow step's own dialog ends the step and is dropped when closed", () => {
     crew.push(1888);
     SignRewardData.GetedDayIndex = 1;
     SignRewardData.GetTodayReward();
     assert.deepEqual([wood(), obs.of(kRecreateWPlayer), obs.of(kBuildingRecreate)], [100000, [], []]);
 
-    let closed = 0;
-    const dialog = ScreenRegistry.Create("SignRewardsView", () => closed++);
-    dialog.DoShow();
-    assert.deepEqual(Cells(dialog), ["已领取", "已领取", "-明天可领", "", "", "", ""]);
+    const step = new RPFSignReward();
+    step.OnEnter();
+    const dialog = UIRoot.current.dialogs.topDialog as SignRewardsView;
+    assert.ok(dialog instanceof SignRewardsView && dialog !== UIManager.Instance.GetScreen("mSignRewardUI"));
+    assert.deepEqual([Cells(dialog), step.IsCompleted], [["已领取", "已领取", "-明天可领", "", "", "", ""], false]);
     UIRoot.current.tapNode(dialog.btn_close);
-    assert.deepEqual([closed, obs.of(kViewShowOrHide).at(-1), dialog.destroyed], [1, [dialog, false], true]);
+    assert.deepEqual(
+      [step.IsCompleted, obs.of(kViewShowOrHide).at(-1), dialog.destroyed],
+      [true, [dialog, false], true],
+    );
   });
 });
