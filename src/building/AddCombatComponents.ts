@@ -1,5 +1,5 @@
-import type { CmpSprite3D } from "../world/ecs/CmpSprite3D";
-import type { TransformEntity } from "../world/ecs/TransformEntity";
+import type { CmpSprite3D } from "../core/ecs/CmpSprite3D";
+import type { TransformEntity } from "../core/ecs/TransformEntity";
 import type { BuildingConfigData } from "./BuildingConfigData";
 import { EBuildingType } from "./BuildingEnums";
 import { CannonConfig } from "./CannonConfig";

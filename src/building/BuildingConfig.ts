@@ -1,4 +1,5 @@
 import { GameTuning } from "../shell/config/GameTuning";
+import { GameplayConst } from "../survivor/GameplayConst";
 import type { BuildingConfigData, BuildingFuncEntry, MarkPattern } from "./BuildingConfigData";
 import * as Marks from "./tables/BuildingMarks";
 import { BuildingsCfgList } from "./tables/BuildingsCfgList";
@@ -28,9 +29,9 @@ export class BuildingConfig {
 
   static readonly kDefaultRaftID = 1101;
   static readonly kBuildingStorage = 1302;
-  static readonly kBuildingAdditionMaxHealth = 1303;
-  static readonly kBuildingAdditionMaxHunger = 1304;
-  static readonly kBuildingAdditionMaxThirst = 1305;
+  static readonly kBuildingAdditionMaxHealth = GameplayConst.kBuildingAdditionMaxHealth;
+  static readonly kBuildingAdditionMaxHunger = GameplayConst.kBuildingAdditionMaxHunger;
+  static readonly kBuildingAdditionMaxThirst = GameplayConst.kBuildingAdditionMaxThirst;
   static readonly kBuildingLuckyBox = 1401;
   static readonly kLadderBuildings: readonly number[] = [1101, 1110, 1114, 1108, 1109];
   /** Turret choice for a spot on the raft. */

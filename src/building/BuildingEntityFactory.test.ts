@@ -1,17 +1,17 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
+import { CmpDamage } from "../core/ecs/CmpDamage";
+import { CmpSprite3D } from "../core/ecs/CmpSprite3D";
+import { EntityManager } from "../core/ecs/EntityManager";
+import { PhysicsGroup } from "../core/ecs/PhysicsGroup";
 import { resetEngine } from "../platform/engine/Engine";
 import { Vector3 } from "../platform/engine/math/Vector3";
-import { GameSave } from "../shell/save/GameSave";
+import { ResetRunState } from "../shell/RunState";
 import { SetTipsPresenter } from "../shell/ui/ShowTips";
-import { CmpBuildingData } from "../world/ecs/CmpBuildingData";
-import { CmpDamage } from "../world/ecs/CmpDamage";
-import { CmpSprite3D } from "../world/ecs/CmpSprite3D";
-import { EntityManager } from "../world/ecs/EntityManager";
-import { PhysicsGroup } from "../world/ecs/PhysicsGroup";
 import { BuildingConfig } from "./BuildingConfig";
 import { CreateBuildingEntityFromConfig, SpecialBuildingComponents } from "./BuildingEntityFactory";
 import { BuildingSystem } from "./BuildingSystem";
+import { CmpBuildingData } from "./CmpBuildingData";
 import { CmpBuildingFunc } from "./CmpBuildingFunc";
 import { CmpCannon } from "./CmpCannon";
 import { ETechType } from "./ETechType";
@@ -23,7 +23,7 @@ describe("building entity factory and saved buildings", () => {
   let tips: string[];
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     tips = [];
     SetTipsPresenter({ ShowTips: (t) => tips.push(t) });
     SpecialBuildingComponents.Reset();

@@ -1,16 +1,16 @@
+import { CmpDamage } from "../core/ecs/CmpDamage";
+import { CmpSprite3D } from "../core/ecs/CmpSprite3D";
+import { CmpSprite3DColor } from "../core/ecs/CmpSprite3DColor";
+import { ECamps } from "../core/ecs/ECSEnums";
+import type { EntityManager } from "../core/ecs/EntityManager";
+import { PhysicsGroup } from "../core/ecs/PhysicsGroup";
+import { TransformEntity } from "../core/ecs/TransformEntity";
 import { ShowTips } from "../shell/ui/ShowTips";
-import { CmpBuildingData } from "../world/ecs/CmpBuildingData";
-import { CmpDamage } from "../world/ecs/CmpDamage";
-import { CmpSprite3D } from "../world/ecs/CmpSprite3D";
-import { CmpSprite3DColor } from "../world/ecs/CmpSprite3DColor";
-import { ECamps } from "../world/ecs/ECSEnums";
-import type { EntityManager } from "../world/ecs/EntityManager";
-import { PhysicsGroup } from "../world/ecs/PhysicsGroup";
-import { TransformEntity } from "../world/ecs/TransformEntity";
 import { AddCombatComponents } from "./AddCombatComponents";
 import { BuildingConfig } from "./BuildingConfig";
 import type { BuildingConfigData } from "./BuildingConfigData";
 import { GetBuildingHealth } from "./BuildingHealth";
+import { CmpBuildingData } from "./CmpBuildingData";
 
 /** Adds the production component of a device to a building; false when no such device exists. */
 export type ProduceComponentAdder = (entity: TransformEntity, productionId: number) => boolean;

@@ -1,17 +1,17 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
+import { CmpDamage } from "../core/ecs/CmpDamage";
+import { EntityManager } from "../core/ecs/EntityManager";
+import { SaveValueLoader } from "../core/ecs/SaveValueLoader";
+import { TransformEntity } from "../core/ecs/TransformEntity";
 import { resetEngine } from "../platform/engine/Engine";
 import { Quaternion } from "../platform/engine/math/Quaternion";
 import { Vector3 } from "../platform/engine/math/Vector3";
 import { SetTipsPresenter } from "../shell/ui/ShowTips";
-import { CmpBuildingData } from "../world/ecs/CmpBuildingData";
-import { CmpDamage } from "../world/ecs/CmpDamage";
-import { EntityManager } from "../world/ecs/EntityManager";
-import { SaveValueLoader } from "../world/ecs/SaveValueLoader";
-import { TransformEntity } from "../world/ecs/TransformEntity";
 import { BuildingConfig } from "./BuildingConfig";
 import type { BuildingConfigData } from "./BuildingConfigData";
 import { type BuildingEntityFactory, GetBuildingSaveData, LoadBuildingSaveData } from "./BuildingSaveData";
+import { CmpBuildingData } from "./CmpBuildingData";
 
 const row = (id: number) => BuildingConfig.GetBuildingConfigWithID(id)!;
 

@@ -1,10 +1,10 @@
+import type { SaveData } from "../core/ecs/ECSComponent";
+import type { Entity } from "../core/ecs/Entity";
+import type { EntityManager } from "../core/ecs/EntityManager";
 import { ShowTips } from "../shell/ui/ShowTips";
-import { CmpBuildingData } from "../world/ecs/CmpBuildingData";
-import type { SaveData } from "../world/ecs/ECSComponent";
-import type { Entity } from "../world/ecs/Entity";
-import type { EntityManager } from "../world/ecs/EntityManager";
 import { BuildingConfig } from "./BuildingConfig";
 import type { BuildingConfigData } from "./BuildingConfigData";
+import { CmpBuildingData } from "./CmpBuildingData";
 
 /** The saved form of one building: its row's id and the saved components of its entity by key. */
 export interface BuildingSaveData {

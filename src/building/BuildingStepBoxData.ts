@@ -1,10 +1,10 @@
 import { GameTuning } from "../shell/config/GameTuning";
+import { ItemConfig } from "../shell/items/ItemConfig";
+import type { ItemData } from "../shell/items/ItemData";
 import { GetShortText } from "../shell/text/ShortText";
-import { ItemConfig } from "../survivor/ItemConfig";
-import type { ItemData } from "../survivor/ItemData";
 import { KnapsackManager } from "../survivor/KnapsackManager";
-import type { SceneBuildingStep } from "../world/scene/SceneBuildingStep";
 import { BuildingConfig } from "./BuildingConfig";
+import type { BuildingStepNode } from "./BuildingStepNode";
 import { BuildingStepProgress } from "./BuildingStepProgress";
 import { BuildingStepRoad } from "./BuildingStepRoad";
 import { TechConfig } from "./TechConfig";
@@ -29,7 +29,7 @@ export interface BuildingStepCostCell {
 
 /** What one step box shows; a null `Data` is the "??" placeholder box. */
 export interface BuildingStepBoxData {
-  Data: SceneBuildingStep | null;
+  Data: BuildingStepNode | null;
   Icon: string;
   Name: string;
   ItemListUI: BuildingStepCostCell[];
@@ -58,7 +58,7 @@ function CostCell(item: ItemData, showHave: boolean): BuildingStepCostCell {
  * The box data of a step: its cost (1 wood for a repair), its icon and name (the building's when it has none).
  * A tech step has no building row: it shows the icon of the tech it unlocks.
  */
-export function CreateIBLBuilding(step: SceneBuildingStep, showHave: boolean, repair: boolean): BuildingStepBoxData {
+export function CreateIBLBuilding(step: BuildingStepNode, showHave: boolean, repair: boolean): BuildingStepBoxData {
   const cost = repair ? [{ Id: ItemConfig.kWoodItemId, Num: 1 }] : GameTuning.DoCreateBuildingSpendItemData();
   const id = step.BuildingId;
   const row = id > 0 ? BuildingConfig.GetBuildingConfigWithID(id) : undefined;

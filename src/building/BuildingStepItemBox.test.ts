@@ -1,17 +1,18 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
+import { EntityManager } from "../core/ecs/EntityManager";
 import type { Scene3D } from "../platform/engine/3d/Scene3D";
 import { Engine, resetEngine } from "../platform/engine/Engine";
-import { HeadlessFileSource } from "../platform/engine/HeadlessFileSource";
-import { MemoryStorage } from "../platform/engine/LocalStorage";
+import { MemoryStorage } from "../platform/engine/io/LocalStorage";
+import { HeadlessFileSource } from "../platform/engine/node/HeadlessFileSource";
 import { Box, Button, Image, Label, List } from "../platform/engine/ui";
 import { GameTuning } from "../shell/config/GameTuning";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
+import { ResetRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
 import { SetTipsPresenter } from "../shell/ui/ShowTips";
 import { KnapsackManager } from "../survivor/KnapsackManager";
-import { EntityManager } from "../world/ecs/EntityManager";
 import type { SceneBuildingStep } from "../world/scene/SceneBuildingStep";
 import { SceneInfo } from "../world/scene/SceneInfo";
 import { type BuildingStepBoxData, CreateFirstValidCurrentBSStepBuidling } from "./BuildingStepBoxData";
@@ -91,7 +92,7 @@ describe("building step road", () => {
   /** A program start on the device's save: the chapter scene, its crew, and the level attached. */
   const start = () => {
     resetEngine({ files: new HeadlessFileSource(), storage });
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     BSP.ResetRunState();
     info = new SceneInfo(loadScene(), 0, new EntityManager());
     crew = new FakeCrew();

@@ -1,4 +1,5 @@
 import { CreateEmptyArray } from "../shell/math/Scalar";
+import { RegisterRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
 import { GSave } from "../shell/save/GSave";
 
@@ -111,6 +112,9 @@ export class BuildingStepProgress {
   }
 
   /** Forgets this run's crew marks (a new game, tests); saved lists are left to the save document. */
+  static {
+    RegisterRunState("BuildingStepProgress", () => BuildingStepProgress.ResetRunState());
+  }
   static ResetRunState(): void {
     BuildingStepProgress.BSProcess.length = 0;
   }

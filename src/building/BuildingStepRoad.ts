@@ -2,19 +2,18 @@ import { Engine } from "../platform/engine/Engine";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { GameSave } from "../shell/save/GameSave";
-import type { SceneBuildingStep } from "../world/scene/SceneBuildingStep";
-import type { SceneInfo } from "../world/scene/SceneInfo";
+import type { BuildingStepNode, BuildingStepScene } from "./BuildingStepNode";
 import { BuildingStepChapterIndex, BuildingStepProgress } from "./BuildingStepProgress";
 
 /** The crew of a running level as the building road uses it. */
 export interface BuildingStepCrew {
   /** Queues the building job of a step; the completion runs when the job ends, built or dropped. */
-  CreateBuildingStep(step: SceneBuildingStep, completion: () => void): void;
+  CreateBuildingStep(step: BuildingStepNode, completion: () => void): void;
 }
 
 /** What the building road needs of the running level. */
 export interface BuildingStepLevel {
-  readonly SceneInfo: Pick<SceneInfo, "BuildingStepList" | "IsBuilding" | "ChapterIndex"> | null | undefined;
+  readonly SceneInfo: BuildingStepScene | null | undefined;
   readonly WorkingPlayer: BuildingStepCrew | null | undefined;
 }
 
@@ -27,7 +26,7 @@ const kDefaultWorkers: WorkerCountQuery = () => 1;
 class PendingHandOver {
   constructor(
     readonly Level: BuildingStepLevel,
-    readonly Step: SceneBuildingStep,
+    readonly Step: BuildingStepNode,
     readonly Completion: () => void,
   ) {}
 
@@ -91,7 +90,7 @@ export class BuildingStepRoad {
   }
 
   /** Marks a paid step in process and hands it to the running level's crew 400 ms from now. */
-  static StartHandOver(step: SceneBuildingStep, completion: () => void): void {
+  static StartHandOver(step: BuildingStepNode, completion: () => void): void {
     const id = step.BuildingStepId;
     BuildingStepProgress.DoProcess(id);
     const level = BuildingStepRoad.mLevel;
@@ -134,7 +133,7 @@ export class BuildingStepRoad {
    * A crew job of the step ended. When the step stands the job built it: it is built and no longer paid. A dropped
    * job leaves it paid; while a level runs (a crew rebuild) it goes to the new crew at the end of the frame.
    */
-  static OnStepJobEnded(step: SceneBuildingStep): void {
+  static OnStepJobEnded(step: BuildingStepNode): void {
     const id = step.BuildingStepId;
     BuildingStepProgress.ClearProcess(id);
     if (step.SceneInfo.IsBuilding(id)) {

@@ -1,8 +1,8 @@
+import type { Entity } from "../core/ecs/Entity";
+import type { EntityManager } from "../core/ecs/EntityManager";
 import type { Vector3 } from "../platform/engine/math/Vector3";
 import { CreateEmptyArray } from "../shell/math/Scalar";
 import { GSave } from "../shell/save/GSave";
-import type { Entity } from "../world/ecs/Entity";
-import type { EntityManager } from "../world/ecs/EntityManager";
 import { CreateBuildingEntityFromConfig } from "./BuildingEntityFactory";
 import { GetBuildingHealth, kBuildingHealth } from "./BuildingHealth";
 import {

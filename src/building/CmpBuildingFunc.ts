@@ -1,4 +1,4 @@
-import { ECSComponent } from "../world/ecs/ECSComponent";
+import { ECSComponent } from "../core/ecs/ECSComponent";
 import type { BuildingFuncEntry } from "./BuildingConfigData";
 
 /** The building functions of a row, each with the engine ms it last acted. */

@@ -1,5 +1,5 @@
-import { ECSComponent } from "../world/ecs/ECSComponent";
-import type { Entity } from "../world/ecs/Entity";
+import { ECSComponent } from "../core/ecs/ECSComponent";
+import type { Entity } from "../core/ecs/Entity";
 import { CannonConfig } from "./CannonConfig";
 import type { CannonConfigData } from "./CannonConfigData";
 

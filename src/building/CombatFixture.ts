@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, mock } from "node:test";
+import { CmpDamage } from "../core/ecs/CmpDamage";
+import { EntityManager } from "../core/ecs/EntityManager";
+import type { TransformEntity } from "../core/ecs/TransformEntity";
+import { SysSprite3D } from "../core/sprite/SysSprite3D";
 import { Scene3D } from "../platform/engine/3d/Scene3D";
 import { Engine, resetEngine } from "../platform/engine/Engine";
-import { HeadlessFileSource } from "../platform/engine/HeadlessFileSource";
 import type { Quaternion } from "../platform/engine/math/Quaternion";
 import { Vector3 } from "../platform/engine/math/Vector3";
+import { HeadlessFileSource } from "../platform/engine/node/HeadlessFileSource";
+import { ResetRunState } from "../shell/RunState";
 import { ResourcesPool } from "../shell/res/ResourcesPool";
-import { GameSave } from "../shell/save/GameSave";
-import { CmpDamage } from "../world/ecs/CmpDamage";
-import { EntityManager } from "../world/ecs/EntityManager";
-import type { TransformEntity } from "../world/ecs/TransformEntity";
 import { MonsterMgr } from "../world/monster/MonsterMgr";
-import { SysSprite3D } from "../world/sprite/SysSprite3D";
 import { BuildingConfig } from "./BuildingConfig";
 import { CreateBuildingEntityFromConfig } from "./BuildingEntityFactory";
 import type { CombatBullets, CombatEffects, CombatShark } from "./CombatPorts";
@@ -94,7 +94,7 @@ export function useCombatWorld() {
   };
   beforeEach(() => {
     resetEngine({ files: new HeadlessFileSource() });
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     mock.method(console, "log", () => {});
     TechManager.AdDoubleAtkStartTime = 0;
     const scene = new Scene3D("Level");

@@ -1,6 +1,6 @@
+import type { CharacterEntity } from "../core/sprite/CharacterEntity";
 import type { Quaternion } from "../platform/engine/math/Quaternion";
 import type { Vector3 } from "../platform/engine/math/Vector3";
-import type { CharacterEntity } from "../world/sprite/CharacterEntity";
 
 /** A live shark as combat sees it: its position, its controller (forced target) and its damage component. */
 export type CombatShark = CharacterEntity;

@@ -1,13 +1,13 @@
+import { CmpDamage } from "../core/ecs/CmpDamage";
+import { CmpTransform } from "../core/ecs/CmpTransform";
+import type { Entity } from "../core/ecs/Entity";
+import { SysGameBase } from "../core/ecs/SysGameBase";
 import { Engine } from "../platform/engine/Engine";
 import { Vector3 } from "../platform/engine/math/Vector3";
-import { CmpBuildingData } from "../world/ecs/CmpBuildingData";
-import { CmpDamage } from "../world/ecs/CmpDamage";
-import { CmpTransform } from "../world/ecs/CmpTransform";
-import type { Entity } from "../world/ecs/Entity";
-import { SysGameBase } from "../world/ecs/SysGameBase";
 import { BuildingConfig } from "./BuildingConfig";
 import type { BuildingFuncEntry } from "./BuildingConfigData";
 import { EBuildingFuncType } from "./BuildingEnums";
+import { CmpBuildingData } from "./CmpBuildingData";
 import { CmpBuildingFunc } from "./CmpBuildingFunc";
 import type { CombatEffects, CombatMonsters } from "./CombatPorts";
 import { TechManager } from "./TechManager";

@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it } from "node:test";
+import { CmpDamage } from "../core/ecs/CmpDamage";
+import { CmpSprite3D } from "../core/ecs/CmpSprite3D";
 import { Engine } from "../platform/engine/Engine";
 import { Vector3 } from "../platform/engine/math/Vector3";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
-import { CmpDamage } from "../world/ecs/CmpDamage";
-import { CmpSprite3D } from "../world/ecs/CmpSprite3D";
 import { BuildingConfig } from "./BuildingConfig";
 import { CreateBuildingEntityFromConfig } from "./BuildingEntityFactory";
 import { CmpCannon } from "./CmpCannon";

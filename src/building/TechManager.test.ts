@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../platform/engine/Engine";
 import type { WoodStack } from "../shell/config/GameTuning";
 import { EventBus } from "../shell/events/EventBus";
+import type { GameEventName } from "../shell/events/GameEventMap";
 import { GameEvents } from "../shell/events/GameEvents";
+import { ResetRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
 import { ETechType as T } from "./ETechType";
 import { TechConfig } from "./TechConfig";
@@ -14,7 +16,7 @@ let fired: unknown[][];
 let tracked: [number, number][];
 let granted: [WoodStack[], string][];
 
-function listen(...names: string[]): void {
+function listen(...names: GameEventName[]): void {
   for (const name of names) EventBus.Instance.on(name, owner, (...args: unknown[]) => fired.push([name, ...args]));
 }
 
@@ -25,7 +27,7 @@ function levels(map: Partial<Record<T, number>>): void {
 describe("TechManager", () => {
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     TM.AdDoubleAtkStartTime = 0;
     TM.AdDoubelRecvStartTime = 0;
     TM.DestroyNum = 0;

@@ -1,6 +1,3 @@
-// The building subsystem's start-up share: importing this declares its saved fields and registers its services.
+// The building subsystem's start-up share: importing this declares its saved fields.
 import "./BuildingStepProgress";
 import "./BuildingSystem";
-import { RegisterBuildingServices } from "./RegisterBuildingServices";
-
-RegisterBuildingServices();

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import type { FileSource } from "../platform/engine/FileSource";
-import { HeadlessFileSource } from "../platform/engine/HeadlessFileSource";
+import type { FileSource } from "../platform/engine/io/FileSource";
+import { HeadlessFileSource } from "../platform/engine/node/HeadlessFileSource";
 
 /**
  * The assets folder with the default rule document read as the dummy host's rule: the shipped one names the

@@ -1,6 +1,6 @@
-import { Vector4 } from "../platform/engine/math/Vector4";
+import { GameMain } from "../main/GameMain";
 import { Button, UIRoot } from "../platform/engine/ui";
-import { GameMain } from "../shell/main/GameMain";
+import { GuideProgress } from "../shell/config/GuideProgress";
 import type { MainUI } from "../ui/shell/MainUI";
 import type { GameUI } from "../ui/world/GameUI";
 import type { WorkingPlayerController } from "../world/crew/WorkingPlayerController";
@@ -8,10 +8,10 @@ import { WPTaskWorking } from "../world/crew/WPTaskWorking";
 import type { EntityFloating } from "../world/floating/EntityFloating";
 import type { GameLevel } from "../world/GameLevel";
 import { GameGuide } from "../world/guide/GameGuide";
-import { GuideProgress } from "../world/guide/GuideProgress";
 import { EBuildNextState, EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepBuildNext } from "../world/guide/GuideStepBuildNext";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
+import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
 
 /** Frames between two actions, so that a tap's effect (a pick reaching the crew, a payment) lands first. */
@@ -86,7 +86,7 @@ export class HeadlessPlayer {
     if (!idle) return false;
     const point = NearestOnScreen(level, idle.Controler);
     if (!point) return false;
-    UIRoot.current.tap(point.x, point.y);
+    TapStage(point);
     return true;
   }
 }
@@ -103,19 +103,16 @@ function IsIdle(control: WorkingPlayerController): boolean {
 }
 
 /** The stage point of the tree nearest the crew member among those shown on the screen. */
-function NearestOnScreen(level: GameLevel, control: WorkingPlayerController): Vector4 | null {
-  const camera = level.Camera;
+function NearestOnScreen(level: GameLevel, control: WorkingPlayerController): StagePoint | null {
   const floating = level.EntityFloatingManager;
-  if (!camera || !floating) return null;
-  const stage = UIRoot.current;
+  if (!level.Camera || !floating) return null;
   const p = control.Position;
   const distance = (e: EntityFloating) => Math.hypot(e.Position.x - p.x, e.Position.z - p.z);
   const candidates = floating.Entitys.filter((e) => !e.IsSelect && !e.IsLuckbox && e.Sprite3D);
   candidates.sort((a, b) => distance(a) - distance(b));
-  const out = new Vector4();
   for (const entity of candidates) {
-    camera.worldToViewportPoint(entity.Position, out);
-    if (out.w > 0 && out.x >= 0 && out.y >= 0 && out.x <= stage.width && out.y <= stage.height) return out;
+    const point = WorldToStage(level, entity.Position);
+    if (point) return point;
   }
   return null;
 }

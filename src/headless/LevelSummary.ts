@@ -1,16 +1,22 @@
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
-import { GameMain } from "../shell/main/GameMain";
-import { ItemConfig } from "../survivor/ItemConfig";
+import { GameMain } from "../main/GameMain";
+import { ItemConfig } from "../shell/items/ItemConfig";
 import { KnapsackManager } from "../survivor/KnapsackManager";
+import { LevelRT } from "../world/levelrt/LevelRT";
+import { MonsterMgr } from "../world/monster/MonsterMgr";
 import { SceneInfo } from "../world/scene/SceneInfo";
 import { AddSummaryMember } from "./SummaryRegistry";
 
 /**
- * The running game's members of the summary: wood in the backpack, chapter and level index, crew members, the
+ * The running game's members of the summary: waves spawned, levels won and lost, live sharks, wood in the backpack, chapter and level index, crew members, the
  * building steps standing in every chapter and the tech levels by tech type.
  */
 export function AddLevelSummaryMembers(): void {
+  AddSummaryMember("wavesSpawned", () => LevelRT.WavesSpawned);
+  AddSummaryMember("levelsWon", () => LevelRT.LevelsWon);
+  AddSummaryMember("levelsLost", () => LevelRT.LevelsLost);
+  AddSummaryMember("sharks", () => MonsterMgr.SharkCount);
   AddSummaryMember("wood", () => KnapsackManager.getItemNum(ItemConfig.kWoodItemId));
   AddSummaryMember("chapter", () => ChapterLevelInfo.GameCapterIndex);
   AddSummaryMember("level", () => ChapterLevelInfo.GameLevelIndex);

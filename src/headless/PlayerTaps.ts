@@ -1,8 +1,8 @@
 import type { Vector3 } from "../platform/engine/math/Vector3";
-import { Vector4 } from "../platform/engine/math/Vector4";
 import { Button, type Dialog, type Sprite, UIRoot } from "../platform/engine/ui";
 import type { GameUI } from "../ui/world/GameUI";
 import type { GameLevel } from "../world/GameLevel";
+import { TapStage, WorldToStage } from "../world/input/WorldTap";
 
 /** Members by which popups close or take their reward, tried in this order. */
 const kCloseMembers = [
@@ -54,19 +54,13 @@ export function CloseTopPopup(): boolean {
 
 /**
  * Taps a world point through the level's tap path: on the stage where the touch surface takes it there, else
- * straight into the level's pick at that viewport point.
+ * straight into the level's pick at that point.
  */
 export function TapWorld(level: GameLevel, hud: GameUI, position: Vector3): boolean {
-  const camera = level.Camera;
-  if (!camera) return false;
-  const p = new Vector4();
-  camera.worldToViewportPoint(position, p);
-  const vp = camera.viewport;
-  if (p.x < 0 || p.y < 0 || p.x >= vp.width || p.y >= vp.height) return false;
+  const point = WorldToStage(level, position);
+  if (!point) return false;
   const stage = UIRoot.current;
-  const x = (p.x / vp.width) * stage.width;
-  const y = (p.y / vp.height) * stage.height;
-  if (stage.hitTest(x, y) === hud.JoystickViewPanel) stage.tap(x, y);
-  else level.DoSelectRaftRatePosition(x / stage.width, y / stage.height);
+  if (stage.hitTest(point.x, point.y) === hud.JoystickViewPanel) TapStage(point);
+  else level.DoSelectRaftRatePosition(point.x / stage.width, point.y / stage.height);
   return true;
 }

@@ -1,23 +1,23 @@
-import "../shell/main/ProgramModules";
+import "../main/ProgramModules";
 import { resolve } from "node:path";
+import { GameMain } from "../main/GameMain";
+import { StartProgram } from "../main/Program";
+import { ResetProgram } from "../main/ResetProgram";
 import { Engine, resetEngine } from "../platform/engine/Engine";
-import { FakeHttpServer } from "../platform/engine/FakeHttpServer";
-import type { FileSource } from "../platform/engine/FileSource";
-import { FileStorage } from "../platform/engine/FileStorage";
-import { HeadlessFileSource } from "../platform/engine/HeadlessFileSource";
-import { type KeyValueStorage, MemoryStorage } from "../platform/engine/LocalStorage";
+import type { FileSource } from "../platform/engine/io/FileSource";
+import { type KeyValueStorage, MemoryStorage } from "../platform/engine/io/LocalStorage";
+import { FileStorage } from "../platform/engine/node/FileStorage";
+import { HeadlessFileSource } from "../platform/engine/node/HeadlessFileSource";
 import { ManualTime } from "../platform/engine/TimeSource";
-import { GameMain } from "../shell/main/GameMain";
-import { StartProgram } from "../shell/main/Program";
-import { ResetProgram } from "../shell/main/ResetProgram";
+import { FakeHttpServer } from "../platform/engine/testing/FakeHttpServer";
+import { ShownScreens } from "../platform/engine/ui/ShownScreens";
+import { GuideProgress } from "../shell/config/GuideProgress";
 import { GameSave } from "../shell/save/GameSave";
-import { GuideProgress } from "../world/guide/GuideProgress";
 import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
 import { AddLevelSummaryMembers } from "./LevelSummary";
 import { ReachRunningLevel, RunScreenTour, SeedFinishedGuideSave, type TourResult } from "./ScreenTour";
-import { ShownScreens } from "./ShownScreens";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
 
 export interface RunOptions extends HeadlessOptions {
@@ -58,7 +58,7 @@ function StoredSave(): unknown {
 }
 
 AddSummaryMember("state", () => GameMain.GInstance?.State ?? "Booting");
-AddSummaryMember("screens", ShownScreens);
+AddSummaryMember("screens", () => ShownScreens());
 AddSummaryMember("errors", () => capture?.errors.slice() ?? []);
 AddLevelSummaryMembers();
 AddSummaryMember("save", StoredSave);

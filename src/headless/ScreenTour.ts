@@ -1,13 +1,16 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { ETechType } from "../building/ETechType";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { GameMain } from "../main/GameMain";
 import { Engine } from "../platform/engine/Engine";
+import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { Dialog, DialogManager, type Node, Sprite, UIRoot } from "../platform/engine/ui";
 import { kSkinShowcaseSkinIds } from "../rewards/tables/SkinDataTable";
 import { EventBus } from "../shell/events/EventBus";
+import type { GameEventName } from "../shell/events/GameEventMap";
 import { GameEvents } from "../shell/events/GameEvents";
 import { TaskEvents } from "../shell/events/TaskEvents";
-import { GameMain } from "../shell/main/GameMain";
+import { ItemConfig } from "../shell/items/ItemConfig";
 import { GameSave } from "../shell/save/GameSave";
 import { EAppType } from "../shell/services/EAppType";
 import { GetItemTipView } from "../shell/tips/GetItemTipView";
@@ -19,7 +22,6 @@ import { kKeptOpens, kScreenFields, type ScreenField } from "../shell/uimgr/Scre
 import { type ScreenName, ScreenRegistry } from "../shell/uimgr/ScreenRegistry";
 import { kFreeGoldHosts, UIManager } from "../shell/uimgr/UIManager";
 import { EPlayerAttributeType } from "../survivor/EPlayerAttributeType";
-import { ItemConfig } from "../survivor/ItemConfig";
 import type { MainUI } from "../ui/shell/MainUI";
 import { WorkingPlayerManager } from "../world/crew/WorkingPlayerManager";
 import { CloseTopPopup, IsTappable, TapControl } from "./PlayerTaps";
@@ -28,7 +30,7 @@ import { CloseTopPopup, IsTappable, TapControl } from "./PlayerTaps";
 export interface TourStop {
   /** The stop's name in the tour's output: its screen's, with the event when several events open that screen. */
   name: string;
-  event: string;
+  event: GameEventName;
   /** The screen the event opens. */
   screen: string;
   /** Built through the screen registry, so a stand-in answers while no class is registered. */
@@ -54,7 +56,7 @@ const kGuideDoneStep = 9;
 const kCraftableItemId = 2004;
 
 /** Payloads of the kept screens' open events, by event; an event missing here is fired bare. */
-const kKeptPayloads: Readonly<Record<string, () => unknown>> = {
+const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
   [GameEvents.kOpenChestUI]: () => BuildingConfig.kBuildingStorage,
   [GameEvents.kOpenIslandBox]: () => ItemConfig.kSearchIslandId,
   [GameEvents.kOpenWaterAndFoodStorageUI]: () => BuildingConfig.kBuildingAdditionMaxThirst,
@@ -251,7 +253,9 @@ export function RunScreenTour(frame: () => void, errors: readonly string[]): Tou
     const toastEnd = TipsManager.Instance?.mTextTipsTime;
     let opened: Sprite[] = [];
     try {
-      EventBus.Instance.event(stop.event, stop.payload?.());
+      // The payloads come from the table, each made for its event's listener.
+      const bus: EventDispatcher = EventBus.Instance;
+      bus.event(stop.event, stop.payload?.());
       frames(kOpenFrames);
       opened = ShownNodes().filter((n) => !before.includes(n));
       const screen = stop.field ? UIManager.Instance.GetScreen(stop.field) : null;

@@ -5,7 +5,3 @@ import "../shell/services";
 import "./dummy";
 import "./flow";
 import "./generic";
-import "./hts/RHts";
-
-export { BannerRule, type BannerRuleSettings, CreateAdBannerRule } from "./banner/BannerRule";
-export { type HtsBoxData, type HtsEntry, RHts } from "./hts/RHts";

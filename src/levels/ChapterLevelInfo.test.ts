@@ -2,7 +2,9 @@ import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../platform/engine/Engine";
 import { EventBus } from "../shell/events/EventBus";
+import type { GameEventName } from "../shell/events/GameEventMap";
 import { GameEvents } from "../shell/events/GameEvents";
+import { ResetRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
 import { SetTipsPresenter } from "../shell/ui/ShowTips";
 import { ChapterLevelInfo as CLI } from "./ChapterLevelInfo";
@@ -22,7 +24,7 @@ function at(chapter: number, level: number): void {
   CLI.GameLevelIndex = level;
 }
 
-function listen(...names: string[]): void {
+function listen(...names: GameEventName[]): void {
   for (const name of names)
     EventBus.Instance.on(name, owner, () => events.push([name, CLI.GameCapterIndex, CLI.GameLevelIndex]));
 }
@@ -30,7 +32,7 @@ function listen(...names: string[]): void {
 describe("ChapterLevelInfo", () => {
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     CLI.GameLevelCompletedPlayCinematicMap.clear();
     // The three shark ids share one base row.
     CLI.SetMonsterBaseLookup((id) => (id >= 101 && id <= 103 ? { Health: 20, Atk: 2 } : undefined));
@@ -230,7 +232,7 @@ describe("ChapterLevelInfo", () => {
         GameSave.kStorageName,
         JSON.stringify({ GameCapterIndex: c, GameCapterCompletedIndex: done, GameLevelIndex: l }),
       );
-      GameSave.ForgetForTest();
+      ResetRunState("GameSave");
       warnings.length = 0;
       assert.ok(CLI.CurrentLevel, `a level to start for ${JSON.stringify(stored)}`);
       assert.deepEqual(

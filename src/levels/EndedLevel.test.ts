@@ -2,14 +2,14 @@ import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 import { resetEngine } from "../platform/engine/Engine";
 import { EventBus } from "../shell/events/EventBus";
-import { GameSave } from "../shell/save/GameSave";
+import { ResetRunState } from "../shell/RunState";
 import { ChapterLevelInfo as CLI } from "./ChapterLevelInfo";
 import { EndedLevel } from "./EndedLevel";
 
 describe("EndedLevel", () => {
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     EventBus.Instance.offAll();
   });
 

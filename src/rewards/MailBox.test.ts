@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { GameEvents } from "../shell/events/GameEvents";
+import { ResetRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
 import { useSurvivorFixture } from "../survivor/SurvivorFixture";
 import { MailBox } from "./MailBox";
@@ -60,7 +61,7 @@ describe("MailBox", () => {
     MailBox.addMail({ Id: 2045, Num: 1 });
     assert.equal(GameSave.Dirty, true);
     GameSave.LastUpdate();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     assert.deepEqual(MailBox.Mails, [
       { Id: 0, ItemData: { Id: ROPE, Num: 7 } },
       { Id: 1, ItemData: { Id: 2045, Num: 1 } },

@@ -1,9 +1,9 @@
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
+import type { ItemData } from "../shell/items/ItemData";
 import { CreateEmptyArray } from "../shell/math/Scalar";
 import { GameSave } from "../shell/save/GameSave";
 import { GSave } from "../shell/save/GSave";
-import type { ItemData } from "../survivor/ItemData";
 import { SurvivorServices } from "../survivor/SurvivorServices";
 import type { MailData } from "./MailData";
 

@@ -1,4 +1,4 @@
-import type { ItemData } from "../survivor/ItemData";
+import type { ItemData } from "../shell/items/ItemData";
 
 /** One mail: one item stack waiting to be claimed. */
 export interface MailData {

@@ -1,6 +1,7 @@
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { RandomArray } from "../shell/math/RandomPick";
+import { RegisterRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
 import { GSave } from "../shell/save/GSave";
 import { KnapsackManager } from "../survivor/KnapsackManager";
@@ -39,7 +40,10 @@ export class SkinData {
   }
 
   /** The run counters back to their program-start values, the trigger stopped. */
-  static ResetRunState(): void {
+  static {
+    RegisterRunState("SkinData", () => SkinData.ForgetRun());
+  }
+  private static ForgetRun(): void {
     EventBus.Instance.offAllCaller(SkinData.mListener);
     SkinData.RecvFloatingNum = 0;
     SkinData.LastShowShowcaseNum = 0;

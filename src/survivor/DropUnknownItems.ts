@@ -1,5 +1,5 @@
+import { ItemConfig } from "../shell/items/ItemConfig";
 import { GameSave } from "../shell/save/GameSave";
-import { ItemConfig } from "./ItemConfig";
 import { type KnapsackSlot, SetSlotEmpty } from "./KnapsackSlot";
 
 /**

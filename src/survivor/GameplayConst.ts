@@ -9,4 +9,8 @@ export class GameplayConst {
   static readonly kRecvFloatingPlayerExp = 5;
   static readonly kVideoAdPlayerExp = 50;
   static readonly kRepelSharksPlayerExp = 25;
+  /** The refuge and the water and food stores, whose buildings raise the survivor's limits. */
+  static readonly kBuildingAdditionMaxHealth = 1303;
+  static readonly kBuildingAdditionMaxHunger = 1304;
+  static readonly kBuildingAdditionMaxThirst = 1305;
 }

@@ -4,7 +4,7 @@ import { Vector3 } from "../platform/engine/math/Vector3";
 import { MailBox } from "../rewards/MailBox";
 import { SkinData } from "../rewards/SkinData";
 import { GameEvents } from "../shell/events/GameEvents";
-import type { ItemData } from "./ItemData";
+import type { ItemData } from "../shell/items/ItemData";
 import { AddItemsToKnapsack, AddItemsToKnapsackCheckFull } from "./ItemGrants";
 import { KnapsackManager } from "./KnapsackManager";
 import { PlayerAttribute } from "./PlayerAttribute";

@@ -1,11 +1,9 @@
 import type { Vector3 } from "../platform/engine/math/Vector3";
-import { MailBox } from "../rewards/MailBox";
-import { SkinData } from "../rewards/SkinData";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
+import { ItemConfig } from "../shell/items/ItemConfig";
+import { CopyItemDataArray, type ItemData } from "../shell/items/ItemData";
 import { ShowTips } from "../shell/ui/ShowTips";
-import { ItemConfig } from "./ItemConfig";
-import { CopyItemDataArray, type ItemData } from "./ItemData";
 import { KnapsackManager } from "./KnapsackManager";
 import { PlayerAttribute } from "./PlayerAttribute";
 import { ShowKnapsckFillTip } from "./ShowKnapsckFillTip";
@@ -41,10 +39,11 @@ export function AddItemsToKnapsackCustom(
   worldPosition?: GrantWorldPosition,
 ): void {
   const list = CopyItemDataArray(items);
+  const skins = SurvivorServices.Skins;
   for (const e of list) {
-    if (SkinData.GetSkinConfigFromId(e.Id) && SkinData.IsReceived(e.Id)) {
+    if (skins?.IsSkin(e.Id) && skins.IsOwned(e.Id)) {
       e.Id = ItemConfig.kSkinCoinItemId;
-      e.Num = e.Num * SkinData.kAdVideoAddCoin;
+      e.Num = e.Num * skins.CoinsPerOwnedSkin;
     }
   }
   // The popup keeps every entry, gold, coins and skins included.
@@ -53,8 +52,8 @@ export function AddItemsToKnapsackCustom(
   const rest: ItemData[] = [];
   for (const e of list) {
     if (e.Id === ItemConfig.kGoldItemId) PlayerAttribute.ChangeGold(e.Num, source);
-    else if (e.Id === ItemConfig.kSkinCoinItemId) SkinData.ChangeSkinCoin(e.Num);
-    else if (SkinData.GetSkinConfigFromId(e.Id)) SkinData.AddRecvSkinId(e.Id);
+    else if (skins && e.Id === ItemConfig.kSkinCoinItemId) skins.AddSkinCoins(e.Num);
+    else if (skins?.IsSkin(e.Id)) skins.AddSkin(e.Id);
     else rest.push(e);
   }
 
@@ -62,7 +61,7 @@ export function AddItemsToKnapsackCustom(
     KnapsackManager.AddItemsFrom(rest, false, source);
   } else {
     ShowTips("您的背包已满,已放入邮箱！");
-    MailBox.addMails(rest, source);
+    SurvivorServices.SendToMail(rest, source);
   }
   FireReceiveTips(rest, worldPosition);
 }

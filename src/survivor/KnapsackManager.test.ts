@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { GameEvents } from "../shell/events/GameEvents";
+import { ResetRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
 import { KnapsackManager } from "./KnapsackManager";
 import type { KnapsackSlot } from "./KnapsackSlot";
@@ -23,7 +24,7 @@ function put(i: number, ItemId: number, ItemNum: number, StackedNum = 20, Durabi
 /** Saves, forgets the loaded document and reads it back, as a restart does. */
 function restart(): void {
   GameSave.Save();
-  GameSave.ForgetForTest();
+  ResetRunState("GameSave");
 }
 
 describe("KnapsackManager", () => {

@@ -1,9 +1,9 @@
-import { BuildingConfig } from "../building/BuildingConfig";
 import { Engine } from "../platform/engine/Engine";
 import { EGameModeType } from "../shell/config/EGameModeType";
 import { GameInfo } from "../shell/config/GameInfo";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
+import { RegisterRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
 import { GSave } from "../shell/save/GSave";
 import { ShowTips } from "../shell/ui/ShowTips";
@@ -99,6 +99,9 @@ export class PlayerAttribute {
   static FeastShowTime = 0;
 
   /** Returns the run-time members to their program-start values. */
+  static {
+    RegisterRunState("PlayerAttribute", () => PlayerAttribute.ResetRunState());
+  }
   static ResetRunState(): void {
     PlayerAttribute.IsTipHealth = false;
     PlayerAttribute.IsTipHunger = false;
@@ -189,13 +192,13 @@ export class PlayerAttribute {
   /** Re-applies the survivor bonus of a storage building or the refuge when one is added or removed. */
   static updatePlayerAttribute(buildingId: number): void {
     switch (buildingId) {
-      case BuildingConfig.kBuildingAdditionMaxThirst:
+      case GameplayConst.kBuildingAdditionMaxThirst:
         PlayerAttribute.SetAndNotify(EPlayerAttributeType.MaxThirst, "MaxThirst", PlayerAttribute.DefaultMaxThirst);
         break;
-      case BuildingConfig.kBuildingAdditionMaxHunger:
+      case GameplayConst.kBuildingAdditionMaxHunger:
         PlayerAttribute.SetAndNotify(EPlayerAttributeType.MaxHunger, "MaxHunger", PlayerAttribute.DefaultMaxHunger);
         break;
-      case BuildingConfig.kBuildingAdditionMaxHealth:
+      case GameplayConst.kBuildingAdditionMaxHealth:
         PlayerAttribute.SetAndNotify(EPlayerAttributeType.MaxRefugeLevel, "MaxRefugeLevel", 0);
         break;
       default:

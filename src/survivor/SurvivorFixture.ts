@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, mock } from "node:test";
+import { WireSlots } from "../main/Wiring";
 import { resetEngine } from "../platform/engine/Engine";
-import { MemoryStorage } from "../platform/engine/LocalStorage";
-import { SkinData } from "../rewards/SkinData";
+import { MemoryStorage } from "../platform/engine/io/LocalStorage";
 import { EventBus } from "../shell/events/EventBus";
-import { GameSave } from "../shell/save/GameSave";
+import type { GameEventName } from "../shell/events/GameEventMap";
+import { ResetRunState } from "../shell/RunState";
 import { SetTipsPresenter } from "../shell/ui/ShowTips";
 import { PlayerAttribute } from "./PlayerAttribute";
 import { SetKnapsackFillTipOpener } from "./ShowKnapsckFillTip";
@@ -26,7 +27,7 @@ export interface SurvivorObservations {
  * Per test: a fresh engine and save, the survivor's run state and services reset, and a recorder of the bus
  * events named in `listen`.
  */
-export function useSurvivorFixture(listen: readonly string[]): SurvivorObservations {
+export function useSurvivorFixture(listen: readonly GameEventName[]): SurvivorObservations {
   const owner = {};
   const obs: SurvivorObservations = {
     storage: new MemoryStorage(),
@@ -40,10 +41,11 @@ export function useSurvivorFixture(listen: readonly string[]): SurvivorObservati
   beforeEach(() => {
     obs.storage = new MemoryStorage();
     resetEngine({ storage: obs.storage });
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     SurvivorServices.Reset();
+    WireSlots("SurvivorServices.Skins", "SurvivorServices.SendToMail");
     PlayerAttribute.ResetRunState();
-    SkinData.ResetRunState();
+    ResetRunState("SkinData");
     obs.events = [];
     obs.tips = [];
     obs.fillTips = [];

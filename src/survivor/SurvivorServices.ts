@@ -1,4 +1,4 @@
-import type { ItemData } from "./ItemData";
+import type { ItemData } from "../shell/items/ItemData";
 
 /** The analytics calls of item and gold flows. */
 export interface ItemFlowTracker {
@@ -17,6 +17,16 @@ export interface RewardListPopup {
 }
 export type RewardListPopupKind = new (items: ItemData[]) => RewardListPopup;
 
+/** The skin model's share of the grant road. */
+export interface SkinGrants {
+  IsSkin(itemId: number): boolean;
+  IsOwned(itemId: number): boolean;
+  /** Skin coins that an owned skin turns into. */
+  readonly CoinsPerOwnedSkin: number;
+  AddSkinCoins(amount: number): void;
+  AddSkin(itemId: number): void;
+}
+
 /**
  * What the survivor and backpack models call in other subsystems (analytics, the ad rule, the UI manager, the
  * map-area table, the reward list popup). Those subsystems register themselves here as they start; until then
@@ -33,6 +43,10 @@ export class SurvivorServices {
   static RewardsPopup: RewardListPopupKind | null = null;
   /** The map-area ids in table order. */
   static MapAreaIds: () => readonly number[] = () => [];
+  /** The skin model: skins and skin coins go there instead of the backpack. */
+  static Skins: SkinGrants | null = null;
+  /** The mail box, where a grant that does not fit the backpack goes. */
+  static SendToMail: (items: ItemData[], source?: string) => void = () => {};
 
   /** Back to the unregistered services. */
   static Reset(): void {
@@ -41,5 +55,7 @@ export class SurvivorServices {
     SurvivorServices.OpenPlayerLevelUp = () => {};
     SurvivorServices.RewardsPopup = null;
     SurvivorServices.MapAreaIds = () => [];
+    SurvivorServices.Skins = null;
+    SurvivorServices.SendToMail = () => {};
   }
 }

@@ -1,22 +1,23 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, it } from "node:test";
+import { CmpBuildingData } from "../building/CmpBuildingData";
 import { Engine } from "../platform/engine/Engine";
 import { Quaternion } from "../platform/engine/math/Quaternion";
 import { Vector3 } from "../platform/engine/math/Vector3";
 import { Vector4 } from "../platform/engine/math/Vector4";
 import { UIRoot } from "../platform/engine/ui";
 import { EventBus } from "../shell/events/EventBus";
+import type { GameEventName } from "../shell/events/GameEventMap";
 import { GameEvents } from "../shell/events/GameEvents";
-import { ItemConfig } from "../survivor/ItemConfig";
+import { ItemConfig } from "../shell/items/ItemConfig";
 import { WPTaskPickFloating } from "./crew/WPTaskPickFloating";
-import { CmpBuildingData } from "./ecs/CmpBuildingData";
 import { GameLevel } from "./GameLevel";
 import { ShownTree, StartTestLevel, type TestLevel } from "./level/LevelFixture";
 import { LevelParts } from "./level/LevelParts";
 import { StandInGameView } from "./level/StandInGameView";
 import { RandomGenTable } from "./tables/RandomGenTable";
 
-const listen = (names: string[]) => {
+const listen = (names: GameEventName[]) => {
   const heard: unknown[][] = [];
   for (const name of names) EventBus.Instance.on(name, heard, (...a: unknown[]) => heard.push([name, ...a]));
   return heard;

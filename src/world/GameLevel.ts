@@ -1,6 +1,9 @@
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { SysBuildingFunc } from "../building/SysBuildingFunc";
 import { SysCannon } from "../building/SysCannon";
+import { PhysicsGroup } from "../core/ecs/PhysicsGroup";
+import type { TransformEntity } from "../core/ecs/TransformEntity";
+import { SysFloatingUI } from "../core/sprite/SysFloatingUI";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { Camera } from "../platform/engine/3d/Camera";
 import { HitResult } from "../platform/engine/3d/HitResult";
@@ -17,14 +20,14 @@ import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
 import { GameInfo } from "../shell/config/GameInfo";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
+import { ItemConfig } from "../shell/items/ItemConfig";
+import type { ItemData } from "../shell/items/ItemData";
 import { ResourcesPool } from "../shell/res/ResourcesPool";
 import { RLoadMapping } from "../shell/res/RLoadMapping";
 import { ShowTips } from "../shell/ui/ShowTips";
 import { UIManager } from "../shell/uimgr/UIManager";
 import { EPlayerAttributeType } from "../survivor/EPlayerAttributeType";
 import { EReviveType } from "../survivor/EReviveType";
-import { ItemConfig } from "../survivor/ItemConfig";
-import type { ItemData } from "../survivor/ItemData";
 import { KnapsackManager } from "../survivor/KnapsackManager";
 import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { SurvivorServices } from "../survivor/SurvivorServices";
@@ -35,8 +38,7 @@ import { KeyframeCameraController } from "./camera/KeyframeCameraController";
 import { BindTouchToOrbit } from "./camera/TouchOrbit";
 import { TPCameraController } from "./camera/TPCameraController";
 import { WorkingPlayerManager } from "./crew/WorkingPlayerManager";
-import { PhysicsGroup } from "./ecs/PhysicsGroup";
-import type { TransformEntity } from "./ecs/TransformEntity";
+import type { EntityFloating } from "./floating/EntityFloating";
 import { EntityFloatingManager } from "./floating/EntityFloatingManager";
 import { EntityFloatingScript } from "./floating/EntityFloatingScript";
 import { TouchInput } from "./input/TouchInput";
@@ -48,7 +50,6 @@ import { Script3DUpdate } from "./level/Script3DUpdate";
 import { LevelRT } from "./levelrt/LevelRT";
 import { MonsterMgr } from "./monster/MonsterMgr";
 import { SceneInfo } from "./scene/SceneInfo";
-import { SysFloatingUI } from "./sprite/SysFloatingUI";
 import { CreateLevelWeatherSettings } from "./weather/WeatherSettingData";
 import { WeatherSystem } from "./weather/WeatherSystem";
 
@@ -403,24 +404,30 @@ export class GameLevel {
     const camera = this.mCamera;
     const scene = this.mScene;
     if (!camera || !scene || !camera.active || !this.mSelectionEnabled) return;
-    const ray = new Ray();
-    camera.viewportPointToRay(new Vector2(x, y), ray);
     this.ClearSelection();
-    const hit = new HitResult();
-    if (
-      scene.physicsSimulation.rayCast(ray, hit, kPickDistance, PhysicsGroup.kDefaultGroup, PhysicsGroup.kFloatingGroup)
-    ) {
-      const entity = FindFloatingScript(hit.collider?.owner ?? null)?.Entity;
-      if (entity && this.mFloatingMgr) {
-        if (entity.IsLuckbox) {
-          this.mFloatingMgr.Receive(entity);
-          EventBus.Instance.event(GameEvents.kOpenRewardDropBox);
-        } else {
-          this.mCrew?.CreatePickFloating(entity);
-        }
+    const entity = this.PickFloating(x, y);
+    if (entity && this.mFloatingMgr) {
+      if (entity.IsLuckbox) {
+        this.mFloatingMgr.Receive(entity);
+        EventBus.Instance.event(GameEvents.kOpenRewardDropBox);
+      } else {
+        this.mCrew?.CreatePickFloating(entity);
       }
     }
     EventBus.Instance.event(GameEvents.kSelecRefresh);
+  }
+
+  /** The floating object that the pick ray through a viewport point reaches first, if any. */
+  PickFloating(x: number, y: number): EntityFloating | null {
+    const camera = this.mCamera;
+    const scene = this.mScene;
+    if (!camera || !scene) return null;
+    const ray = new Ray();
+    camera.viewportPointToRay(new Vector2(x, y), ray);
+    const hit = new HitResult();
+    const { kDefaultGroup, kFloatingGroup } = PhysicsGroup;
+    if (!scene.physicsSimulation.rayCast(ray, hit, kPickDistance, kDefaultGroup, kFloatingGroup)) return null;
+    return FindFloatingScript(hit.collider?.owner ?? null)?.Entity ?? null;
   }
 
   ClearSelection(): void {

@@ -3,12 +3,13 @@ import { describe, it } from "node:test";
 import { Engine } from "../../platform/engine/Engine";
 import { UIRoot } from "../../platform/engine/ui";
 import { GApp } from "../../shell/app/AppAccessors";
+import { EGameModeType } from "../../shell/config/EGameModeType";
 import { GameInfo } from "../../shell/config/GameInfo";
+import { GuideProgress } from "../../shell/config/GuideProgress";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { useRuleFixture } from "../../shell/rule/RuleFixture";
 import { EAdState } from "../../shell/services/ads/AdEnums";
-import { GuideProgress } from "../../world/guide/GuideProgress";
 import type { FakeAdView } from "./FakeAdView";
 import type { RBAdDummy } from "./RBAdDummy";
 import { RNAdDummy } from "./RNAdDummy";
@@ -110,7 +111,7 @@ describe("dummy host placeholder banner", () => {
     });
     const second = { loop: () => GApp().SecondUpdate() };
     Engine.timer.loop(1000, second, second.loop);
-    EventBus.Instance.event(GameEvents.kRequestStartGame);
+    EventBus.Instance.event(GameEvents.kRequestStartGame, EGameModeType.SurvivalMode);
     play(100);
     assert.deepEqual(
       [obs.events.map((e) => e[0]), rule.BAdRule!.StateName, bad.IsShowing],

@@ -1,8 +1,8 @@
 import { RegisterClass } from "../../platform/reflect";
+import { GuideProgress } from "../../shell/config/GuideProgress";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { RPopFlow } from "../../shell/rule/RPopFlow";
-import { GuideProgress } from "../../world/guide/GuideProgress";
 
 /** Starts the new-player guide unless it is complete, and waits until it is. */
 export class RPFGameGuide extends RPopFlow {

@@ -2,11 +2,11 @@ import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 import { resetEngine } from "../../platform/engine/Engine";
 import { UIRoot } from "../../platform/engine/ui";
+import { GuideProgress } from "../../shell/config/GuideProgress";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
-import { GameSave } from "../../shell/save/GameSave";
+import { ResetRunState } from "../../shell/RunState";
 import { ScreenRegistry } from "../../shell/uimgr/ScreenRegistry";
-import { GuideProgress } from "../../world/guide/GuideProgress";
 import { RPFAdConstellation } from "./RPFAdConstellation";
 import { RPFForceLevelReward } from "./RPFForceLevelReward";
 import { RPFGameGuide } from "./RPFGameGuide";
@@ -29,7 +29,7 @@ describe("pop-up flow steps", () => {
   let heard: string[];
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     EventBus.Instance.offAll();
     heard = [];
     EventBus.Instance.on(GameEvents.kStartGuide, null, () => heard.push(GameEvents.kStartGuide));

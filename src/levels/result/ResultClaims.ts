@@ -1,9 +1,9 @@
 import type { Box, Image, Label, List } from "../../platform/engine/ui";
 import { RGameApp } from "../../shell/app/RGameApp";
+import { ItemConfig } from "../../shell/items/ItemConfig";
+import { CloneItemDataArray, type ItemData } from "../../shell/items/ItemData";
 import type { RRemoteRule } from "../../shell/rule/RRemoteRule";
 import { UpdateIcon } from "../../shell/ui/UpdateIcon";
-import { ItemConfig } from "../../survivor/ItemConfig";
-import { CloneItemDataArray, type ItemData } from "../../survivor/ItemData";
 import { AddItemsToKnapsack } from "../../survivor/ItemGrants";
 import { kRewardCellGap, kRewardCellWidth } from "../../ui/levels/parts";
 

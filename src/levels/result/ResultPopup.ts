@@ -1,7 +1,7 @@
 import { TechManager } from "../../building/TechManager";
 import { type Button, type Dialog, type Image, type List, UIEvents } from "../../platform/engine/ui";
+import type { ItemData } from "../../shell/items/ItemData";
 import { CrossPromoPopups } from "../../shell/tips/CrossPromoPopups";
-import type { ItemData } from "../../survivor/ItemData";
 import { GrantReward, RenderRewardCell, ResultRule, UseShareClaim } from "./ResultClaims";
 import { ResultPopupQueue } from "./ResultPopupQueue";
 

@@ -1,14 +1,12 @@
 import { registerSceneFormats } from "./3d/format/registerSceneFormats";
 import { EngineTimer } from "./EngineTimer";
 import { EventDispatcher } from "./EventDispatcher";
-import { FakeHttpServer } from "./FakeHttpServer";
-import type { FileSource } from "./FileSource";
-import { HttpService } from "./HttpRequest";
-import type { HttpTransport } from "./HttpTransport";
-import { IoQueue } from "./IoQueue";
-import { Loader } from "./Loader";
-import { type KeyValueStorage, MemoryStorage } from "./LocalStorage";
-import { MemoryFileSource } from "./MemoryFileSource";
+import { type FileSource, kNoFiles } from "./io/FileSource";
+import { HttpService } from "./io/HttpRequest";
+import { type HttpTransport, kNoNetwork } from "./io/HttpTransport";
+import { IoQueue } from "./io/IoQueue";
+import { Loader } from "./io/Loader";
+import { type KeyValueStorage, MemoryStorage } from "./io/LocalStorage";
 import { Random } from "./Random";
 import type { SoundBackend } from "./SoundBackend";
 import { SoundManager } from "./SoundManager";
@@ -31,6 +29,8 @@ export interface EngineOptions {
   sound?: SoundBackend;
   /** The page's query string ("?debug=true"); none headless. */
   query?: string;
+  /** The browser's user agent; empty headless. */
+  userAgent?: string;
 }
 
 /**
@@ -55,6 +55,8 @@ class EngineContext {
   sound: SoundManager;
   /** Parameters of the page's address (empty headless). */
   readonly query: URLSearchParams;
+  /** The browser's user agent (empty headless). */
+  readonly userAgent: string;
   private hooks: FrameHook[] = [];
 
   constructor(options: EngineOptions = {}) {
@@ -65,12 +67,13 @@ class EngineContext {
     this.random = new Random(options.seed ?? 1);
     this.events = new EventDispatcher();
     this.io = new IoQueue(() => this.time.engineNow());
-    this.loader = new Loader(this.io, options.files ?? new MemoryFileSource());
+    this.loader = new Loader(this.io, options.files ?? kNoFiles);
     registerSceneFormats(this.loader);
-    this.http = new HttpService(options.http ?? new FakeHttpServer(), this.io);
+    this.http = new HttpService(options.http ?? kNoNetwork, this.io);
     this.stage = new Stage(this.events);
     this.sound = new SoundManager(() => this.time.engineNow(), options.sound);
     this.query = new URLSearchParams(options.query ?? "");
+    this.userAgent = options.userAgent ?? "";
   }
 
   /** Wall-clock milliseconds (Date.now()). */

@@ -1,3 +1,5 @@
+import { GetGlobal } from "../engine/Globals";
+
 /**
  * Where host adapters find their host's API root, by its global name ("wx", "qg", "tt", …): a root installed
  * here (a fake, in tests and the headless program) or else the global object the host page defines.
@@ -14,6 +16,6 @@ export function UninstallHostRoots(): void {
 
 /** The API root of that name, or none when the program runs on no such host. */
 export function HostRoot<T extends object = object>(name: string): T | undefined {
-  const root = installed.get(name) ?? (globalThis as Record<string, unknown>)[name];
+  const root = installed.get(name) ?? GetGlobal(name);
   return typeof root === "object" && root !== null ? (root as T) : undefined;
 }

@@ -4,7 +4,7 @@ import { Engine, resetEngine } from "../../platform/engine/Engine";
 import { RGameApp } from "../app/RGameApp";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
-import { GameSave } from "../save/GameSave";
+import { ResetRunState } from "../RunState";
 import { RAppAnalyse } from "../services/RAppAnalyse";
 import { AnalyticsTracker } from "./AnalyticsTracker";
 
@@ -39,7 +39,7 @@ describe("analytics tracker", () => {
   beforeEach(() => {
     mock.method(console, "log", () => {});
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     EventBus.Instance.offAll();
     const app = new RGameApp();
     sent = app.Analyse = new Sent();

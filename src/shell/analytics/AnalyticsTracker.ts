@@ -1,11 +1,9 @@
-import type { ETechType } from "../../building/ETechType";
-import { TechManager } from "../../building/TechManager";
 import { Engine } from "../../platform/engine/Engine";
-import { ItemConfig } from "../../survivor/ItemConfig";
-import { SurvivorServices } from "../../survivor/SurvivorServices";
 import { RGameApp } from "../app/RGameApp";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { ItemConfig } from "../items/ItemConfig";
+import { RegisterRunState } from "../RunState";
 import { GSave } from "../save/GSave";
 
 type TrackRecord = { [key: string]: string | number | boolean };
@@ -33,6 +31,13 @@ export class AnalyticsTracker {
   /** `mPlayingMinuteTime` holds spent time; a second pause must not turn it back into a start. */
   private mPaused = false;
 
+  static {
+    RegisterRunState("AnalyticsTracker", () => {
+      AnalyticsTracker.DestroyInstance();
+      AnalyticsTracker.GACurFirstRun = false;
+    });
+  }
+
   static get Instance(): AnalyticsTracker | null {
     return AnalyticsTracker.mInstance;
   }
@@ -49,8 +54,6 @@ export class AnalyticsTracker {
     const t = AnalyticsTracker.mInstance;
     if (!t) return;
     EventBus.Instance.offAllCaller(t);
-    if (SurvivorServices.Tracker === t) SurvivorServices.Tracker = null;
-    TechManager.SetTechLevelUpTracker(null);
     AnalyticsTracker.mInstance = null;
   }
 
@@ -59,8 +62,6 @@ export class AnalyticsTracker {
     bus.on(GameEvents.kAdVideoStart, this, this.OnTrackVideoAdStart);
     bus.on(GameEvents.kAdVideoCompleted, this, this.OnTrackVideoAdCompleted);
     bus.on(GameEvents.kAdVideoError, this, this.OnTrackVideoAdError);
-    SurvivorServices.Tracker = this;
-    TechManager.SetTechLevelUpTracker((type, level) => this.OnTrackTechLevelUp(type, level));
     if (AnalyticsTracker.GAFirstRun) {
       AnalyticsTracker.GAFirstRun = false;
       AnalyticsTracker.GACurFirstRun = true;
@@ -141,7 +142,8 @@ export class AnalyticsTracker {
       FirstRun: this.FirstRun,
     });
   }
-  OnTrackTechLevelUp(type: ETechType, level: number): void {
+  /** `type` is the tech's number. */
+  OnTrackTechLevelUp(type: number, level: number): void {
     this.Event(`TechLevelUp-${type}`, { Level: level, OnlineTime: this.OnlineTime, FirstRun: this.FirstRun });
   }
   OnTrackBuildingNum(): void {

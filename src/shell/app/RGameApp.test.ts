@@ -1,8 +1,9 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { FakeHttpServer } from "../../platform/engine/FakeHttpServer";
-import { MemoryFileSource } from "../../platform/engine/MemoryFileSource";
+import type { EventDispatcher } from "../../platform/engine/EventDispatcher";
+import { FakeHttpServer } from "../../platform/engine/testing/FakeHttpServer";
+import { MemoryFileSource } from "../../platform/engine/testing/MemoryFileSource";
 import { CreateFromJson, Field, FindClass, RegisterClass } from "../../platform/reflect";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
@@ -13,12 +14,15 @@ import { GAppRule } from "./AppAccessors";
 import { RGameApp } from "./RGameApp";
 import { kGameRuleClassName, RZqGameApp } from "./RZqGameApp";
 
+/** The bus under the test's own event name, which the game's event map does not know. */
+const pingBus = (): EventDispatcher => EventBus.Instance;
+
 /** An interstitial that, as host adapters do, listens on the bus under its own name. */
 class TIAd extends RAdInterstitial {
   pings = 0;
   constructor() {
     super();
-    EventBus.Instance.on("TPing", this, () => this.pings++);
+    pingBus().on("TPing", this, () => this.pings++);
   }
 }
 RegisterClass("TIAd", TIAd, RAdInterstitial);
@@ -30,7 +34,7 @@ class TRule extends RRemoteRule {
   fired = 0;
   constructor() {
     super();
-    EventBus.Instance.on("TPing", this, () => this.pings++);
+    pingBus().on("TPing", this, () => this.pings++);
   }
   override OnCreated(): void {
     super.OnCreated();
@@ -123,7 +127,7 @@ describe("application module", () => {
       assert.equal(rule, defaultRule, url);
       assert.deepEqual([rule.Tag, calls, RGameApp.IsInit], ["default", 1, true], url);
       assert.ok(error.mock.callCount() > 0, `${url}: an error is logged`);
-      EventBus.Instance.event("TPing");
+      pingBus().event("TPing");
       assert.deepEqual([rule.pings, (rule.IAd as TIAd).pings], [1, 1], `${url}: the default rule still works`);
     }
   });
@@ -137,7 +141,7 @@ describe("application module", () => {
     const second = GAppRule() as TRule;
     assert.notEqual(first, second);
     assert.equal(second.Tag, "configured");
-    EventBus.Instance.event("TPing");
+    pingBus().event("TPing");
     Engine.run(5000);
     assert.deepEqual(
       [first.pings, (first.IAd as TIAd).pings, first.fired, second.pings, (second.IAd as TIAd).pings, second.fired],

@@ -1,10 +1,11 @@
 import { Engine } from "../../platform/engine/Engine";
-import { LoaderType } from "../../platform/engine/LoaderTypes";
+import { LoaderType } from "../../platform/engine/io/LoaderTypes";
 import { CreateFromJson, Field, NewTRObject, RegisterClass, RSModule } from "../../platform/reflect";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
 import { FHttpGet } from "../net/FHttpGet";
 import "../net/HttpRequestWrapper";
+import { RegisterRunState } from "../RunState";
 import { RRemoteRule } from "../rule/RRemoteRule";
 import type { EAppType } from "../services/EAppType";
 import { RAppAnalyse } from "../services/RAppAnalyse";
@@ -33,6 +34,12 @@ export class RGameApp extends RSModule {
   }
   /** False until `CreateRule` has put the configured rule in place (or given up on it). */
   static IsInit = false;
+  static {
+    RegisterRunState("RGameApp", () => {
+      RGameApp.Instance = undefined;
+      RGameApp.IsInit = false;
+    });
+  }
 
   /** Where the ad rule document is read: an http(s) address, or a local file. Empty: the default rule stays. */
   RemoteRuleUrl = "";

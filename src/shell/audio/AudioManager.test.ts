@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
 import type { SoundRecorder } from "../../platform/engine/SoundBackend";
+import { ResetRunState } from "../RunState";
 import { AudioManager } from "./AudioManager";
 
 const recorder = () => Engine.sound.backend as SoundRecorder;
@@ -10,7 +11,7 @@ const played = () => recorder().played.map((p) => p.url);
 describe("audio manager", () => {
   beforeEach(() => {
     resetEngine();
-    AudioManager.ResetForTest();
+    ResetRunState("AudioManager");
     mock.restoreAll();
     mock.method(console, "log", () => {});
   });

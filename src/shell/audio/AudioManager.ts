@@ -1,5 +1,6 @@
 import { Engine } from "../../platform/engine/Engine";
 import { RGameApp } from "../app/RGameApp";
+import { RegisterRunState } from "../RunState";
 import { type SoundEntry, SoundTable } from "../tables/SoundTable";
 import { EngineVolume } from "./EngineVolume";
 
@@ -80,7 +81,10 @@ export class AudioManager {
   }
 
   /** Back to the program-start state (tests). */
-  static ResetForTest(): void {
+  static {
+    RegisterRunState("AudioManager", () => AudioManager.ForgetRun());
+  }
+  private static ForgetRun(): void {
     AudioManager.mVolume = undefined;
     AudioManager.mMusicPath = null;
   }

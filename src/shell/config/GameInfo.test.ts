@@ -4,13 +4,14 @@ import { Engine, resetEngine } from "../../platform/engine/Engine";
 import { EngineVolume } from "../audio/EngineVolume";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { ResetRunState } from "../RunState";
 import { GameSave } from "../save/GameSave";
 import { GameInfo } from "./GameInfo";
 
 describe("GameInfo", () => {
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     EventBus.Instance.offAll();
   });
 

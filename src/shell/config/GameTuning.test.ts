@@ -1,13 +1,13 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 import { resetEngine } from "../../platform/engine/Engine";
-import { GameSave } from "../save/GameSave";
+import { ResetRunState } from "../RunState";
 import { GameTuning } from "./GameTuning";
 
 describe("GameTuning", () => {
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
   });
 
   it("moves the price one place per paid step, each place flooring the previous price", () => {

@@ -1,3 +1,3 @@
 export class AccVAdEvents {
-  static readonly kAccVAdChanged = "AVAdRE_AccVAdChanged";
+  static readonly kAccVAdChanged = "AVAdRE_AccVAdChanged" as const;
 }

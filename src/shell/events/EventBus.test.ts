@@ -1,9 +1,13 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
+import type { EventDispatcher } from "../../platform/engine/EventDispatcher";
 import { AccVAdEvents } from "./AccVAdEvents";
 import { EventBus } from "./EventBus";
 import { GameEvents } from "./GameEvents";
 import { TaskEvents } from "./TaskEvents";
+
+/** The bus without its map: these cases are about delivery, under any name and payload. */
+const untyped = (): EventDispatcher => EventBus.Instance;
 
 describe("EventBus", () => {
   beforeEach(() => EventBus.Instance.offAll());
@@ -14,7 +18,7 @@ describe("EventBus", () => {
   });
 
   it("delivers in subscription order, re-entrantly, with the owner as this", () => {
-    const bus = EventBus.Instance;
+    const bus = untyped();
     const got: string[] = [];
     const owner = { tag: "o" };
     bus.on("A", owner, function (this: typeof owner) {
@@ -28,7 +32,7 @@ describe("EventBus", () => {
   });
 
   it("spreads a list payload into arguments; a wrapped list arrives as one list", () => {
-    const bus = EventBus.Instance;
+    const bus = untyped();
     const calls: unknown[][] = [];
     bus.on(GameEvents.kViewShowOrHide, null, (...args: unknown[]) => calls.push(args));
     const view = {};
@@ -42,7 +46,7 @@ describe("EventBus", () => {
   });
 
   it("runs a once subscription once and removes an off subscription", () => {
-    const bus = EventBus.Instance;
+    const bus = untyped();
     const owner = {};
     let once = 0;
     let kept = 0;

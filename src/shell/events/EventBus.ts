@@ -1,11 +1,13 @@
-import { EventDispatcher } from "../../platform/engine/EventDispatcher";
+import type { GameEventMap } from "./GameEventMap";
+import { TypedDispatcher } from "./TypedDispatcher";
 
 /**
- * The game's one event bus, alive for the whole run. `on`/`once`/`off`/`event` are the dispatcher's: handlers
- * run at once, in subscription order, with the owner as `this`; a list payload arrives as the arguments (wrap a
- * list in a one-element list to pass it as one argument). An event nobody listens to is lost.
+ * The game's one event bus, alive for the whole run. `on`/`once`/`off`/`event` are the dispatcher's, typed by
+ * `GameEventMap`: handlers run at once, in subscription order, with the owner as `this`; a list payload arrives
+ * as the arguments (wrap a list in a one-element list to pass it as one argument). An event nobody listens to
+ * is lost.
  */
-export class EventBus extends EventDispatcher {
+export class EventBus extends TypedDispatcher<GameEventMap> {
   private static mInstance: EventBus | null = null;
 
   /** Creates the bus once; later calls return the same bus. */

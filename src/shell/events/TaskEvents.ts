@@ -1,8 +1,8 @@
 /** The task model's event names; "OpenTaskUI" is the same event as `GameEvents.kOpenTaskUI`. */
 export class TaskEvents {
-  static readonly kTaskCompleted = "TaskCompleted";
-  static readonly kTaskRecv = "TaskRecv";
-  static readonly kTaskCanncelRecv = "TaskCanncelRecv";
-  static readonly kOpenTaskUI = "OpenTaskUI";
-  static readonly kOpenTaskCompletedUI = "OpenTaskCompletedUI";
+  static readonly kTaskCompleted = "TaskCompleted" as const;
+  static readonly kTaskRecv = "TaskRecv" as const;
+  static readonly kTaskCanncelRecv = "TaskCanncelRecv" as const;
+  static readonly kOpenTaskUI = "OpenTaskUI" as const;
+  static readonly kOpenTaskCompletedUI = "OpenTaskCompletedUI" as const;
 }

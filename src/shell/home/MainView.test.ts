@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, it } from "node:test";
+import { GameMain } from "../../main/GameMain";
+import { BootProgram, RunToHome, StartFiles, StopProgram, StoredSave } from "../../main/StartupFixture";
 import { Engine } from "../../platform/engine/Engine";
 import { UIRoot } from "../../platform/engine/ui";
 import { GameInfo } from "../config/GameInfo";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
-import { GameMain } from "../main/GameMain";
-import { BootProgram, RunToHome, StartFiles, StopProgram, StoredSave } from "../main/StartupFixture";
 import { UIManager } from "../uimgr/UIManager";
 import type { MainView } from "./MainView";
 

@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 import { afterEach, describe, it } from "node:test";
+import { BootProgram, RunToHome, StopProgram } from "../../main/StartupFixture";
 import { Engine } from "../../platform/engine/Engine";
 import { Dialog, UIRoot } from "../../platform/engine/ui";
 import { GameInfo } from "../config/GameInfo";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
-import { BootProgram, RunToHome, StopProgram } from "../main/StartupFixture";
 import type { WarningPupopView } from "../tips/WarningPupopView";
 import { UIManager } from "../uimgr/UIManager";
 import type { SettingView } from "./SettingView";

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it, mock } from "node:test";
 import { resetEngine } from "../../platform/engine/Engine";
-import { FakeHttpServer } from "../../platform/engine/FakeHttpServer";
+import { FakeHttpServer } from "../../platform/engine/testing/FakeHttpServer";
 import { FHttpGet } from "./FHttpGet";
 import { HttpRequestWrapper } from "./HttpRequestWrapper";
 

@@ -1,6 +1,6 @@
 import { Engine } from "../../platform/engine/Engine";
-import { HttpRequest } from "../../platform/engine/HttpRequest";
-import type { HttpResponseType } from "../../platform/engine/HttpTransport";
+import { HttpRequest } from "../../platform/engine/io/HttpRequest";
+import type { HttpResponseType } from "../../platform/engine/io/HttpTransport";
 import { type HttpSend, SetHttpSend } from "./FHttpGet";
 
 /** One HTTP request whose callback runs at most once: with the reply, or with none on error. */

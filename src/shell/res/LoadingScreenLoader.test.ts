@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { MemoryFileSource } from "../../platform/engine/MemoryFileSource";
-import { GameSave } from "../save/GameSave";
+import { MemoryFileSource } from "../../platform/engine/testing/MemoryFileSource";
+import { ResetRunState } from "../RunState";
 import { LoadingScreenLoader, type LoadingScreenView } from "./LoadingScreenLoader";
 
 class FakeScreen implements LoadingScreenView {
@@ -34,7 +34,7 @@ describe("LoadingScreenLoader", () => {
         "Scenes/Conventional/Boat.lh": { data: '{"version":1,"root":{"name":"Boat"}}', delay: 200 },
       }),
     });
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     screen = new FakeScreen();
     loader = new LoadingScreenLoader(screen);
   });

@@ -2,6 +2,7 @@ import { Field, RegisterClass, RSModule } from "../../platform/reflect";
 import { EMappingTrigger, type MappingCallback, RLMappingResource } from "./RLMappingResource";
 import { RLMRRemote } from "./RLMRRemote";
 import "./RLMRSubpackage";
+import { RegisterRunState } from "../RunState";
 import type { ResPreloadList } from "./ResPreloadList";
 
 /**
@@ -11,6 +12,11 @@ import type { ResPreloadList } from "./ResPreloadList";
 export class RLoadMapping extends RSModule {
   /** The module object; set by the module registry. */
   static Instance: RLoadMapping | undefined;
+  static {
+    RegisterRunState("RLoadMapping", () => {
+      RLoadMapping.Instance = undefined;
+    });
+  }
 
   /** Address prefix of the zip archives. */
   RemoteDownloadUrlPath = "";

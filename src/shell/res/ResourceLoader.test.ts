@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { SoundAsset } from "../../platform/engine/LoaderTypes";
-import { MemoryFileSource } from "../../platform/engine/MemoryFileSource";
+import { SoundAsset } from "../../platform/engine/io/LoaderTypes";
+import { MemoryFileSource } from "../../platform/engine/testing/MemoryFileSource";
 import { ResourceLoader } from "./ResourceLoader";
 
 describe("ResourceLoader", () => {

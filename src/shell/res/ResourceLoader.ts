@@ -1,5 +1,5 @@
 import { Engine } from "../../platform/engine/Engine";
-import { LoaderType } from "../../platform/engine/LoaderTypes";
+import { LoaderType } from "../../platform/engine/io/LoaderTypes";
 import { PreloadGroup } from "./PreloadGroup";
 
 /** Loads named lists of resources as groups and reports when each group has arrived. */

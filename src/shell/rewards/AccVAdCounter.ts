@@ -1,6 +1,7 @@
 import { AccVAdEvents } from "../events/AccVAdEvents";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { RegisterRunState } from "../RunState";
 import { GSave } from "../save/GSave";
 
 let instance: AccVAdCounter | undefined;
@@ -21,7 +22,10 @@ export class AccVAdCounter {
     return instance;
   }
   /** Test hook: the next `CreateInstance` makes a fresh counter on the current bus. */
-  static ForgetForTest(): void {
+  static {
+    RegisterRunState("AccVAdCounter", () => AccVAdCounter.ForgetRun());
+  }
+  private static ForgetRun(): void {
     if (instance) EventBus.Instance.offAllCaller(instance);
     instance = undefined;
   }

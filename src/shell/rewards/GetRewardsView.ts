@@ -1,9 +1,9 @@
 import type { Box, Image, Label } from "../../platform/engine/ui";
-import { ItemConfig } from "../../survivor/ItemConfig";
-import type { ItemData } from "../../survivor/ItemData";
 import { GetRewardsUI } from "../../ui/shell/GetRewardsUI";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { ItemConfig } from "../items/ItemConfig";
+import type { ItemData } from "../items/ItemData";
 import { GetShortText } from "../text/ShortText";
 import { CrossPromoPopups } from "../tips/CrossPromoPopups";
 import { UpdateIcon } from "../ui/UpdateIcon";

@@ -1,12 +1,12 @@
 import { Engine } from "../../platform/engine/Engine";
 import { ClassRegistry, type Image, type Label, type ProgressBar, Script, type Sprite } from "../../platform/engine/ui";
-import { ItemConfig } from "../../survivor/ItemConfig";
-import { AddItemsToKnapsack } from "../../survivor/ItemGrants";
 import { ACC_VAD_REWARD_SCRIPT } from "../../ui/shell/AccVAdRewardWidget";
 import { GameTuning } from "../config/GameTuning";
 import { AccVAdEvents } from "../events/AccVAdEvents";
 import { EventBus } from "../events/EventBus";
+import { ItemConfig } from "../items/ItemConfig";
 import { Lerp } from "../math/Scalar";
+import { ShellServices } from "../ShellServices";
 import { AccVAdCounter } from "./AccVAdCounter";
 
 /** Period of the full box's pulse (wall ms). */
@@ -77,7 +77,7 @@ export class UICmpAccVAdReward extends Script {
 
   private OnClaim(): void {
     if (!this.CanReward) return;
-    AddItemsToKnapsack([{ Id: ItemConfig.kWoodItemId, Num: GameTuning.AccVAdReward }], "累积广告宝箱", true);
+    ShellServices.GrantItems([{ Id: ItemConfig.kWoodItemId, Num: GameTuning.AccVAdReward }], "累积广告宝箱", true);
     AccVAdCounter.AccVAdNum = Math.max(0, AccVAdCounter.AccVAdNum - AccVAdCounter.kRewardVAdNum);
     this.Refresh();
   }

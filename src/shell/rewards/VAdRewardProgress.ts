@@ -1,8 +1,9 @@
 import { Engine } from "../../platform/engine/Engine";
-import { CopyItemDataArray, type ItemData } from "../../survivor/ItemData";
-import { AddItemsToKnapsack } from "../../survivor/ItemGrants";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { CopyItemDataArray, type ItemData } from "../items/ItemData";
+import { RegisterRunState } from "../RunState";
+import { ShellServices } from "../ShellServices";
 import { GSave } from "../save/GSave";
 import { kVAdRewardPool, type RewardPoolEntry } from "../tables/VAdRewardPoolTable";
 import { GetRewardsView } from "./GetRewardsView";
@@ -26,7 +27,10 @@ export class VAdRewardProgress {
     return instance;
   }
   /** Test hook: the next `CreateInstance` makes a fresh counter on the current bus. */
-  static ForgetForTest(): void {
+  static {
+    RegisterRunState("VAdRewardProgress", () => VAdRewardProgress.ForgetRun());
+  }
+  private static ForgetRun(): void {
     if (instance) EventBus.Instance.offAllCaller(instance);
     instance = undefined;
   }
@@ -57,7 +61,7 @@ export class VAdRewardProgress {
     if (this.VAdProgressValue < 1) return;
     const items = this.RandomReward();
     const popup = new GetRewardsView(CopyItemDataArray(items), () => {});
-    AddItemsToKnapsack(CopyItemDataArray(items), "累计广告奖励");
+    ShellServices.GrantItems(CopyItemDataArray(items), "累计广告奖励");
     popup.DoShow();
     VAdRewardProgress.VAdRewardNum = 0;
   }

@@ -1,9 +1,8 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
+import { WireProgram } from "../../main/Wiring";
 import { Engine } from "../../platform/engine/Engine";
 import { buildLayout, Dialog, Image, type Label, ProgressBar, type Sprite, UIRoot } from "../../platform/engine/ui";
-import { SkinData } from "../../rewards/SkinData";
-import { ItemConfig } from "../../survivor/ItemConfig";
 import { KnapsackManager } from "../../survivor/KnapsackManager";
 import { PlayerAttribute } from "../../survivor/PlayerAttribute";
 import { SurvivorServices } from "../../survivor/SurvivorServices";
@@ -11,13 +10,15 @@ import { accVAdRewardWidget } from "../../ui/shell/AccVAdRewardWidget";
 import { GameTuning } from "../config/GameTuning";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { ItemConfig } from "../items/ItemConfig";
+import { ResetRunState } from "../RunState";
 import { useRuleFixture } from "../rule/RuleFixture";
 import { GetShortText } from "../text/ShortText";
 import { AccVAdCounter } from "./AccVAdCounter";
 import { GetRewardsView } from "./GetRewardsView";
-import { RegisterRewardServices } from "./RegisterRewardServices";
 import { VAdRewardBoxWidget } from "./VAdRewardBoxWidget";
 import { VAdRewardProgress } from "./VAdRewardProgress";
+import "./UICmpAccVAdReward";
 
 const { kViewShowOrHide, kReceiveRewardsClose, kAccVAdCompleted } = GameEvents;
 
@@ -29,10 +30,10 @@ describe("video-reward counters and the reward popup", () => {
   beforeEach(() => {
     SurvivorServices.Reset();
     PlayerAttribute.ResetRunState();
-    SkinData.ResetRunState();
-    RegisterRewardServices();
-    VAdRewardProgress.ForgetForTest();
-    AccVAdCounter.ForgetForTest();
+    ResetRunState("SkinData");
+    WireProgram();
+    ResetRunState("VAdRewardProgress");
+    ResetRunState("AccVAdCounter");
     VAdRewardProgress.CreateInstance();
     AccVAdCounter.CreateInstance();
     obs.useRule({ VAd: { Class: "RVAdDummy", CallbackFinish: true } });

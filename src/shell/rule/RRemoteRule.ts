@@ -1,4 +1,3 @@
-import { type BannerRule, CreateAdBannerRule } from "../../hostservices/banner/BannerRule";
 import { Engine } from "../../platform/engine/Engine";
 import { Field, NewTRObject, RegisterClass, RObject } from "../../platform/reflect";
 import { AppClock } from "../config/AppClock";
@@ -10,6 +9,7 @@ import { RAdInterstitial } from "../services/ads/RAdInterstitial";
 import { RAdRewardedVideo } from "../services/ads/RAdRewardedVideo";
 import { RAppShareGame } from "../services/RAppShareGame";
 import { ShowTips } from "../ui/ShowTips";
+import { type BannerRule, CreateAdBannerRule } from "./banner/BannerRule";
 
 /** Least engine ms between two accepted video requests. */
 const kFastClickTime = 2000;
@@ -193,8 +193,10 @@ export class RRemoteRule extends RObject {
       ShowTips(`只有观看了完整的广告，才能${this.VAdRewardName || "获得奖励"}`);
     }
     if (watched) GameInfo.IncrementWatchAdsCount();
-    if (failed) EventBus.Instance.event(GameEvents.kAdVideoError, [this.VAdFromName]);
-    else EventBus.Instance.event(GameEvents.kAdVideoCompleted, [this.VAdFromName, finished]);
+    // Set with the callback, so known here.
+    const reason = this.VAdFromName!;
+    if (failed) EventBus.Instance.event(GameEvents.kAdVideoError, [reason]);
+    else EventBus.Instance.event(GameEvents.kAdVideoCompleted, [reason, finished]);
     callback(watched);
   }
 

@@ -1,13 +1,14 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
+import { WireSlots } from "../../main/Wiring";
 import { Engine } from "../../platform/engine/Engine";
 import { Dialog, Sprite } from "../../platform/engine/ui";
 import { Field, RegisterClass } from "../../platform/reflect";
-import { GuideProgress } from "../../world/guide/GuideProgress";
 import { AppClock } from "../config/AppClock";
 import { EGameModeType } from "../config/EGameModeType";
 import { GameInfo } from "../config/GameInfo";
+import { GuideProgress } from "../config/GuideProgress";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
 import { RAdInterstitial } from "../services/ads/RAdInterstitial";
@@ -15,6 +16,8 @@ import { RAdRewardedVideo } from "../services/ads/RAdRewardedVideo";
 import { GZqAppRule } from "./GZqAppRule";
 import { RPopFlow } from "./RPopFlow";
 import { useRuleFixture } from "./RuleFixture";
+
+WireSlots("ShellServices.ChapterIndex");
 
 /** A video object that answers only when the test says so. */
 class TVAd extends RAdRewardedVideo {

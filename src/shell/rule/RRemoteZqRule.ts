@@ -1,14 +1,14 @@
-import { RHts } from "../../hostservices/hts/RHts";
-import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
 import { Engine } from "../../platform/engine/Engine";
 import type { Sprite } from "../../platform/engine/ui";
 import { Field, RegisterClass } from "../../platform/reflect";
-import { GuideProgress } from "../../world/guide/GuideProgress";
 import { EGameModeType } from "../config/EGameModeType";
 import { GameInfo } from "../config/GameInfo";
+import { GuideProgress } from "../config/GuideProgress";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { ShellServices } from "../ShellServices";
 import { RAdCustom } from "../services/ads/RAdCustom";
+import { RHts } from "../services/ads/RHts";
 import { RPopFlow } from "./RPopFlow";
 import { RRemoteRule } from "./RRemoteRule";
 
@@ -91,7 +91,7 @@ export class RRemoteZqRule extends RRemoteRule {
   /** An interstitial at the chance of the current chapter; no tutorial test. The reason is not used. */
   ShowIAdFromCapter(_reason: string): void {
     if (!this.CheckEnableIAd()) return;
-    const rate = ChapterLevelInfo.GameCapterIndex === 0 ? this.IAdCapter1Rate : this.IAdCapterOtherRate;
+    const rate = ShellServices.ChapterIndex() === 0 ? this.IAdCapter1Rate : this.IAdCapterOtherRate;
     if (Engine.random.next() <= rate) this.DoShowIAd(this.IAdShowTime);
     else console.log(`[ShowIAd] ${rate} 未达到几率！`);
   }
@@ -107,7 +107,7 @@ export class RRemoteZqRule extends RRemoteRule {
   override Update(): void {
     super.Update();
     this.UpdateFlow();
-    if (ChapterLevelInfo.GameCapterIndex >= 1 && Engine.timer.currTimer - this.LastAdTime >= kNoAdInterstitialTime)
+    if (ShellServices.ChapterIndex() >= 1 && Engine.timer.currTimer - this.LastAdTime >= kNoAdInterstitialTime)
       this.ShowIAd("两分钟没有展示广告", false);
   }
 

@@ -7,7 +7,8 @@ import { RGameApp } from "../app/RGameApp";
 import { RZqGameApp } from "../app/RZqGameApp";
 import { AppClock } from "../config/AppClock";
 import { EventBus } from "../events/EventBus";
-import { GameSave } from "../save/GameSave";
+import type { GameEventName } from "../events/GameEventMap";
+import { ResetRunState } from "../RunState";
 import { SetTipsPresenter } from "../ui/ShowTips";
 import type { RRemoteZqRule } from "./RRemoteZqRule";
 
@@ -34,7 +35,7 @@ export function readDummyRule(): Record<string, unknown> {
  * Per test: a fresh engine, save and bus, the dummy host's application module with the shipped dummy rule in
  * force (loading completed long ago), and recorders of the named events, toasts and console lines.
  */
-export function useRuleFixture(listen: readonly string[]): RuleObservations {
+export function useRuleFixture(listen: readonly GameEventName[]): RuleObservations {
   const owner = {};
   const obs = {
     events: [],
@@ -50,7 +51,7 @@ export function useRuleFixture(listen: readonly string[]): RuleObservations {
   } as unknown as RuleObservations;
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     EventBus.Instance.offAll();
     AppClock.StartTime = 0;
     obs.events = [];

@@ -1,10 +1,11 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { MemoryStorage } from "../../platform/engine/LocalStorage";
+import { MemoryStorage } from "../../platform/engine/io/LocalStorage";
 import { EProductType } from "../config/EProductType";
 import { ProductConfig } from "../config/ProductConfig";
 import { CreateEmptyArray } from "../math/Scalar";
+import { ResetRunState } from "../RunState";
 import { GameSave } from "./GameSave";
 import { GSave } from "./GSave";
 
@@ -44,7 +45,7 @@ describe("GameSave", () => {
   beforeEach(() => {
     storage = new CountingStorage();
     resetEngine({ storage });
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     errors = [];
     mock.method(console, "error", (...args: unknown[]) => errors.push(args));
     mock.method(console, "log", () => {});
@@ -95,7 +96,7 @@ describe("GameSave", () => {
   it("refreshes after a restart on a later day, from the stored refresh date", () => {
     Fx.DailyFlag = true;
     GameSave.Save();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     Engine.manualTime.moveWall(24 * 3600 * 1000);
     assert.equal(Fx.DailyFlag, false);
   });
@@ -141,7 +142,7 @@ describe("GameSave", () => {
     for (const text of ["{not json", "[1,2]", "42"]) {
       storage.clear();
       storage.setItem(KEY, text);
-      GameSave.ForgetForTest();
+      ResetRunState("GameSave");
       errors.length = 0;
       assert.equal(Fx.Coins, 0);
       assert.equal(storage.getItem(`${KEY}_bak`), text);
@@ -155,7 +156,7 @@ describe("GameSave", () => {
     Fx.Coins = 5;
     GameSave.Reset();
     assert.equal(storage.getItem(KEY), "null");
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     errors.length = 0;
     assert.equal(Fx.Coins, 0);
     assert.equal(storage.getItem(`${KEY}_bak`), null);

@@ -2,6 +2,7 @@ import { Engine } from "../../platform/engine/Engine";
 import { EProductType } from "../config/EProductType";
 import { ProductConfig } from "../config/ProductConfig";
 import { Clamp } from "../math/Scalar";
+import { RegisterRunState } from "../RunState";
 import type { SaveBound, SaveFieldSetting } from "./SaveFieldSetting";
 
 type SaveDocument = Record<string, unknown>;
@@ -173,7 +174,10 @@ export class GameSave {
    * Test hook: forgets the loaded state (values, dates, dirty and immediate flags) but keeps the registered
    * fields, so the next access loads from the (renewed) engine storage as at start-up.
    */
-  static ForgetForTest(): void {
+  static {
+    RegisterRunState("GameSave", () => GameSave.ForgetRun());
+  }
+  private static ForgetRun(): void {
     GameSave.IsInitialize = false;
     GameSave.Dirty = false;
     GameSave.ImmediateMode = false;

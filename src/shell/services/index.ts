@@ -7,6 +7,7 @@ export { RAdGrid } from "./ads/RAdGrid";
 export { RAdInterstitial } from "./ads/RAdInterstitial";
 export { RAdNative } from "./ads/RAdNative";
 export { RAdRewardedVideo, type VAdCompleted } from "./ads/RAdRewardedVideo";
+export { type HtsBoxData, type HtsEntry, RHts } from "./ads/RHts";
 export { EAppType } from "./EAppType";
 export { EGender } from "./EGender";
 export { type AnalyseLoginInfo, RAppAnalyse } from "./RAppAnalyse";

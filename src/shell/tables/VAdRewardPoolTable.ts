@@ -1,4 +1,4 @@
-import type { ItemData } from "../../survivor/ItemData";
+import type { ItemData } from "../items/ItemData";
 
 /** One possible content of the video-reward box, drawn by its weight. */
 export interface RewardPoolEntry {

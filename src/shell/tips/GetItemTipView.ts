@@ -1,7 +1,7 @@
 import { UIEvents, UIRoot } from "../../platform/engine/ui";
-import { ItemConfig } from "../../survivor/ItemConfig";
-import type { ItemData } from "../../survivor/ItemData";
 import { GetItemTipUI } from "../../ui/shell/GetItemTipUI";
+import { ItemConfig } from "../items/ItemConfig";
+import type { ItemData } from "../items/ItemData";
 import { kTipStripZOrder } from "./StateTipsView";
 
 /** One item-received tip: icon, "count X name", rising and fading over 750 ms. Built anew per tip. */

@@ -1,9 +1,9 @@
 import { type Box, Image, Label, UIEvents } from "../../platform/engine/ui";
-import { ItemConfig } from "../../survivor/ItemConfig";
-import type { ItemData } from "../../survivor/ItemData";
 import { InsufficientresourcePopUI } from "../../ui/shell/InsufficientresourcePopUI";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { ItemConfig } from "../items/ItemConfig";
+import type { ItemData } from "../items/ItemData";
 import { CrossPromoPopups } from "./CrossPromoPopups";
 
 const kCellWidth = 70;

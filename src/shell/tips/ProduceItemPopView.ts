@@ -1,10 +1,10 @@
 import { Engine } from "../../platform/engine/Engine";
 import { UIEvents } from "../../platform/engine/ui";
-import { ItemConfig } from "../../survivor/ItemConfig";
-import type { ItemConfigData } from "../../survivor/ItemConfigData";
 import { ProduceItemPopUI } from "../../ui/shell/ProduceItemPopUI";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { ItemConfig } from "../items/ItemConfig";
+import type { ItemConfigData } from "../items/ItemConfigData";
 import { CrossPromoPopups } from "./CrossPromoPopups";
 
 /** Engine ms after which an untouched popup closes itself. */

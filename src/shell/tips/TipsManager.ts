@@ -1,6 +1,7 @@
 import { Engine } from "../../platform/engine/Engine";
 import { UIRoot } from "../../platform/engine/ui";
 import { TipsUI } from "../../ui/shell/TipsUI";
+import { RegisterRunState } from "../RunState";
 import { SetTipsPresenter } from "../ui/ShowTips";
 
 /** Z-order of the toast: above everything else on the stage. */
@@ -39,6 +40,10 @@ export class TipsManager {
   }
 
   /** Drops the manager (a new run, tests); toasts are dropped again until the next `CreateInstance`. */
+  static {
+    RegisterRunState("TipsManager", () => TipsManager.DestroyInstance());
+  }
+
   static DestroyInstance(): void {
     const m = TipsManager.mInstance;
     if (!m) return;

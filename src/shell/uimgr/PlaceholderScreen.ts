@@ -1,6 +1,7 @@
 import { Button, Dialog, Label, UIEvents, UIRoot, type View } from "../../platform/engine/ui";
 import { createLayout, type LayoutName } from "../../ui/ui";
 import { EventBus } from "../events/EventBus";
+import type { GameEventWithoutData } from "../events/GameEventMap";
 import { GameEvents } from "../events/GameEvents";
 
 /** Z-order of a stand-in view: above the HUD, like the full-screen views it stands for. */
@@ -26,7 +27,7 @@ export class PlaceholderScreen {
     /** The screen it stands for. */
     readonly ScreenName: string,
     layout: LayoutName,
-    private readonly closeEvent?: string,
+    private readonly closeEvent?: GameEventWithoutData,
   ) {
     this.view = createLayout(layout);
     this.view.visible = false;

@@ -1,3 +1,4 @@
+import type { GameEventName } from "../events/GameEventMap";
 import { GameEvents } from "../events/GameEvents";
 import { TaskEvents } from "../events/TaskEvents";
 import type { ScreenName } from "./ScreenRegistry";
@@ -60,7 +61,7 @@ export type ScreenField = keyof typeof kScreenFields;
 
 /** An open event whose screen is kept: created on the first event, then its entry operation on every one. */
 export interface KeptOpen {
-  event: string;
+  event: GameEventName;
   field: ScreenField;
   call: string;
   /** Closes the other big screens after the entry operation. */

@@ -1,4 +1,5 @@
 import type { LayoutName } from "../../ui/ui";
+import type { GameEventWithoutData } from "../events/GameEventMap";
 import { GameEvents } from "../events/GameEvents";
 import type { ManagedScreen } from "./ManagedScreen";
 import { PlaceholderScreen } from "./PlaceholderScreen";
@@ -60,7 +61,7 @@ const kScreens = {
   HtsBarView: { layout: "HtsBarUI" },
   // Never built by the manager: it only compares the front screen with the class's `Instance`.
   ElectInterfaceView: { layout: "ElectInterfaceUI" },
-} as const satisfies Record<string, { layout: LayoutName; closeEvent?: string }>;
+} as const satisfies Record<string, { layout: LayoutName; closeEvent?: GameEventWithoutData }>;
 
 export type ScreenName = keyof typeof kScreens;
 
@@ -104,7 +105,7 @@ export class ScreenRegistry {
   static Create<N extends ScreenName>(name: N, ...args: unknown[]): ScreenOf<N> {
     const cls = registered.get(name);
     if (cls) return new cls(...args) as ScreenOf<N>;
-    const entry: { layout: LayoutName; closeEvent?: string } = kScreens[name];
+    const entry: { layout: LayoutName; closeEvent?: GameEventWithoutData } = kScreens[name];
     return new PlaceholderScreen(name, entry.layout, entry.closeEvent) as unknown as ScreenOf<N>;
   }
 }

@@ -6,9 +6,11 @@ import { Box, Dialog, type Label, Sprite, UIRoot } from "../../platform/engine/u
 import { RGameApp } from "../app/RGameApp";
 import { GameInfo } from "../config/GameInfo";
 import { EventBus } from "../events/EventBus";
+import type { GameEventMap, GameEventName } from "../events/GameEventMap";
 import { GameEvents } from "../events/GameEvents";
+import type { EventData } from "../events/TypedDispatcher";
+import { ResetRunState } from "../RunState";
 import type { RRemoteRule } from "../rule/RRemoteRule";
-import { GameSave } from "../save/GameSave";
 import { EAppType } from "../services/EAppType";
 import type { RAppPlatform } from "../services/RAppPlatform";
 import { GetItemTipView } from "../tips/GetItemTipView";
@@ -41,14 +43,15 @@ function installApp(host = EAppType.Dummy): TestRule {
   return rule;
 }
 
-const fire = (event: string, payload?: unknown) => EventBus.Instance.event(event, payload);
+const fire = <K extends GameEventName>(event: K, ...data: EventData<GameEventMap[K]>) =>
+  EventBus.Instance.event(event, ...data);
 const itemTips = () => UIRoot.current._children.filter((c) => c instanceof GetItemTipView) as GetItemTipView[];
 
 describe("UIManager", () => {
   let logs: string[];
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     logs = [];
     mock.method(console, "log", (...a: unknown[]) => logs.push(a.join(" ")));
     mock.method(console, "warn", (...a: unknown[]) => logs.push(a.join(" ")));

@@ -1,14 +1,13 @@
-import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
 import { Engine } from "../../platform/engine/Engine";
 import type { Node } from "../../platform/engine/ui";
-import { ItemConfig } from "../../survivor/ItemConfig";
-import type { ItemData } from "../../survivor/ItemData";
-import { PlayerAttribute } from "../../survivor/PlayerAttribute";
-import { SurvivorServices } from "../../survivor/SurvivorServices";
-import { GuideProgress } from "../../world/guide/GuideProgress";
 import { GameInfo } from "../config/GameInfo";
+import { GuideProgress } from "../config/GuideProgress";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { ItemConfig } from "../items/ItemConfig";
+import type { ItemData } from "../items/ItemData";
+import { RegisterRunState } from "../RunState";
+import { ShellServices } from "../ShellServices";
 import { EAppType } from "../services/EAppType";
 import { GetItemTipView } from "../tips/GetItemTipView";
 import { ProduceItemPopView } from "../tips/ProduceItemPopView";
@@ -77,6 +76,15 @@ export class UIManager {
   private readonly screens = new Map<ScreenField, ManagedScreen>();
 
   /** The one manager, created with all its listeners on first access. */
+  /** The manager when one exists, without making one. */
+  static {
+    RegisterRunState("UIManager", () => UIManager.DestroyInstance());
+  }
+
+  static get Current(): UIManager | null {
+    return UIManager.mInstance;
+  }
+
   static get Instance(): UIManager {
     if (!UIManager.mInstance) UIManager.mInstance = new UIManager();
     return UIManager.mInstance;
@@ -88,7 +96,6 @@ export class UIManager {
     if (!m) return;
     UIManager.mInstance = null;
     EventBus.Instance.offAllCaller(m);
-    SurvivorServices.OpenPlayerLevelUp = () => {};
   }
 
   private constructor() {
@@ -120,7 +127,6 @@ export class UIManager {
     bus.on(GameEvents.kUpdateBannerAdShowState, this, this.UpdateBannerAdShowState);
     bus.on(GameEvents.kIAdShow, this, this.UpdateBannerAdShowState);
     bus.on(GameEvents.kIAdClose, this, this.UpdateBannerAdShowState);
-    SurvivorServices.OpenPlayerLevelUp = () => this.OnOpenPlayerLevelUp();
   }
 
   /** The loading screen, created on first access. */
@@ -317,7 +323,7 @@ export class UIManager {
       reasons.push("IBAdMutex");
     }
     const cinematic = this.mLevel?.IsPlayingCinematic === true;
-    const chapter = ChapterLevelInfo.GameCapterIndex;
+    const chapter = ShellServices.ChapterIndex();
     if (cinematic || this.IsFilterByBanner() || (rule.EnableGCI === true && chapter <= 0)) {
       show = false;
       reasons.push(`IsPlayingCinematic=${cinematic}`, `GameCapterIndex=${chapter}`);
@@ -339,7 +345,7 @@ export class UIManager {
 
   /** On a survivor level-up: the level-up popup, when the new level has a reward row. */
   OnOpenPlayerLevelUp(): void {
-    if (!UIManager.HasLevelRewardRow(PlayerAttribute.Level)) return;
+    if (!UIManager.HasLevelRewardRow(ShellServices.PlayerLevel())) return;
     CallScreen(ScreenRegistry.Create("PlayerLevelUpView"), "popup");
   }
 

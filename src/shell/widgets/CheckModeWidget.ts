@@ -1,6 +1,6 @@
 import { Engine } from "../../platform/engine/Engine";
 import { type CheckBox, Sprite } from "../../platform/engine/ui";
-import { GuideProgress } from "../../world/guide/GuideProgress";
+import { GuideProgress } from "../config/GuideProgress";
 import { GZqAppRule } from "../rule/GZqAppRule";
 import { DelayShowWidget } from "./DelayShowWidget";
 import { LayoutSort } from "./LayoutSort";

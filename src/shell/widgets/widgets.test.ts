@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { Engine } from "../../platform/engine/Engine";
 import { Box, Button, CheckBox, Sprite } from "../../platform/engine/ui";
-import { GuideProgress } from "../../world/guide/GuideProgress";
+import { GuideProgress } from "../config/GuideProgress";
 import { useRuleFixture } from "../rule/RuleFixture";
 import { CheckModeWidget } from "./CheckModeWidget";
 import { DelayShowWidget } from "./DelayShowWidget";

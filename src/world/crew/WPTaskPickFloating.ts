@@ -1,7 +1,7 @@
 import { TechManager } from "../../building/TechManager";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import { AnalyticsTracker } from "../../shell/analytics/AnalyticsTracker";
-import type { ItemData } from "../../survivor/ItemData";
+import type { ItemData } from "../../shell/items/ItemData";
 import { AddItemsToKnapsackCheckFull } from "../../survivor/ItemGrants";
 import type { EntityFloating } from "../floating/EntityFloating";
 import type { EntityFloatingManager } from "../floating/EntityFloatingManager";

@@ -1,6 +1,6 @@
 import { TechManager } from "../../building/TechManager";
 import { Vector3 } from "../../platform/engine/math/Vector3";
-import { ItemConfig } from "../../survivor/ItemConfig";
+import { ItemConfig } from "../../shell/items/ItemConfig";
 import { AddItemsToKnapsackCheckFull } from "../../survivor/ItemGrants";
 import { EWPTaskType } from "./EWPTaskType";
 import { WPTimedTask } from "./WPTimedTask";

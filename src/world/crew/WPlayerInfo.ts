@@ -1,4 +1,3 @@
-import { BuildingStepRoad } from "../../building/BuildingStepRoad";
 import { Engine } from "../../platform/engine/Engine";
 import { GameSave } from "../../shell/save/GameSave";
 import { GSave } from "../../shell/save/GSave";
@@ -44,6 +43,3 @@ export class WPlayerInfo {
     WPlayerInfo.AutoRecvFloatingEndTime = Engine.now() + WPlayerInfo.kAutoRecvFloatingKeepTime;
   }
 }
-
-// The building-step box offers as many builds at once as there are crew members.
-BuildingStepRoad.SetWorkerCountQuery(() => WPlayerInfo.WPIDs.length);

@@ -1,11 +1,11 @@
+import { CmpDamage } from "../../core/ecs/CmpDamage";
+import type { Entity } from "../../core/ecs/Entity";
+import { TransformEntity } from "../../core/ecs/TransformEntity";
+import { CharacterControllerBase, type SceneSearch } from "../../core/sprite/CharacterControllerBase";
+import type { CmpCharacterSprite3D } from "../../core/sprite/CmpCharacterSprite3D";
 import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
 import { Quaternion } from "../../platform/engine/math/Quaternion";
 import { Vector3 } from "../../platform/engine/math/Vector3";
-import { CmpDamage } from "../ecs/CmpDamage";
-import type { Entity } from "../ecs/Entity";
-import { TransformEntity } from "../ecs/TransformEntity";
-import { CharacterControllerBase, type SceneSearch } from "../sprite/CharacterControllerBase";
-import type { CmpCharacterSprite3D } from "../sprite/CmpCharacterSprite3D";
 import type { WorkingPlayerConfigData } from "./WorkingPlayerConfigData";
 import type { WPTask } from "./WPTask";
 

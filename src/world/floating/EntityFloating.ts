@@ -1,10 +1,10 @@
+import { PhysicsGroup } from "../../core/ecs/PhysicsGroup";
 import { PhysicsCollider } from "../../platform/engine/3d/PhysicsCollider";
 import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
 import { Quaternion } from "../../platform/engine/math/Quaternion";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import { RandomInteger } from "../../shell/math/RandomPick";
 import { Angle2Radian } from "../../shell/math/Scalar";
-import { PhysicsGroup } from "../ecs/PhysicsGroup";
 import { EntitySprite3D, type SpritePool } from "../light/EntitySprite3D";
 import { EntityFloatingScript } from "./EntityFloatingScript";
 import type { FloatingBirthSlot } from "./FloatingBirthSlot";

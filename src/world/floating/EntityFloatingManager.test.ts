@@ -4,12 +4,12 @@ import { Camera } from "../../platform/engine/3d/Camera";
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
 import { eulerDegreesFromQuaternion } from "../../platform/engine/3d/Transform3D";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { HeadlessFileSource } from "../../platform/engine/HeadlessFileSource";
 import { Vector3 } from "../../platform/engine/math/Vector3";
+import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
+import { ResetRunState } from "../../shell/RunState";
 import { ResourcesPool } from "../../shell/res/ResourcesPool";
-import { GameSave } from "../../shell/save/GameSave";
 import { RandomGenTable } from "../tables/RandomGenTable";
 import { EntityFloatingManager } from "./EntityFloatingManager";
 import type { FloatingConfigData } from "./FloatingConfigData";
@@ -33,7 +33,7 @@ describe("floating debris", () => {
 
   beforeEach(() => {
     resetEngine({ files: new HeadlessFileSource() });
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     mock.method(console, "log", () => {});
     Engine.loader.load("Enter/Conventional/Enter.ls", (s: Scene3D) => (scene = s));
     Engine.step();

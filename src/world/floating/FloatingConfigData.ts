@@ -1,5 +1,5 @@
 import { Vector3 } from "../../platform/engine/math/Vector3";
-import type { ItemData } from "../../survivor/ItemData";
+import type { ItemData } from "../../shell/items/ItemData";
 
 /** The range of a floating object's random rotation, Euler angles in degrees. */
 export interface FloatingOffset {

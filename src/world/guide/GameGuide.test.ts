@@ -3,15 +3,15 @@ import { beforeEach, describe, it } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import { type Button, type Sprite, UIEvents, UIRoot } from "../../platform/engine/ui";
+import { GuideProgress } from "../../shell/config/GuideProgress";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
-import { GameSave } from "../../shell/save/GameSave";
+import { ResetRunState } from "../../shell/RunState";
 import { GuideInputLock } from "../../shell/tips/GuideInputLock";
 import { UIManager } from "../../shell/uimgr/UIManager";
 import { GameUI } from "../../ui/world/GameUI";
 import { GameGuide } from "./GameGuide";
 import type { GuideFloatingConfig, GuideFloatingEntity, GuideLevel } from "./GuideLevel";
-import { GuideProgress } from "./GuideProgress";
 import { EBuildNextState, EChopTreeState } from "./GuideStates";
 import { GuideStepBuildNext } from "./GuideStepBuildNext";
 import { GuideStepChopTree } from "./GuideStepChopTree";
@@ -75,7 +75,7 @@ describe("GameGuide", () => {
 
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     UIManager.DestroyInstance();
     EventBus.Instance.offAll();
     GameGuide.DestroyInitialize();

@@ -1,10 +1,9 @@
 import { Engine } from "../../platform/engine/Engine";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { AnalyticsTracker } from "../../shell/analytics/AnalyticsTracker";
-import { GameMainServices } from "../../shell/main/GameMainServices";
+import { GuideProgress } from "../../shell/config/GuideProgress";
 import { GameSave } from "../../shell/save/GameSave";
 import type { GuideLevel } from "./GuideLevel";
-import { GuideProgress } from "./GuideProgress";
 import { GuideStepBase } from "./GuideStepBase";
 import { GuideStepBuildNext } from "./GuideStepBuildNext";
 import { GuideStepChopTree } from "./GuideStepChopTree";
@@ -96,5 +95,3 @@ export class GameGuide {
     GameGuide.mEntered = false;
   }
 }
-
-GameMainServices.DestroyGuide = () => GameGuide.DestroyInitialize();

@@ -1,7 +1,7 @@
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
-import { ItemConfig } from "../../survivor/ItemConfig";
+import { ItemConfig } from "../../shell/items/ItemConfig";
 import { RTORation } from "../floating/FloatingConfigData";
 import { GuideHint } from "./GuideHint";
 import type { GuideFloatingEntity, GuideLevel } from "./GuideLevel";

@@ -2,21 +2,21 @@ import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { BuildingStepProgress } from "../../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../../building/BuildingStepRoad";
+import { EntityManager } from "../../core/ecs/EntityManager";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { HeadlessFileSource } from "../../platform/engine/HeadlessFileSource";
 import { Vector4 } from "../../platform/engine/math/Vector4";
+import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import { type Button, type Image, type Label, type List, UIRoot } from "../../platform/engine/ui";
 import { GameTuning } from "../../shell/config/GameTuning";
+import { GuideProgress } from "../../shell/config/GuideProgress";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
-import { GameSave } from "../../shell/save/GameSave";
+import { ResetRunState } from "../../shell/RunState";
 import { SetTipsPresenter } from "../../shell/ui/ShowTips";
 import { AddItemsToKnapsack } from "../../survivor/ItemGrants";
 import { KnapsackManager } from "../../survivor/KnapsackManager";
-import { EntityManager } from "../ecs/EntityManager";
-import { GuideProgress } from "../guide/GuideProgress";
 import type { SceneBuildingStep } from "../scene/SceneBuildingStep";
 import { SceneInfo } from "../scene/SceneInfo";
 import { GameView } from "./GameView";
@@ -65,7 +65,7 @@ describe("GameView", () => {
 
   beforeEach(() => {
     resetEngine({ files: new HeadlessFileSource() });
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     EventBus.Instance.offAll();
     BuildingStepProgress.ResetRunState();
     mock.method(console, "log", () => {});

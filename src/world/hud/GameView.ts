@@ -10,18 +10,19 @@ import { Button, type Sprite, UIRoot } from "../../platform/engine/ui";
 import { RGameApp } from "../../shell/app/RGameApp";
 import { GameInfo } from "../../shell/config/GameInfo";
 import { GameTuning } from "../../shell/config/GameTuning";
+import { GuideProgress } from "../../shell/config/GuideProgress";
 import { EventBus } from "../../shell/events/EventBus";
+import type { GameEventWithoutData } from "../../shell/events/GameEventMap";
 import { GameEvents } from "../../shell/events/GameEvents";
+import { ItemConfig } from "../../shell/items/ItemConfig";
+import type { ItemData } from "../../shell/items/ItemData";
 import { GSave } from "../../shell/save/GSave";
 import { EAppType } from "../../shell/services/EAppType";
 import { GetShortText } from "../../shell/text/ShortText";
-import { ItemConfig } from "../../survivor/ItemConfig";
-import type { ItemData } from "../../survivor/ItemData";
 import { KnapsackManager } from "../../survivor/KnapsackManager";
 import { GameUI } from "../../ui/world/GameUI";
 import { WorkingPlayerManager } from "../crew/WorkingPlayerManager";
 import { GameGuide } from "../guide/GameGuide";
-import { GuideProgress } from "../guide/GuideProgress";
 import { HitEffectLabelView } from "./HitEffectLabelView";
 import { HitEffectMgr } from "./HitEffectMgr";
 import { HudButtonRules } from "./HudButtonRules";
@@ -420,7 +421,7 @@ export class GameView {
 
   private BindButtons(): void {
     const ui = this.mViewUI;
-    const fire = (event: string, payload?: unknown) => () => EventBus.Instance.event(event, payload);
+    const fire = (event: GameEventWithoutData) => () => EventBus.Instance.event(event);
     ui.BtnMap.clickHandler = fire(GameEvents.kOpenCapterSelect);
     ui.BtnTechLevelUp.clickHandler = () => {
       EventBus.Instance.event(GameEvents.kOpenTechLevelUp);

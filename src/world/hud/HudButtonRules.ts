@@ -1,13 +1,13 @@
 import { TechManager } from "../../building/TechManager";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
 import { Engine } from "../../platform/engine/Engine";
+import { GuideProgress } from "../../shell/config/GuideProgress";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { TimeText } from "../../shell/text/TimeText";
 import type { GameUI } from "../../ui/world/GameUI";
 import { WorkingPlayerManager } from "../crew/WorkingPlayerManager";
 import { WPlayerInfo } from "../crew/WPlayerInfo";
-import { GuideProgress } from "../guide/GuideProgress";
 import { HudServices } from "./HudServices";
 
 /** Engine ms between two checks of the online-reward button (the check walks the chapters' crew lists). */

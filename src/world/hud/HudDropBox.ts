@@ -1,9 +1,9 @@
 import { Engine } from "../../platform/engine/Engine";
 import { type Button, Ease, Tween, type View } from "../../platform/engine/ui";
+import { GuideProgress } from "../../shell/config/GuideProgress";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { RandomInteger } from "../../shell/math/RandomPick";
-import { GuideProgress } from "../guide/GuideProgress";
 
 /** Wall-clock ms the first drop box is held back less than the interval, counted from the HUD's creation. */
 const kFirstHeadStart = 15000;

@@ -1,6 +1,6 @@
+import type { ComponentType } from "../../core/ecs/ECSComponent";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import type { Vector4 } from "../../platform/engine/math/Vector4";
-import type { ComponentType } from "../ecs/ECSComponent";
 
 /** A selected raft building, as far as the HUD asks about it. */
 export interface HudSelectedBuilding {

@@ -4,7 +4,7 @@ import { Engine, resetEngine } from "../../platform/engine/Engine";
 import { Box, Image, Label, UIRoot } from "../../platform/engine/ui";
 import { GameTuning } from "../../shell/config/GameTuning";
 import { EventBus } from "../../shell/events/EventBus";
-import { GameSave } from "../../shell/save/GameSave";
+import { ResetRunState } from "../../shell/RunState";
 import { GetShortText } from "../../shell/text/ShortText";
 import { HitEffectLabelView } from "./HitEffectLabelView";
 import { HitEffectMgr } from "./HitEffectMgr";
@@ -24,7 +24,7 @@ function frames(ms: number, update: () => void): void {
 describe("HUD number effects", () => {
   beforeEach(() => {
     resetEngine();
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
     EventBus.Instance.offAll();
   });
 

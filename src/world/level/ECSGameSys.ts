@@ -1,9 +1,9 @@
-import { EntityManager } from "../ecs/EntityManager";
-import { SysGameBase } from "../ecs/SysGameBase";
-import type { PrefabPool } from "../sprite/PrefabPool";
-import { SysCharacterSprite3D } from "../sprite/SysCharacterSprite3D";
-import { SysSprite3D } from "../sprite/SysSprite3D";
-import { SysSprite3DColor } from "../sprite/SysSprite3DColor";
+import { EntityManager } from "../../core/ecs/EntityManager";
+import { SysGameBase } from "../../core/ecs/SysGameBase";
+import type { PrefabPool } from "../../core/sprite/PrefabPool";
+import { SysCharacterSprite3D } from "../../core/sprite/SysCharacterSprite3D";
+import { SysSprite3D } from "../../core/sprite/SysSprite3D";
+import { SysSprite3DColor } from "../../core/sprite/SysSprite3DColor";
 
 /** The level's entity-component world. */
 export class ECSGameSys extends EntityManager {

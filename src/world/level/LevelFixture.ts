@@ -1,15 +1,14 @@
 import assert from "node:assert/strict";
 import { mock } from "node:test";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
+import { ResetProgram } from "../../main/ResetProgram";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { HeadlessFileSource } from "../../platform/engine/HeadlessFileSource";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
-import { Vector4 } from "../../platform/engine/math/Vector4";
-import { UIRoot } from "../../platform/engine/ui";
-import { ResetProgram } from "../../shell/main/ResetProgram";
+import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import { UIManager } from "../../shell/uimgr/UIManager";
 import type { EntityFloating } from "../floating/EntityFloating";
 import { GameLevel } from "../GameLevel";
+import { TapObject, WorldToStage } from "../input/WorldTap";
 import { LevelParts } from "./LevelParts";
 
 export const FRAME = 1000 / 60;
@@ -66,9 +65,7 @@ export function StartTestLevel(options: { shown?: boolean; before?: () => void }
       assert.ok(cond(), `${what} reached in time`);
     },
     tapOn(entity) {
-      const p = new Vector4();
-      level.Camera!.worldToViewportPoint(entity.Position, p);
-      UIRoot.current.tap(p.x, p.y);
+      assert.ok(TapObject(level, entity), "the tapped object shows on the screen");
     },
     end() {
       Engine.timer.clearAll(loop);
@@ -83,10 +80,7 @@ export function StartTestLevel(options: { shown?: boolean; before?: () => void }
 
 /** Whether the point shows on the stage through the level's camera. */
 export function OnScreen(level: GameLevel, point: Vector3): boolean {
-  const p = new Vector4();
-  level.Camera!.worldToViewportPoint(point, p);
-  const root = UIRoot.current;
-  return p.w > 0 && p.x >= 0 && p.y >= 0 && p.x <= root.width && p.y <= root.height;
+  return WorldToStage(level, point) !== null;
 }
 
 /** A free tree of the level on the screen whose instance has arrived, so that a tap finds it. */

@@ -1,9 +1,9 @@
 import { BuildingSystem } from "../../building/BuildingSystem";
+import { CmpSprite3DColor } from "../../core/ecs/CmpSprite3DColor";
+import type { TransformEntity } from "../../core/ecs/TransformEntity";
 import type { Camera } from "../../platform/engine/3d/Camera";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import { Vector4 } from "../../platform/engine/math/Vector4";
-import { CmpSprite3DColor } from "../ecs/CmpSprite3DColor";
-import type { TransformEntity } from "../ecs/TransformEntity";
 
 /** The level's selection: at most one raft building (tinted green) and one sea position (snapped to the grid). */
 export class LevelSelection {

@@ -1,16 +1,19 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { BuildingStepProgress } from "../../building/BuildingStepProgress";
+import { CmpDamage } from "../../core/ecs/CmpDamage";
+import { CmpTransform } from "../../core/ecs/CmpTransform";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
+import { WireSlots } from "../../main/Wiring";
 import { Vector3 } from "../../platform/engine/math/Vector3";
+import { GuideProgress } from "../../shell/config/GuideProgress";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
-import { CmpDamage } from "../ecs/CmpDamage";
-import { CmpTransform } from "../ecs/CmpTransform";
-import { GuideProgress } from "../guide/GuideProgress";
 import { SharkController } from "../monster/SharkController";
 import { MakeSharkLevel, type SharkLevel } from "../monster/SharkFixture";
 import { LevelRT } from "./LevelRT";
+
+WireSlots("ChapterLevelInfo.SetMonsterBaseLookup");
 
 const kTurretStep = 100001;
 const kDefaults = [100000, 101000, 102000, 103000];

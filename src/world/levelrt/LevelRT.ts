@@ -1,5 +1,4 @@
 import { BuildingStepProgress } from "../../building/BuildingStepProgress";
-import { AddSummaryMember } from "../../headless/SummaryRegistry";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
 import { EndedLevel } from "../../levels/EndedLevel";
 import type { MonsterSpawnEntry } from "../../levels/MonsterWaveEntry";
@@ -194,7 +193,3 @@ export class LevelRT {
     );
   }
 }
-
-AddSummaryMember("wavesSpawned", () => LevelRT.WavesSpawned);
-AddSummaryMember("levelsWon", () => LevelRT.LevelsWon);
-AddSummaryMember("levelsLost", () => LevelRT.LevelsLost);

@@ -1,13 +1,13 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
+import { CmpDamage } from "../../core/ecs/CmpDamage";
+import { EActionMask, ECamps } from "../../core/ecs/ECSEnums";
+import { TransformEntity } from "../../core/ecs/TransformEntity";
 import { Camera } from "../../platform/engine/3d/Camera";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { Node } from "../../platform/engine/ui/Node";
 import { EDamageOwnerType } from "../../survivor/EDamageOwnerType";
 import { PlayerAttribute } from "../../survivor/PlayerAttribute";
-import { CmpDamage } from "../ecs/CmpDamage";
-import { EActionMask, ECamps } from "../ecs/ECSEnums";
-import { TransformEntity } from "../ecs/TransformEntity";
 import { EMonsterState } from "./MonsterEnums";
 import { MonsterHPBarMgr } from "./MonsterHPBarMgr";
 import { MakeSharkLevel, type SharkLevel } from "./SharkFixture";

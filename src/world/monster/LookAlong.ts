@@ -1,6 +1,6 @@
+import type { TransformEntity } from "../../core/ecs/TransformEntity";
 import { Quaternion } from "../../platform/engine/math/Quaternion";
 import { Vector3 } from "../../platform/engine/math/Vector3";
-import type { TransformEntity } from "../ecs/TransformEntity";
 
 /** Turns the entity (whose front is -z) to face along the direction; a zero direction leaves it as it is. */
 export function LookAlong(entity: TransformEntity, direction: Vector3): void {

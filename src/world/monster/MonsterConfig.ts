@@ -1,4 +1,3 @@
-import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
 import { MonsterConfigTable } from "../tables/MonsterConfigTable";
 import type { MonsterConfigData } from "./MonsterConfigData";
 
@@ -15,6 +14,3 @@ export class MonsterConfig {
     return MonsterConfig.mMap.get(id);
   }
 }
-
-// The level scaling starts from the table's health and attack.
-ChapterLevelInfo.SetMonsterBaseLookup((id) => MonsterConfig.GetFromId(id));

@@ -1,4 +1,4 @@
-import type { ItemData } from "../../survivor/ItemData";
+import type { ItemData } from "../../shell/items/ItemData";
 import type { EAttackType, EMonsterType } from "./MonsterEnums";
 
 /** One row of the monster table. */

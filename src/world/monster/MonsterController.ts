@@ -1,13 +1,13 @@
+import { CmpDamage } from "../../core/ecs/CmpDamage";
+import { CmpTransform } from "../../core/ecs/CmpTransform";
+import type { TransformEntity } from "../../core/ecs/TransformEntity";
+import { CharacterControllerBase } from "../../core/sprite/CharacterControllerBase";
 import { Engine } from "../../platform/engine/Engine";
 import { Vector3 } from "../../platform/engine/math/Vector3";
+import type { ItemData } from "../../shell/items/ItemData";
 import { EDamageOwnerType } from "../../survivor/EDamageOwnerType";
 import { EPlayerAttributeType } from "../../survivor/EPlayerAttributeType";
-import type { ItemData } from "../../survivor/ItemData";
 import { PlayerAttribute } from "../../survivor/PlayerAttribute";
-import { CmpDamage } from "../ecs/CmpDamage";
-import { CmpTransform } from "../ecs/CmpTransform";
-import type { TransformEntity } from "../ecs/TransformEntity";
-import { CharacterControllerBase } from "../sprite/CharacterControllerBase";
 import { LookAlong } from "./LookAlong";
 import type { MonsterConfigData } from "./MonsterConfigData";
 import { EMonsterState, EMonsterType } from "./MonsterEnums";

@@ -1,10 +1,10 @@
+import { CmpDamage } from "../../core/ecs/CmpDamage";
+import type { CharacterEntity } from "../../core/sprite/CharacterEntity";
 import type { Camera } from "../../platform/engine/3d/Camera";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { Vector4 } from "../../platform/engine/math/Vector4";
 import type { Node } from "../../platform/engine/ui/Node";
 import { ProgressBar } from "../../platform/engine/ui/ProgressBar";
-import { CmpDamage } from "../ecs/CmpDamage";
-import type { CharacterEntity } from "../sprite/CharacterEntity";
 import type { MonsterMgr } from "./MonsterMgr";
 
 interface HPBarEntry {

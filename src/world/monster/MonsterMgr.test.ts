@@ -1,22 +1,25 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
+import { CmpDamage } from "../../core/ecs/CmpDamage";
+import { FAttackEntity, FAttackEntityFromAtkPower, FCalcDamageValue } from "../../core/ecs/Damage";
+import { EActionMask, ECamps } from "../../core/ecs/ECSEnums";
+import { EntityManager } from "../../core/ecs/EntityManager";
+import { TransformEntity } from "../../core/ecs/TransformEntity";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
 import { FMstType1 } from "../../levels/MonsterPickers";
+import { WireSlots } from "../../main/Wiring";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { GameTuning } from "../../shell/config/GameTuning";
+import { GuideProgress } from "../../shell/config/GuideProgress";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { KnapsackManager } from "../../survivor/KnapsackManager";
-import { CmpDamage } from "../ecs/CmpDamage";
-import { EActionMask, ECamps } from "../ecs/ECSEnums";
-import { EntityManager } from "../ecs/EntityManager";
-import { TransformEntity } from "../ecs/TransformEntity";
-import { GuideProgress } from "../guide/GuideProgress";
-import { FAttackEntity, FAttackEntityFromAtkPower, FCalcDamageValue } from "./Damage";
 import { MonsterConfig } from "./MonsterConfig";
 import { MonsterMgr } from "./MonsterMgr";
 import { SharkController } from "./SharkController";
 import { MakeSharkLevel, type SharkLevel } from "./SharkFixture";
+
+WireSlots("ChapterLevelInfo.SetMonsterBaseLookup");
 
 const kWood = 2092;
 

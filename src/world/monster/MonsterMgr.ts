@@ -1,20 +1,19 @@
 import { TechManager } from "../../building/TechManager";
-import { AddSummaryMember } from "../../headless/SummaryRegistry";
+import { CmpDamage, SampleProcessDamage } from "../../core/ecs/CmpDamage";
+import { CmpDropItems } from "../../core/ecs/CmpDropItems";
+import { FCalcDamageValue } from "../../core/ecs/Damage";
+import { ECamps } from "../../core/ecs/ECSEnums";
+import type { EntityManager } from "../../core/ecs/EntityManager";
+import { PhysicsGroup } from "../../core/ecs/PhysicsGroup";
+import { CharacterEntity } from "../../core/sprite/CharacterEntity";
+import { CmpCharacterSprite3D } from "../../core/sprite/CmpCharacterSprite3D";
+import type { PrefabPool } from "../../core/sprite/PrefabPool";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
+import type { ItemData } from "../../shell/items/ItemData";
 import type { ResourcesPool } from "../../shell/res/ResourcesPool";
-import type { ItemData } from "../../survivor/ItemData";
 import { AddItemsToKnapsack } from "../../survivor/ItemGrants";
-import { CmpDamage, SampleProcessDamage } from "../ecs/CmpDamage";
-import { CmpDropItems } from "../ecs/CmpDropItems";
-import { ECamps } from "../ecs/ECSEnums";
-import type { EntityManager } from "../ecs/EntityManager";
-import { PhysicsGroup } from "../ecs/PhysicsGroup";
-import { CharacterEntity } from "../sprite/CharacterEntity";
-import { CmpCharacterSprite3D } from "../sprite/CmpCharacterSprite3D";
-import type { PrefabPool } from "../sprite/PrefabPool";
-import { FCalcDamageValue } from "./Damage";
 import { MonsterConfig } from "./MonsterConfig";
 import { MonsterController, type MonsterDropConfig } from "./MonsterController";
 import { SearchMinDistanceFromCamps } from "./SearchMinDistanceFromCamps";
@@ -215,5 +214,3 @@ export class MonsterMgr {
     AddItemsToKnapsack(items, kKillRewardSource, false, monster.Position.clone());
   }
 }
-
-AddSummaryMember("sharks", () => MonsterMgr.SharkCount);

@@ -1,10 +1,10 @@
+import { CmpBuildingData } from "../../building/CmpBuildingData";
+import { CmpDamage } from "../../core/ecs/CmpDamage";
+import { CmpTransform } from "../../core/ecs/CmpTransform";
+import type { ECamps } from "../../core/ecs/ECSEnums";
+import type { Entity } from "../../core/ecs/Entity";
+import type { EntityManager } from "../../core/ecs/EntityManager";
 import { Vector3 } from "../../platform/engine/math/Vector3";
-import { CmpBuildingData } from "../ecs/CmpBuildingData";
-import { CmpDamage } from "../ecs/CmpDamage";
-import { CmpTransform } from "../ecs/CmpTransform";
-import type { ECamps } from "../ecs/ECSEnums";
-import type { Entity } from "../ecs/Entity";
-import type { EntityManager } from "../ecs/EntityManager";
 
 /** Nothing at this distance or beyond is found. */
 const kSearchRange = 100;

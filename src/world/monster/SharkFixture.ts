@@ -1,16 +1,16 @@
 import assert from "node:assert/strict";
 import { mock } from "node:test";
+import { EntityManager } from "../../core/ecs/EntityManager";
+import { SysCharacterSprite3D } from "../../core/sprite/SysCharacterSprite3D";
+import { SysSprite3D } from "../../core/sprite/SysSprite3D";
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { HeadlessFileSource } from "../../platform/engine/HeadlessFileSource";
+import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import { SoundRecorder } from "../../platform/engine/SoundBackend";
+import { ResetRunState } from "../../shell/RunState";
 import { ResourcesPool } from "../../shell/res/ResourcesPool";
-import { GameSave } from "../../shell/save/GameSave";
-import { EntityManager } from "../ecs/EntityManager";
 import { LevelRT } from "../levelrt/LevelRT";
 import { SceneInfo } from "../scene/SceneInfo";
-import { SysCharacterSprite3D } from "../sprite/SysCharacterSprite3D";
-import { SysSprite3D } from "../sprite/SysSprite3D";
 import { MonsterMgr } from "./MonsterMgr";
 
 export const FRAME = 1000 / 60;
@@ -35,7 +35,7 @@ export interface SharkLevel {
 export function MakeSharkLevel(): SharkLevel {
   const sound = new SoundRecorder();
   resetEngine({ files: new HeadlessFileSource(), sound });
-  GameSave.ForgetForTest();
+  ResetRunState("GameSave");
   const errors: string[] = [];
   mock.method(console, "log", () => {});
   mock.method(console, "error", (...a: unknown[]) => errors.push(a.join(" ")));

@@ -1,4 +1,4 @@
-import { ECSComponent } from "../ecs/ECSComponent";
+import { ECSComponent } from "../../core/ecs/ECSComponent";
 import type { SceneBuildingStep } from "./SceneBuildingStep";
 
 /** The building step that owns an entity. */

@@ -1,13 +1,13 @@
 import { AddCombatComponents } from "../../building/AddCombatComponents";
 import { BuildingConfig } from "../../building/BuildingConfig";
+import { CmpBuildingData } from "../../building/CmpBuildingData";
 import { TechManager } from "../../building/TechManager";
-import { CmpBuildingData } from "../ecs/CmpBuildingData";
-import { CmpDamage } from "../ecs/CmpDamage";
-import { CmpSprite3D } from "../ecs/CmpSprite3D";
-import { CmpSprite3DColor } from "../ecs/CmpSprite3DColor";
-import { ECamps } from "../ecs/ECSEnums";
-import type { EntityManager } from "../ecs/EntityManager";
-import { TransformEntity } from "../ecs/TransformEntity";
+import { CmpDamage } from "../../core/ecs/CmpDamage";
+import { CmpSprite3D } from "../../core/ecs/CmpSprite3D";
+import { CmpSprite3DColor } from "../../core/ecs/CmpSprite3DColor";
+import { ECamps } from "../../core/ecs/ECSEnums";
+import type { EntityManager } from "../../core/ecs/EntityManager";
+import { TransformEntity } from "../../core/ecs/TransformEntity";
 import { CmpBuildingStepData } from "./CmpBuildingStepData";
 import type { SceneBuildingStep } from "./SceneBuildingStep";
 

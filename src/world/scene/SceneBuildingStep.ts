@@ -1,13 +1,13 @@
+import { CmpDamage, SampleProcessDamage } from "../../core/ecs/CmpDamage";
+import { CmpSprite3DColor } from "../../core/ecs/CmpSprite3DColor";
+import type { EntityManager } from "../../core/ecs/EntityManager";
+import type { TransformEntity } from "../../core/ecs/TransformEntity";
+import { ReplaceMaterials, RevokeReplaceMaterials, type SavedRendererMaterials } from "../../core/sprite/MaterialSwap";
 import type { Material } from "../../platform/engine/3d/Material";
 import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
 import type { Quaternion } from "../../platform/engine/math/Quaternion";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import { Vector4 } from "../../platform/engine/math/Vector4";
-import { CmpDamage, SampleProcessDamage } from "../ecs/CmpDamage";
-import { CmpSprite3DColor } from "../ecs/CmpSprite3DColor";
-import type { EntityManager } from "../ecs/EntityManager";
-import type { TransformEntity } from "../ecs/TransformEntity";
-import { ReplaceMaterials, RevokeReplaceMaterials, type SavedRendererMaterials } from "../sprite/MaterialSwap";
 import { CreateBuildingStepEntity } from "./CreateBuildingStepEntity";
 import { EBuildingStepParam } from "./EBuildingStepParam";
 import type { SceneInfo } from "./SceneInfo";

@@ -1,28 +1,29 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it, mock } from "node:test";
 import { BuildingStepProgress } from "../../building/BuildingStepProgress";
+import { CmpBuildingData } from "../../building/CmpBuildingData";
 import { CmpBuildingFunc } from "../../building/CmpBuildingFunc";
 import { CmpCannon } from "../../building/CmpCannon";
 import { ETechType } from "../../building/ETechType";
 import { TechManager } from "../../building/TechManager";
+import { CmpDamage } from "../../core/ecs/CmpDamage";
+import { CmpSprite3D } from "../../core/ecs/CmpSprite3D";
+import { CmpSprite3DColor } from "../../core/ecs/CmpSprite3DColor";
+import { EActionMask, ECamps } from "../../core/ecs/ECSEnums";
+import { EntityManager } from "../../core/ecs/EntityManager";
+import { PhysicsGroup } from "../../core/ecs/PhysicsGroup";
 import { MeshSprite3D } from "../../platform/engine/3d/MeshSprite3D";
 import type { Node3D } from "../../platform/engine/3d/Node3D";
 import { PhysicsCollider } from "../../platform/engine/3d/PhysicsCollider";
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
-import { HeadlessFileSource } from "../../platform/engine/HeadlessFileSource";
-import { MemoryStorage } from "../../platform/engine/LocalStorage";
+import { MemoryStorage } from "../../platform/engine/io/LocalStorage";
 import { Vector4 } from "../../platform/engine/math/Vector4";
+import { HeadlessFileSource } from "../../platform/engine/node/HeadlessFileSource";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
+import { ResetRunState } from "../../shell/RunState";
 import { GameSave } from "../../shell/save/GameSave";
-import { CmpBuildingData } from "../ecs/CmpBuildingData";
-import { CmpDamage } from "../ecs/CmpDamage";
-import { CmpSprite3D } from "../ecs/CmpSprite3D";
-import { CmpSprite3DColor } from "../ecs/CmpSprite3DColor";
-import { EActionMask, ECamps } from "../ecs/ECSEnums";
-import { EntityManager } from "../ecs/EntityManager";
-import { PhysicsGroup } from "../ecs/PhysicsGroup";
 import { ChapterSteps } from "../tables/ChapterSteps";
 import { BuildingGhostMaterial } from "./BuildingGhostMaterial";
 import { CmpBuildingStepData } from "./CmpBuildingStepData";
@@ -57,7 +58,7 @@ describe("SceneInfo", () => {
   /** A new run of the program on the same device: fresh engine and loader, the save read back from storage. */
   const restart = () => {
     resetEngine({ files: new HeadlessFileSource(), storage });
-    GameSave.ForgetForTest();
+    ResetRunState("GameSave");
   };
   beforeEach(() => {
     storage = new MemoryStorage();

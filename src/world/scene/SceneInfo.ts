@@ -1,6 +1,8 @@
 import { BuildingConfig } from "../../building/BuildingConfig";
 import { EBuildingType } from "../../building/BuildingEnums";
 import { BuildingStepProgress } from "../../building/BuildingStepProgress";
+import type { EntityManager } from "../../core/ecs/EntityManager";
+import { PhysicsGroup } from "../../core/ecs/PhysicsGroup";
 import type { Node3D } from "../../platform/engine/3d/Node3D";
 import { PhysicsCollider } from "../../platform/engine/3d/PhysicsCollider";
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
@@ -11,8 +13,6 @@ import { GameEvents } from "../../shell/events/GameEvents";
 import { GameSave } from "../../shell/save/GameSave";
 import { GSave } from "../../shell/save/GSave";
 import type { CinematicKeyframe } from "../camera/CinematicAnimation";
-import type { EntityManager } from "../ecs/EntityManager";
-import { PhysicsGroup } from "../ecs/PhysicsGroup";
 import { SceneBuildingStep } from "./SceneBuildingStep";
 
 /** Chapter index (as a JSON member name) to the ids of its standing steps, in the order they were built. */

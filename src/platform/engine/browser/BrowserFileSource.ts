@@ -1,4 +1,4 @@
-import { type FileReplyFn, type FileSource, filePath, type ReadAs } from "../FileSource";
+import { type FileReplyFn, type FileSource, filePath, type ReadAs } from "../io/FileSource";
 
 /**
  * Reads the served assets folder over fetch. The answer comes from the promise, so the loader delivers it on a

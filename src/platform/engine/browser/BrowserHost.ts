@@ -1,6 +1,6 @@
 import { Scene3D } from "../3d/Scene3D";
 import { Engine, resetEngine } from "../Engine";
-import { FetchHttpTransport } from "../FetchHttpTransport";
+import { FetchHttpTransport } from "../io/FetchHttpTransport";
 import { SystemTime } from "../TimeSource";
 import type { Point } from "../ui/Sprite";
 import { UIRoot } from "../ui/UIRoot";
@@ -69,6 +69,7 @@ export class BrowserHost {
       sound: this.audio,
       seed: crypto.getRandomValues(new Uint32Array(1))[0],
       query: location.search,
+      userAgent: navigator.userAgent,
     });
     const stage = Engine.stage;
     stage.init(640, 1136);

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { MemoryStorage } from "../LocalStorage";
+import { MemoryStorage } from "../io/LocalStorage";
 import { BrowserStorage, type StorageArea } from "./BrowserStorage";
 
 /** A Storage-like area; `quota` makes writes of long values throw, as a full storage does. */

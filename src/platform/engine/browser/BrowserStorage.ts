@@ -1,4 +1,4 @@
-import { type KeyValueStorage, MemoryStorage } from "../LocalStorage";
+import { type KeyValueStorage, MemoryStorage } from "../io/LocalStorage";
 
 /** The part of the DOM's Storage used here. */
 export type StorageArea = Pick<Storage, "getItem" | "setItem" | "removeItem" | "clear" | "key" | "length">;

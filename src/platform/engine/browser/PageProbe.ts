@@ -5,6 +5,7 @@ import { Engine } from "../Engine";
 import { Vector4 } from "../math/Vector4";
 import { DialogManager } from "../ui/DialogManager";
 import { Node } from "../ui/Node";
+import { ScreenName, ShownScreens } from "../ui/ShownScreens";
 import { Sprite } from "../ui/Sprite";
 import { UIRoot } from "../ui/UIRoot";
 import type { BrowserHost } from "./BrowserHost";
@@ -62,14 +63,6 @@ export function stageBoxOf(node: Sprite): StageBox {
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
-/**
- * A screen's name: its own, else its class's. The bundler names a class that refers to itself "_Name", so a
- * leading underscore is dropped.
- */
-function screenName(node: Node): string {
-  return node.name || node.constructor.name.replace(/^_/, "");
-}
-
 /** The node a path names, top-most screen first (see `PageProbe.label`). */
 function resolvePath(path: string): Node | null {
   const [first, ...rest] = path.split(".");
@@ -78,8 +71,8 @@ function resolvePath(path: string): Node | null {
   for (let i = root.numChildren - 1; i >= 0 && !node; i--) {
     const c = root.getChildAt(i);
     if (!c) continue;
-    if (c instanceof DialogManager) node = c.dialogs.findLast((d) => screenName(d) === first) ?? null;
-    node ??= screenName(c) === first ? c : c.findByName(first);
+    if (c instanceof DialogManager) node = c.dialogs.findLast((d) => ScreenName(d) === first) ?? null;
+    node ??= ScreenName(c) === first ? c : c.findByName(first);
   }
   for (const part of rest) {
     if (!node) return null;
@@ -138,15 +131,7 @@ export function makeProbe(host: BrowserHost): PageProbe {
       const node = resolvePath(path);
       return node && isShown(node) ? stageBoxOf(node) : null;
     },
-    screens() {
-      const names: string[] = [];
-      for (const c of UIRoot.current._children) {
-        if (!isShown(c)) continue;
-        if (c instanceof DialogManager) for (const d of c.dialogs) names.push(screenName(d));
-        else names.push(screenName(c));
-      }
-      return names;
-    },
+    screens: () => ShownScreens({ uncovered: true }),
     stage: () => ({ width: Engine.stage.width, height: Engine.stage.height }),
     stageToPage: (x, y) => host.stageToPage(x, y),
     world: () => ({

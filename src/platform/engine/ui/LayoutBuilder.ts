@@ -1,11 +1,11 @@
 import { Box } from "./Box";
 import { Button } from "./Button";
 import { CheckBox } from "./CheckBox";
-import { ClassRegistry } from "./ClassRegistry";
 import { Dialog } from "./Dialog";
 import { HSlider } from "./HSlider";
 import { Image } from "./Image";
 import { Label } from "./Label";
+import { ClassRegistry } from "./LayoutClassRegistry";
 import type { LayoutSpec, NodeKind, NodeSpec, ScriptSpec } from "./LayoutSpec";
 import { List } from "./List";
 import type { Node } from "./Node";

@@ -5,6 +5,7 @@ import { Scene3D } from "../3d/Scene3D";
 import { Engine, resetEngine } from "../Engine";
 import { Dialog } from "./Dialog";
 import { Image } from "./Image";
+import { ShownScreens } from "./ShownScreens";
 import { UIRoot } from "./UIRoot";
 
 /** A full-screen view that takes taps, as the loading and home screens are. */
@@ -84,5 +85,25 @@ describe("UI views and 3D scenes in one stage order", () => {
       assert.equal(scene.coversBelow, covers, what);
       assert.equal(root.isCovered(loading), covers, what);
     }
+  });
+});
+
+describe("the shown screens list", () => {
+  beforeEach(() => resetEngine());
+
+  it("names visible screens back to front with dialogs in their layer's place, and leaves out covered ones on request", () => {
+    const root = UIRoot.current;
+    root.addChild(screen("Loading"));
+    root.addChild(screen("Hidden")).visible = false;
+    class _BundledView extends Image {}
+    const named = new _BundledView();
+    const dialog = new Dialog();
+    dialog.name = "Popup";
+    dialog.popup();
+    Engine.stage.addChild(world());
+    root.addChild(screen("GameUI"));
+    root.addChild(named);
+    assert.deepEqual(ShownScreens(), ["Loading", "GameUI", "BundledView", "Popup"]);
+    assert.deepEqual(ShownScreens({ uncovered: true }), ["GameUI", "BundledView", "Popup"]);
   });
 });

@@ -1,7 +1,6 @@
 export { Box } from "./Box";
 export { Button } from "./Button";
 export { CheckBox } from "./CheckBox";
-export { ClassRegistry } from "./ClassRegistry";
 export { Dialog } from "./Dialog";
 export { DialogManager } from "./DialogManager";
 export { Ease, type EaseFn } from "./Ease";
@@ -9,6 +8,7 @@ export { HSlider } from "./HSlider";
 export { Image } from "./Image";
 export { Label } from "./Label";
 export { buildLayout, buildNode, LAYOUT_PREFIX } from "./LayoutBuilder";
+export { ClassRegistry } from "./LayoutClassRegistry";
 export type {
   AnimationSpec,
   EmbeddedLayoutSpec,
@@ -26,6 +26,7 @@ export { Panel } from "./Panel";
 export { ProgressBar } from "./ProgressBar";
 export { Script } from "./Script";
 export { HScrollBar, ScrollBar, VScrollBar } from "./ScrollBar";
+export { ScreenName, ShownScreens } from "./ShownScreens";
 export { type Point, Sprite } from "./Sprite";
 export { Text } from "./Text";
 export { TextInput } from "./TextInput";

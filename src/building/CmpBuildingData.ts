@@ -1,0 +1,36 @@
+import { ECSComponent, type SaveData } from "../core/ecs/ECSComponent";
+import { SaveValueLoader } from "../core/ecs/SaveValueLoader";
+import type { BuildingConfigData } from "./BuildingConfigData";
+
+/** Which building an entity is; saved with its fixed data id. */
+export class CmpBuildingData extends ECSComponent {
+  static override TypeName = "CmpBuildingData";
+  override AllowSave = true;
+  Config: BuildingConfigData | null = null;
+  DataFixedId = -1;
+  /** A ghost or preview: not saved with the raft and not a target. */
+  IsTemporary = false;
+
+  WithBuildingConfig(config: BuildingConfigData | null | undefined): this {
+    this.Config = config ?? null;
+    return this;
+  }
+  WithDataFixedId(id: number | null | undefined): this {
+    if (id !== null && id !== undefined) this.DataFixedId = id;
+    return this;
+  }
+  WithTemporary(temporary: boolean): this {
+    this.IsTemporary = temporary;
+    return this;
+  }
+
+  override Save(data: SaveData): void {
+    data.DataFixedId = this.DataFixedId;
+  }
+  override Load(data: SaveData): void {
+    this.DataFixedId = SaveValueLoader.LoadNumber(data.DataFixedId, -1);
+  }
+}
+
+/** Base of the special building components; shares the "CmpBuildingData" key unless a subclass declares one. */
+export class CmpSpecialBuildingData extends CmpBuildingData {}

@@ -1,0 +1,51 @@
+import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import type { EventDispatcher } from "../platform/engine/EventDispatcher";
+import { SetGlobal } from "../platform/engine/Globals";
+import { AudioManager } from "../shell/audio/AudioManager";
+import { EventBus } from "../shell/events/EventBus";
+import { GameEvents } from "../shell/events/GameEvents";
+import { ItemConfig } from "../shell/items/ItemConfig";
+import { GameSave } from "../shell/save/GameSave";
+import { UIManager } from "../shell/uimgr/UIManager";
+import { AddItemsToKnapsack } from "../survivor/ItemGrants";
+import { PlayerAttribute } from "../survivor/PlayerAttribute";
+import { SurvivorServices } from "../survivor/SurvivorServices";
+import { GameMain } from "./GameMain";
+
+/** The hooks' event that has no name, and so no listener; the bus's map has no such event. */
+const kNoEvent = "";
+const untypedBus = (): EventDispatcher => EventBus.Instance;
+
+function NotYet(name: string): void {
+  console.log(`${name}: this popup is not part of the program yet`);
+}
+
+/** The developer console hooks by global name. Nothing in the program calls them. */
+export const ConsoleHooks = {
+  uim: UIManager,
+  gsl: GameSave,
+  gsound: AudioManager,
+  t_disSound: () => {
+    AudioManager.Volume = 0;
+  },
+  t_sr: () => NotYet("t_sr"),
+  t_tcp: () => NotYet("t_tcp"),
+  t_getreward: () => NotYet("t_getreward"),
+  t_lucky: () => NotYet("t_lucky"),
+  t_levelup: () => SurvivorServices.OpenPlayerLevelUp(),
+  t_gold: (n: number) => PlayerAttribute.ChangeGold(n, "test"),
+  t_dropreward: () => EventBus.Instance.event(GameEvents.kOpenRewardDropBox),
+  t_selectcapter: (i: number) => ChapterLevelInfo.DoSelectCapter(i),
+  t_nextlevel: () => ChapterLevelInfo.DoNextLevel(),
+  t_addwood: (n: number) => AddItemsToKnapsack([{ Id: ItemConfig.kWoodItemId, Num: n }]),
+  t_hts: () => EventBus.Instance.event(GameEvents.kHtsBoxUI),
+  t_htsbar: () => EventBus.Instance.event(GameEvents.kHtsBarUI),
+  t_onshow: () => untypedBus().event(kNoEvent),
+  t_onhide: () => untypedBus().event(kNoEvent),
+  t_cim: () => GameMain.GInstance?.Level?.DoNextStageCinematic(() => {}),
+};
+
+/** Puts the hooks on the global object for a developer's script console. */
+export function InstallConsoleHooks(): void {
+  for (const [name, hook] of Object.entries(ConsoleHooks)) SetGlobal(name, hook);
+}

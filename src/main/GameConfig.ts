@@ -1,0 +1,33 @@
+import type { AlignH, AlignV, ScaleMode, ScreenMode } from "../platform/engine/StageLayout";
+import { ClassRegistry } from "../platform/engine/ui";
+import { UICmpAccVAdReward } from "../shell/rewards/UICmpAccVAdReward";
+import { ACC_VAD_REWARD_SCRIPT } from "../ui/shell/AccVAdRewardWidget";
+import { registerUILayouts } from "../ui/ui";
+
+/** The engine's start-up settings, read by `AppBase`. */
+export class GameConfig {
+  static readonly width = 640;
+  static readonly height = 1136;
+  static readonly scaleMode: ScaleMode = "fixedauto";
+  static readonly screenMode: ScreenMode = "vertical";
+  static readonly alignV: AlignV = "middle";
+  static readonly alignH: AlignH = "center";
+  /** Declared only; the program loads no start scene. */
+  static readonly startScene = "Main.scene";
+  static readonly sceneRoot = "";
+  static debug = false;
+  static stat = false;
+  static physicsDebug = false;
+  static exportSceneToJson = true;
+
+  private static registered = false;
+
+  /** Registers the layout namespace "ui" (and each layout) and the layouts' script classes, once. */
+  static Register(): void {
+    if (GameConfig.registered) return;
+    GameConfig.registered = true;
+    registerUILayouts();
+    ClassRegistry.regClass(ACC_VAD_REWARD_SCRIPT, UICmpAccVAdReward);
+  }
+}
+GameConfig.Register();

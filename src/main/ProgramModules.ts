@@ -1,0 +1,28 @@
+// Every module that registers reflected classes, persisted fields or layouts at load, in the order the save
+// document lists its fields, then the wiring of the slots between them. Start-up imports this before it touches
+// the save. Later subsystems add theirs here.
+import "../shell/config/GameInfo";
+import "../shell/config/GameTuning";
+import "../shell/config/GuideProgress";
+import "../survivor/PlayerAttribute";
+import "../survivor/KnapsackManager";
+import "../levels/ChapterLevelInfo";
+import "../building/TechManager";
+import "../building";
+import "../building/tech";
+import "../levels/result";
+import "../rewards/SkinData";
+import "../rewards/MailBox";
+import "../shell/analytics/AnalyticsTracker";
+import "../shell/services";
+import "../shell/app/RGameApp";
+import "../shell/app/RZqGameApp";
+import "../shell/rewards";
+import "../hostservices";
+import "./GameConfig";
+import "../shell/loading/LoadingView";
+import "../shell/home/MainView";
+import "../shell/home/SettingView";
+import { WireProgram } from "./Wiring";
+
+WireProgram();

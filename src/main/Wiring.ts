@@ -1,0 +1,183 @@
+import { BuildingStepProgress } from "../building/BuildingStepProgress";
+import { BuildingStepRoad } from "../building/BuildingStepRoad";
+import { BuildingSystem } from "../building/BuildingSystem";
+import { TechManager } from "../building/TechManager";
+import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { MailBox } from "../rewards/MailBox";
+import { SkinData } from "../rewards/SkinData";
+import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
+import { RGameApp } from "../shell/app/RGameApp";
+import { GetRewardsView } from "../shell/rewards/GetRewardsView";
+import { ShellServices } from "../shell/ShellServices";
+import { UIManager } from "../shell/uimgr/UIManager";
+import { AddItemsToKnapsack } from "../survivor/ItemGrants";
+import { PlayerAttribute } from "../survivor/PlayerAttribute";
+import { SurvivorServices } from "../survivor/SurvivorServices";
+import { WPlayerInfo } from "../world/crew/WPlayerInfo";
+import { GameGuide } from "../world/guide/GameGuide";
+import { MonsterConfig } from "../world/monster/MonsterConfig";
+import { GameMainServices } from "./GameMainServices";
+
+/** One slot that a lower module calls and a higher one fills: who fills it, or what it waits for. */
+export interface Wire {
+  /** The holder and member, as `Holder.Member` (a setter counts as its slot). */
+  readonly slot: string;
+  /** What fills it. */
+  readonly by?: string;
+  /** The part of the game not built yet that will fill it; until then the slot keeps its neutral default. */
+  readonly waits?: string;
+  readonly fill?: () => void;
+}
+
+/** Every slot of the program and what fills it. */
+export const kWiring: readonly Wire[] = [
+  // What the shell calls above it.
+  {
+    slot: "ShellServices.ChapterIndex",
+    by: "ChapterLevelInfo",
+    fill: () => void (ShellServices.ChapterIndex = () => ChapterLevelInfo.GameCapterIndex),
+  },
+  {
+    slot: "ShellServices.PlayerLevel",
+    by: "PlayerAttribute",
+    fill: () => void (ShellServices.PlayerLevel = () => PlayerAttribute.Level),
+  },
+  {
+    slot: "ShellServices.GrantItems",
+    by: "AddItemsToKnapsack",
+    fill: () => void (ShellServices.GrantItems = AddItemsToKnapsack),
+  },
+  { slot: "UIManager.HasLevelRewardRow", waits: "the level rewards" },
+
+  // What the survivor and backpack models call.
+  {
+    slot: "SurvivorServices.Tracker",
+    by: "AnalyticsTracker",
+    fill: () =>
+      void (SurvivorServices.Tracker = {
+        OnTrackRecvItem: (id, n, source) => AnalyticsTracker.Instance?.OnTrackRecvItem(id, n, source),
+        OnTrackUseItem: (id, n, source) => AnalyticsTracker.Instance?.OnTrackUseItem(id, n, source),
+        OnTrackRecvGold: (n, source) => AnalyticsTracker.Instance?.OnTrackRecvGold(n, source),
+        OnTrackUseGold: (n, source) => AnalyticsTracker.Instance?.OnTrackUseGold(n, source),
+      }),
+  },
+  {
+    slot: "SurvivorServices.ShowVAd",
+    by: "the rule in force",
+    fill: () =>
+      void (SurvivorServices.ShowVAd = (reason, done) => {
+        const rule = RGameApp.Instance?.Rule;
+        if (rule) rule.ShowVAd(reason, done);
+        else done(false);
+      }),
+  },
+  {
+    slot: "SurvivorServices.OpenPlayerLevelUp",
+    by: "UIManager",
+    fill: () => void (SurvivorServices.OpenPlayerLevelUp = () => UIManager.Current?.OnOpenPlayerLevelUp()),
+  },
+  {
+    slot: "SurvivorServices.RewardsPopup",
+    by: "GetRewardsView",
+    fill: () => void (SurvivorServices.RewardsPopup = GetRewardsView),
+  },
+  { slot: "SurvivorServices.MapAreaIds", waits: "the sea areas" },
+  {
+    slot: "SurvivorServices.Skins",
+    by: "SkinData",
+    fill: () =>
+      void (SurvivorServices.Skins = {
+        IsSkin: (id) => SkinData.GetSkinConfigFromId(id) !== null,
+        IsOwned: (id) => SkinData.IsReceived(id),
+        CoinsPerOwnedSkin: SkinData.kAdVideoAddCoin,
+        AddSkinCoins: (n) => SkinData.ChangeSkinCoin(n),
+        AddSkin: (id) => SkinData.AddRecvSkinId(id),
+      }),
+  },
+  {
+    slot: "SurvivorServices.SendToMail",
+    by: "MailBox",
+    fill: () => void (SurvivorServices.SendToMail = (items, source) => MailBox.addMails(items, source)),
+  },
+
+  // What the building models call.
+  {
+    slot: "TechManager.SetSavedBuildingsSource",
+    by: "BuildingSystem",
+    fill: () => TechManager.SetSavedBuildingsSource(() => BuildingSystem.BuildingSave),
+  },
+  {
+    slot: "TechManager.SetTechLevelUpTracker",
+    by: "AnalyticsTracker",
+    fill: () =>
+      TechManager.SetTechLevelUpTracker((type, level) => AnalyticsTracker.Instance?.OnTrackTechLevelUp(type, level)),
+  },
+  { slot: "TechManager.SetWoodGrant", by: "the backpack (its own default)" },
+  {
+    slot: "BuildingStepProgress.SetBuildingNumTracker",
+    by: "AnalyticsTracker",
+    fill: () => BuildingStepProgress.SetBuildingNumTracker(() => AnalyticsTracker.Instance?.OnTrackBuildingNum()),
+  },
+  {
+    slot: "BuildingStepRoad.SetWorkerCountQuery",
+    by: "WPlayerInfo",
+    fill: () => BuildingStepRoad.SetWorkerCountQuery(() => WPlayerInfo.WPIDs.length),
+  },
+  { slot: "BuildingConfig.SetWPlayerUnlockQuery", waits: "the new crew members" },
+
+  // What the chapter and level models call.
+  {
+    slot: "ChapterLevelInfo.SetMonsterBaseLookup",
+    by: "MonsterConfig",
+    fill: () => ChapterLevelInfo.SetMonsterBaseLookup((id) => MonsterConfig.GetFromId(id)),
+  },
+  { slot: "MonsterController.SetRewardDraw", waits: "the drop pools" },
+
+  // What start-up calls.
+  { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },
+  { slot: "GameMainServices.AddOnlineTime", waits: "the online reward" },
+  { slot: "GameMainServices.AccOnlineTimer", waits: "the online reward" },
+  {
+    slot: "GameMainServices.InitializeDefaultBuilding",
+    by: "BuildingStepProgress",
+    fill: () =>
+      void (GameMainServices.InitializeDefaultBuilding = () => BuildingStepProgress.InitializeDefaultBuilding()),
+  },
+  { slot: "GameMainServices.DestroyBuildingCraftController", waits: "the placement editor" },
+  {
+    slot: "GameMainServices.DestroyGuide",
+    by: "GameGuide",
+    fill: () => void (GameMainServices.DestroyGuide = () => GameGuide.DestroyInitialize()),
+  },
+  {
+    slot: "GameMainServices.ClearSandboxBuildings",
+    by: "BuildingSystem",
+    fill: () =>
+      void (GameMainServices.ClearSandboxBuildings = () => {
+        BuildingSystem.BuildingSaveSandBox = [];
+      }),
+  },
+  { slot: "GameMainServices.InitHtsBox", waits: "the cross-promotion box" },
+
+  // What the level and its HUD make or call.
+  { slot: "LevelParts.CreateGameView", by: "GameView (its own default)" },
+  { slot: "LevelParts.StartGuide", by: "StartLevelGuide (its own default)" },
+  { slot: "LevelParts.OfflineRewardUpdate", waits: "the offline reward" },
+  { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
+  { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
+  { slot: "HudServices.CreateIconList", waits: "the cross-promotion icons" },
+];
+
+/** Fills every slot that has its filler; start-up does it once, before anything runs. */
+export function WireProgram(): void {
+  for (const wire of kWiring) wire.fill?.();
+}
+
+/** Fills the named slots again (tests that reset a holder and want part of the wiring back). */
+export function WireSlots(...slots: string[]): void {
+  for (const slot of slots) {
+    const wire = kWiring.find((w) => w.slot === slot);
+    if (!wire?.fill) throw new Error(`WireSlots: nothing fills ${slot}`);
+    wire.fill();
+  }
+}

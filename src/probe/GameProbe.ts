@@ -1,0 +1,69 @@
+import { TechConfig } from "../building/TechConfig";
+import { TechManager } from "../building/TechManager";
+import { GameMain } from "../main/GameMain";
+import { GetGlobal } from "../platform/engine/Globals";
+import { GuideProgress } from "../shell/config/GuideProgress";
+import { ItemConfig } from "../shell/items/ItemConfig";
+import { KnapsackManager } from "../survivor/KnapsackManager";
+import type { EntityFloating } from "../world/floating/EntityFloating";
+import { GameGuide } from "../world/guide/GameGuide";
+import { EChopTreeState } from "../world/guide/GuideStates";
+import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
+import { TapPointOf } from "../world/input/WorldTap";
+
+/** What an automated test may ask about the running game, as `window.__raft.game`. */
+export interface GameProbe {
+  /** The application's state ("Booting" before it exists). */
+  state(): string;
+  /** The running level: whether its scene and HUD are shown, and the HUD's name while it is on the stage. */
+  level(): { shown: boolean; hud: string | null } | null;
+  /** Wood in the backpack. */
+  wood(): number;
+  /** The orbit camera's pitch and yaw (degrees) and distance. */
+  orbit(): { angleX: number; angleY: number; distance: number } | null;
+  /**
+   * The guide's step, and while the tree it asks for waits for a tap, a stage point where a tap picks that tree
+   * (another object in front of it would take the tap), or null when none on the screen does.
+   */
+  guide(): { step: number; tree: { x: number; y: number } | null };
+  /** The unlocked techs in type order, with their stored levels. */
+  techs(): { type: number; name: string; level: number }[];
+}
+
+export const gameProbe: GameProbe = {
+  state: () => GameMain.GInstance?.State ?? "Booting",
+  level() {
+    const level = GameMain.GInstance?.Level;
+    if (!level) return null;
+    const view = level.GameUI?.View;
+    const hud = level.IsShown && view?.displayedInStage && view.visible ? view.name : null;
+    return { shown: level.IsShown, hud };
+  },
+  wood: () => KnapsackManager.getItemNum(ItemConfig.kWoodItemId),
+  orbit() {
+    const o = GameMain.GInstance?.Level?.Orbit;
+    return o ? { angleX: o.AngleX, angleY: o.AngleY, distance: o.Distance } : null;
+  },
+  guide() {
+    const level = GameMain.GInstance?.Level;
+    const step = GameGuide.CurrentStep;
+    const chop = step instanceof GuideStepChopTree && step.State === EChopTreeState.WaitRecv;
+    const tree = chop ? (step.TreeEntity as EntityFloating | null) : null;
+    return { step: GuideProgress.Step, tree: level && tree && !tree.IsSelect ? TapPointOf(level, tree) : null };
+  },
+  techs: () =>
+    Object.keys(TechManager.TechLevel)
+      .map(Number)
+      .sort((a, b) => a - b)
+      .map((type) => ({
+        type,
+        name: TechConfig.GetTechConfig(type)?.Name.trim() ?? "",
+        level: TechManager.GetTechLevel(type),
+      })),
+};
+
+/** Adds the game's probe to the page's probe (`window.__raft`), which the browser backend put up. */
+export function InstallGameProbe(): void {
+  const page = GetGlobal<object>("__raft");
+  if (page) Object.assign(page, { game: gameProbe });
+}

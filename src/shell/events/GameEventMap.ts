@@ -1,0 +1,187 @@
+import type { Vector3 } from "../../platform/engine/math/Vector3";
+import type { EGameModeType } from "../config/EGameModeType";
+import type { ItemData } from "../items/ItemData";
+import type { EventWithoutData } from "./TypedDispatcher";
+
+/**
+ * What each event of `GameEvents` hands its listeners. An empty list: nothing. Events nobody fires yet carry
+ * nothing until a sender needs more. Payloads whose types live in folders above this one are typed by what
+ * they are made of here (attribute and tech types are numbers, a building row or floating object an object).
+ * Screens not built yet take their opener's payload as it is (`unknown`).
+ */
+export interface GameEventsMap {
+  RequestStartGame: [mode: EGameModeType];
+  RequestEndGame: [];
+  RequestRenewGame: [];
+  GameLevelLoadingCompleted: [];
+  DoGamePalyerDied: [];
+  DoGamePlayerRevives: [];
+  DoGamePlayerRevivesPost: [];
+  AdditionExp: [];
+  MailChanged: [];
+  KnapsackChanged: [];
+  KnapsackSpendItems: [item: ItemData];
+  KnapsackExpand: [];
+  SharkAttackBuilding: [];
+  /** Without a type: every attribute may have changed. */
+  PlayerAttributeChange: [attributeType?: number];
+  PlayerEquipChange: [slotId: number];
+  PlayerLevelUp: [];
+  AdVideoStart: [reason: string];
+  AdVideoError: [reason: string];
+  AdVideoCompleted: [reason: string, finished: boolean];
+  ShareRecord: [];
+  ShareRecordCallback: [];
+  ShareRecordUIClose: [];
+  StopRecord: [];
+  StartRecord: [];
+  BuildingDirty: [];
+  BuildingRecreate: [];
+  BuildingDestroy: [building: object];
+  ChapterChanged: [];
+  BuildingSystemStateNotify: [];
+  ChangeMapArea: [areaId: number];
+  CreateItem: [itemId: number];
+  OpenAdConstellation: [];
+  OpenProduceUI: [target?: unknown];
+  OpenProduce: [];
+  OnShowProduceSlotPopup: [];
+  OnHideProduceSlotPopup: [];
+  RecvProduceItem: [];
+  ShowReceiveItemTips: [item: ItemData, worldPosition?: Vector3 | null];
+  OpenAdLuckybox: [];
+  OpenCraftUI: [id?: number, isBuildingId?: boolean];
+  OpenLevelRewardUI: [];
+  OpenSettingUI: [];
+  GenProduction: [];
+  GenMakeBuilding: [];
+  GenLockArea: [];
+  GenUseItem: [];
+  GenUseTool: [];
+  WatchAds: [];
+  SelectBuilding: [];
+  MakeBuilding: [id?: number, dataId?: number, temporary?: boolean];
+  OpenMap: [];
+  OpenTaskUI: [];
+  OpenDrawBoxUI: [box: unknown];
+  CloseDrawBoxUI: [];
+  OpenMapUI: [];
+  CloseMapUI: [];
+  OpenMapTip: [area: unknown];
+  OpenShopUI: [tab?: number];
+  OpenMailUI: [];
+  OpenKnapsackUI: [];
+  OpenChestUI: [slots?: unknown];
+  OpenWaterAndFoodStorageUI: [storage?: unknown];
+  OpenRefugeUI: [refuge?: unknown];
+  OpenPlayerLiveState: [attributeType: number];
+  OpenSkinUI: [];
+  OpenAdGetSkinUI: [skinId?: number];
+  OpenFeastUI: [];
+  CloseFeastUI: [];
+  OpenLuckyTurntableUI: [];
+  OpenLuckyTurntableBoxUI: [];
+  OpenGetBuildingResUI: [];
+  CraftWorkflowChanged: [];
+  ShowItemInfoPop: [itemId: number, onClose?: () => void];
+  ShowStateTips: [text: string];
+  RepelSharks: [];
+  OpenPlayerResumeUI: [];
+  SkinDataChanged: [];
+  SkinCoinChanged: [];
+  UpdateBannerAdShowState: [];
+  ShowDropBoxComplete: [];
+  ShowBannerAdCompleted: [];
+  SDKBannerLoadSucess: [];
+  SDKBannerLoadFailed: [];
+  SDKBannerClosed: [];
+  BannerAdToClick: [];
+  IAdShow: [];
+  IAdClose: [];
+  ReceiveRewardsClose: [];
+  OpenBuildingStep: [];
+  /** The building rows to choose from: a list, so fired wrapped. */
+  OpenBuildingSelect: [rows: readonly unknown[]];
+  OpenCannonUpgrade: [];
+  OpenGameLevelSelect: [];
+  OpenRewardDropBox: [];
+  FRGChanged: [];
+  RefreshEverydayTask: [];
+  GoldNotEnough: [];
+  RefreshLevelRewardsList: [];
+  RefreshIsland: [];
+  OpenIslandBox: [island?: unknown];
+  RefreshIslandItemCount: [];
+  CloseIsland: [];
+  ExplandBagFaild: [];
+  OpenLockBox: [];
+  /** Set when a finished chapter opens it. */
+  OpenCapterSelect: [chapterDone?: boolean];
+  OpenUnlockWPlayer: [];
+  OpenNewWorking: [];
+  OpenTechLevelUp: [];
+  OpenTechNew: [techType: number, levels: number, unlocked?: boolean];
+  OpenDoubleAtk: [];
+  OpenDoubleRecv: [];
+  OpenOfflineRewardView: [];
+  OpenOfflineRewardRecv: [];
+  OpenSignReward: [];
+  OpenAccOnlineReward: [rewardId: number];
+  OpenAutoRecvFloating: [];
+  OpenReturnRaft: [];
+  OnReturnRaftClose: [];
+  EnterIsland: [];
+  LeaveIsland: [];
+  ClickIslandItem: [];
+  ReceivedIslandItem: [];
+  StartGuide: [];
+  AppPause: [];
+  AppResume: [];
+  GuideCompleted: [];
+  /** The floating object received. */
+  RecvFloating: [entity: object];
+  RecvFloatingCompleted: [];
+  PrivacyPolicyConfirm: [];
+  ViewShowOrHide: [view: object, shown: boolean];
+  ToShowNativeMoreGame: [];
+  GameUIClickBuilding: [];
+  WPlayerBuildingFinish: [];
+  SelectRefresh: [];
+  LevelStateRefresh: [];
+  LevelCompleted: [chapter: number, level: number, succeeded: boolean, chapterCompleted: boolean];
+  BSStepCompleted: [stepId: number];
+  CheckNextCapter: [];
+  PrevLevel: [];
+  NextLevel: [];
+  TechRefresh: [];
+  RecreateWPlayer: [];
+  AddWoodWorldPosition: [];
+  HitWorldPosition: [value: number, worldPosition: Vector3];
+  BuildingStepMake: [buildingId: number];
+  ToShowContact: [];
+  HtsBoxUI: [];
+  HtsBarUI: [parent?: unknown];
+  HtsGetBox: [];
+  AccVAdCompleted: [];
+}
+
+/** The task model's events; "OpenTaskUI" is also in `GameEventsMap`, alike. */
+export interface TaskEventsMap {
+  TaskCompleted: [];
+  TaskRecv: [];
+  TaskCanncelRecv: [];
+  OpenTaskUI: [];
+  OpenTaskCompletedUI: [];
+}
+
+export interface AccVAdEventsMap {
+  AVAdRE_AccVAdChanged: [];
+}
+
+/** Every event the bus carries. */
+export interface GameEventMap extends GameEventsMap, TaskEventsMap, AccVAdEventsMap {}
+
+export type GameEventName = keyof GameEventMap;
+
+/** The events fired with no payload (or an optional one). */
+export type GameEventWithoutData = EventWithoutData<GameEventMap>;
