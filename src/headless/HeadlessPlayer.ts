@@ -23,8 +23,9 @@ const kGuideTreeRetap = 300;
 /**
  * The headless program's simple player: with `--play` it plays the running game as a player would, one tap at
  * a time. On the home screen it starts the game; in a level it takes the sign-in claim and a free zodiac box
- * when their popups offer them and closes popups, and opens the sign-in from the HUD while a claim waits; while the guide runs it taps what the guide points at (the marked tree, through the
- * world; the build button of the offered step); afterwards it starts challenges, pays the offered building step,
+ * when their popups offer them and closes popups; while the guide runs it taps what the guide points at (the
+ * marked tree, through the world; the build button of the offered step); afterwards it opens the sign-in from
+ * the HUD while a claim waits, starts challenges, pays the offered building step,
  * and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest floating tree.
  */
 export class HeadlessPlayer {
