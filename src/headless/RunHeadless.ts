@@ -16,6 +16,7 @@ import { GameSave } from "../shell/save/GameSave";
 import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
+import { HostRun } from "./hosts/HostRun";
 import { AddLevelSummaryMembers } from "./LevelSummary";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
 
@@ -60,24 +61,28 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   const run = new ConsoleCapture(options.echo ?? false);
   capture = run;
   run.Start();
+  const host = new HostRun(options);
   try {
     ResetProgram();
     resetEngine({
       time: new ManualTime(options.startTime),
       storage: options.storage ? new FileStorage(resolve(options.storage)) : new MemoryStorage(),
-      files: options.files ?? new HeadlessFileSource(),
+      files: host.Files(options.files ?? new HeadlessFileSource()),
       http: options.http ?? new FakeHttpServer(),
     });
     const player = new HeadlessPlayer(options.play ?? false);
+    host.Begin();
     StartProgram();
     const frames = Math.round(seconds * 60);
     for (let i = 0; i < frames; i++) {
       Engine.step(kFrameMs);
       player.OnFrame();
+      host.OnFrame();
     }
   } catch (e) {
     console.error("headless run failed:", e);
   } finally {
+    host.End();
     run.Stop();
   }
   return ReadSummary();
