@@ -1,14 +1,15 @@
 import { ParseHeadlessArgs } from "./headless/HeadlessOptions";
 import { RunHeadless } from "./headless/RunHeadless";
 
-// npm run headless -- [--seconds N] [--storage FILE] [--play] [--host NAME] [--video N] [--consent C]
+// npm run headless -- [--seconds N] [--storage FILE] [--play] [--tour] [--after HOURS] [--host NAME] [--video N]
+//   [--consent C]
 let options: ReturnType<typeof ParseHeadlessArgs>;
 try {
   options = ParseHeadlessArgs(process.argv.slice(2));
 } catch (e) {
   console.error(`headless: ${(e as Error).message}`);
   console.error(
-    "usage: npm run headless -- [--seconds N] [--storage FILE] [--play] [--host NAME] [--video N] [--consent accept|refuse|never]",
+    "usage: npm run headless -- [--seconds N] [--storage FILE] [--play] [--tour] [--after HOURS] [--host NAME] [--video N] [--consent accept|refuse|never]",
   );
   process.exit(2);
 }

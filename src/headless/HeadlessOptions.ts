@@ -10,6 +10,10 @@ export interface HeadlessOptions {
   storage?: string;
   /** Hand the game to the simple player. */
   play?: boolean;
+  /** Open and close every screen of the UI manager's open events in a running level with a finished guide. */
+  tour?: boolean;
+  /** Start the clocks this many hours after the end of the previous run on the same storage (else after now). */
+  after?: number;
   /** The build target to boot against its fake host (see hosts/HostTargets.json). */
   host?: string;
   /** Seconds after loading completed at which one rewarded video is requested. */
@@ -18,7 +22,8 @@ export interface HeadlessOptions {
   consent?: ConsentAnswer;
 }
 
-/** Reads `--seconds N`, `--storage FILE`, `--play`, `--host NAME`, `--video N` and `--consent C`; throws on anything else. */
+/** Reads `--seconds N`, `--storage FILE`, `--play`, `--tour`, `--after HOURS`, `--host NAME`, `--video N` and
+ * `--consent C`; throws on anything else. */
 export function ParseHeadlessArgs(argv: readonly string[]): HeadlessOptions {
   const options: HeadlessOptions = {};
   for (let i = 0; i < argv.length; i++) {
@@ -36,6 +41,12 @@ export function ParseHeadlessArgs(argv: readonly string[]): HeadlessOptions {
       options.storage = value();
     } else if (arg === "--play") {
       options.play = true;
+    } else if (arg === "--tour") {
+      options.tour = true;
+    } else if (arg === "--after") {
+      const n = Number(value());
+      if (!Number.isFinite(n) || n < 0) throw new Error("--after needs a number of hours, 0 or more");
+      options.after = n;
     } else if (arg === "--host") {
       const name = value();
       if (!HostTargetNames().includes(name))
