@@ -46,15 +46,9 @@ const defaultSystemInfo: SystemInfo = {
  * Test controls (not host API): `calls`, `fs`, `addRemoteFile`, `addSubpackage`, `loadedSubpackages`,
  * `vibrations`, `keepScreenOn`, `emitShow`, `emitHide`, `removeApi`.
  *
- * A host family adds its own calls in a subclass, answering through `this.calls`:
- *
- * ```ts
- * class FakeWxRoot extends FakeMiniGameRoot {
- *   login(o: CallbackOptions<{ code: string }>): void {
- *     this.calls.answer("login", o, () => ok({ code: "fake-code" }));
- *   }
- * }
- * ```
+ * A host family's fake is FakeHostRoot shaped by the family's profile in FakeHostProfiles (data: roots, ad
+ * constructors, login shapes, extras); a call no profile can express goes into FakeHostRoot, answering through
+ * `this.calls`.
  */
 export class FakeMiniGameRoot implements MiniGameApi {
   readonly calls: FakeHostCalls;
