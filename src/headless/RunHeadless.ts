@@ -16,6 +16,7 @@ import { GameSave } from "../shell/save/GameSave";
 import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
+import { HostRun } from "./hosts/HostRun";
 import { AddLevelSummaryMembers } from "./LevelSummary";
 import { AddRewardSummaryMembers } from "./RewardSummary";
 import { ReachRunningLevel, RunScreenTour, SeedFinishedGuideSave, type TourResult } from "./ScreenTour";
@@ -83,6 +84,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   tour = null;
   clock = null;
   run.Start();
+  const host = new HostRun(options);
   try {
     ResetProgram();
     const storage = options.storage ? new FileStorage(resolve(options.storage)) : new MemoryStorage();
@@ -90,7 +92,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
     resetEngine({
       time,
       storage,
-      files: options.files ?? new HeadlessFileSource(),
+      files: host.Files(options.files ?? new HeadlessFileSource()),
       http: options.http ?? new FakeHttpServer(),
     });
     clock = { start: time.wallNow(), end: time.wallNow() };
@@ -98,8 +100,10 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
     const frame = () => {
       Engine.step(kFrameMs);
       player.OnFrame();
+      host.OnFrame();
     };
     if (options.tour) SeedFinishedGuideSave();
+    host.Begin();
     StartProgram();
     if (options.tour) {
       if (ReachRunningLevel(frame)) tour = RunScreenTour(frame, run.errors);
@@ -113,6 +117,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   } catch (e) {
     console.error("headless run failed:", e);
   } finally {
+    host.End();
     run.Stop();
   }
   return ReadSummary();
