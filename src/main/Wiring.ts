@@ -1,6 +1,8 @@
+import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
+import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { MailBox } from "../rewards/MailBox";
@@ -124,6 +126,13 @@ export const kWiring: readonly Wire[] = [
     fill: () => BuildingStepRoad.SetWorkerCountQuery(() => WPlayerInfo.WPIDs.length),
   },
   { slot: "BuildingConfig.SetWPlayerUnlockQuery", waits: "the new crew members" },
+
+  {
+    slot: "SpecialBuildingComponents.Produce",
+    by: "the production devices",
+    fill: () => void (SpecialBuildingComponents.Produce = AddProduceComponent),
+  },
+  { slot: "SpecialBuildingComponents.Special", waits: "the special building components" },
 
   // What the chapter and level models call.
   {
