@@ -1,6 +1,9 @@
 import { ECSComponent, type SaveData } from "../../core/ecs/ECSComponent";
 import { SaveValueLoader } from "../../core/ecs/SaveValueLoader";
 import { Engine } from "../../platform/engine/Engine";
+import { EventBus } from "../../shell/events/EventBus";
+import { GameEvents } from "../../shell/events/GameEvents";
+import { PlayerAttribute } from "../../survivor/PlayerAttribute";
 import { ProductionConfig } from "./ProductionConfig";
 import type { ProductionDeviceData } from "./ProductionData";
 import { ProductionSlotData } from "./ProductionSlotData";
@@ -22,7 +25,7 @@ export class CmpProduce extends ECSComponent {
   Level = 1;
   Exp = 0;
   Slots: ProductionSlotData[] = [];
-  /** True while the device holds one of the player's work queues. */
+  /** True while the device holds one of the player's work queues; change it with `SetPlayerWorking`. */
   PlayerWorking = false;
   UI: ProduceIcon | null = null;
 
@@ -72,6 +75,19 @@ export class CmpProduce extends ECSComponent {
   GetGenProductTimeFromSlot(slot: ProductionSlotData): number {
     const rate = ProductionConfig.ProductionRate[this.Level] ?? 0;
     return (slot.GenProductTime * (100 - rate)) / 100;
+  }
+
+  /** Takes or returns the device's work queue: `Working` counts the devices that hold one. */
+  SetPlayerWorking(on: boolean): void {
+    if (this.PlayerWorking === on) return;
+    this.PlayerWorking = on;
+    PlayerAttribute.Working = Math.max(0, PlayerAttribute.Working + (on ? 1 : -1));
+    EventBus.Instance.event(GameEvents.kPlayerAttributeChange);
+  }
+
+  /** Returns the queue of a device that no longer produces, wherever it is and whether or not its icon shows. */
+  ReleaseQueueWhenIdle(): void {
+    if (this.PlayerWorking && !this.checkIsProducing()) this.SetPlayerWorking(false);
   }
 
   /** Experience is kept: the level thresholds count it from the start. */

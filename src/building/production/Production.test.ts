@@ -2,10 +2,15 @@ import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
 import { ManualTime } from "../../platform/engine/TimeSource";
+import { EventBus } from "../../shell/events/EventBus";
+import { GameEvents } from "../../shell/events/GameEvents";
 import { ItemConfig } from "../../shell/items/ItemConfig";
+import { ResetRunState } from "../../shell/RunState";
 import { ItemTables } from "../../shell/tables/ItemTables";
+import { PlayerAttribute } from "../../survivor/PlayerAttribute";
 import { CmpProduce } from "./CmpProduce";
 import { ProductionConfig } from "./ProductionConfig";
+import { WorkingFlow } from "./WorkingFlow";
 
 const kMin = 60000;
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
@@ -170,5 +175,56 @@ describe("production device", () => {
     assert.deepEqual([d.Level, d.Exp], [1, 0], "the bonfire never rises above level 1");
     assert.equal(d.Slots.length, 4);
     assert.deepEqual([d.Slots[0].IsLock, d.Slots[0].GenItemFixedID, d.Slots[0].GenStartTime], [true, 0, 0]);
+  });
+});
+
+describe("work queues", () => {
+  let time: ManualTime;
+  beforeEach(() => {
+    time = new ManualTime(5_000_000);
+    resetEngine({ time });
+    ResetRunState("GameSave");
+  });
+
+  it("adds queues on the two timers up to five, and takes each back once when its deadline passed", () => {
+    const changes: string[] = [];
+    const owner = {};
+    EventBus.Instance.on(GameEvents.kPlayerAttributeChange, owner, () => changes.push("attr"));
+    EventBus.Instance.on(GameEvents.kCraftWorkflowChanged, owner, () => changes.push("flow"));
+    assert.ok(WorkingFlow.AddQueue(1));
+    assert.ok(WorkingFlow.AddQueue(3));
+    assert.equal(WorkingFlow.AddQueue(2), false, "at the limit");
+    assert.deepEqual(
+      [PlayerAttribute.WorkingMax, WorkingFlow.workingFlow1Type, WorkingFlow.workingFlow2Type],
+      [5, 1, 3],
+    );
+    assert.equal(WorkingFlow.workingFlow2, 5_000_000 + 86_400_000);
+    time.moveWall(3_600_001);
+    WorkingFlow.CheckExpiry();
+    WorkingFlow.CheckExpiry();
+    assert.deepEqual([PlayerAttribute.WorkingMax, WorkingFlow.workingFlow1, WorkingFlow.workingFlow2Type], [4, 0, 3]);
+    assert.deepEqual(changes, ["attr", "attr", "attr", "flow"]);
+    EventBus.Instance.offAllCaller(owner);
+  });
+
+  it("keeps the free count at zero or more when a busy queue runs out", () => {
+    WorkingFlow.AddQueue(1);
+    PlayerAttribute.Working = 4;
+    time.moveWall(3_600_001);
+    WorkingFlow.CheckExpiry();
+    assert.deepEqual([PlayerAttribute.WorkingMax, WorkingFlow.FreeCount], [3, 0]);
+  });
+
+  it("counts a device's queue from its start until it is idle, shown or not", () => {
+    const d = new CmpProduce().WithProductionConfig(ProductionConfig.GetProductionConfigWithID(1201)!);
+    Object.assign(d.Slots[0], { GenItemFixedID: 2004, GenItemNum: 1, GenStartTime: Engine.now(), GenProductTime: 120 });
+    d.SetPlayerWorking(true);
+    d.SetPlayerWorking(true);
+    assert.equal(PlayerAttribute.Working, 1);
+    d.ReleaseQueueWhenIdle();
+    assert.equal(PlayerAttribute.Working, 1, "still producing");
+    time.moveWall(120_000);
+    d.ReleaseQueueWhenIdle();
+    assert.deepEqual([d.PlayerWorking, PlayerAttribute.Working], [false, 0]);
   });
 });
