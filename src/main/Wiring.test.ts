@@ -66,10 +66,12 @@ describe("the program's wiring", () => {
       const [holderName, member] = wire.slot.split(".");
       const holder = kSlotHolders[holderName] as (Record<string, unknown> & { Reset(): void }) | undefined;
       if (!holder || !wire.fill) continue;
+      // A map slot is filled in place: compare its size.
+      const snapshot = (v: unknown) => (v instanceof Map ? v.size : v);
       holder.Reset();
-      const neutral = holder[member];
+      const neutral = snapshot(holder[member]);
       WireProgram();
-      assert.notEqual(holder[member], neutral, wire.slot);
+      assert.notEqual(snapshot(holder[member]), neutral, wire.slot);
     }
   });
 

@@ -4,6 +4,7 @@ import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
+import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { MailBox } from "../rewards/MailBox";
@@ -138,7 +139,13 @@ export const kWiring: readonly Wire[] = [
     by: "the production devices",
     fill: () => void (SpecialBuildingComponents.Produce = AddProduceComponent),
   },
-  { slot: "SpecialBuildingComponents.Special", waits: "the special building components" },
+  {
+    slot: "SpecialBuildingComponents.Special",
+    by: "the special building components",
+    fill: () => {
+      for (const [id, add] of kSpecialComponentAdders) SpecialBuildingComponents.Special.set(id, add);
+    },
+  },
 
   // What the chapter and level models call.
   {
