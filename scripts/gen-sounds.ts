@@ -143,7 +143,7 @@ try {
       else if (ext === ".ogg") {
         const w = join(tmp, `${name}.wav`);
         writeFileSync(w, wav(pcm));
-        execFileSync("oggenc", ["-Q", "-q", isMusic ? "1" : "0", "-o", target, w]);
+        execFileSync("oggenc", ["-Q", "-s", "1", "-q", isMusic ? "1" : "0", "-o", target, w]);
       } else throw new Error(`no encoder for ${ext}`);
     }
   }

@@ -232,6 +232,21 @@ export const uiPictures: Record<string, Picture> = {
       rect(0, 0, 48, 20, 10, "url(#g)") +
       rect(6, 3, 36, 5, 2.5, "#ffffff", 'opacity="0.4"'),
   },
+  "ui/SignTitle.png": ribbon(360, 90, "#6fb7f2", "#2f74c0", "#1d4f8a", ["calendar"]),
+  "ui/SignCell.png": panel(64, 64, 16, "#fff7e4", "#b48a5a", 4),
+  "ui/SignCellBig.png": panel(64, 64, 16, "#fff1c4", "#e0a020", 5),
+  "ui/xzTitle.png": ribbon(400, 100, "#c79bff", "#6a3cc0", "#3e2080", ["star-formation", "round-star"]),
+  "ui/xzBox.png": {
+    w: 150,
+    h: 120,
+    body:
+      `<defs>${vgrad("g", [
+        [0, "#8a66d8"],
+        [1, "#3e2a80"],
+      ])}</defs>` +
+      rect(3, 3, 144, 114, 18, "url(#g)", `stroke="#f2c14e" stroke-width="4"`) +
+      glyph(["star-formation", "round-star"], 55, 8, 40, "#ffe066", ink, 30),
+  },
   "ui/TipsBg.png": panel(60, 40, 12, "#1c232b", "#f2c14e", 2, 0.85),
   "ui/VideoAdBox.png": {
     w: 60,
@@ -347,18 +362,7 @@ export const uiPictures: Record<string, Picture> = {
   "main_ui/BtnMoreGame.png": badge(90, "#4d9de0", ["rolling-dices", "perspective-dice-six-faces-random"], "#ffffff"),
   "main_ui/GrayInactive2.png": button(120, 70, "#c9ced3", "#8a9198", "#5a6068", 20),
   "main_ui/GreenButton.png": button(120, 70, "#8fdc4e", "#3e9a1e", "#2b6a12", 20),
-  "main_ui/TitleGetReward.png": {
-    w: 360,
-    h: 90,
-    body:
-      `<defs>${vgrad("g", [
-        [0, "#ff8a50"],
-        [1, "#c62828"],
-      ])}</defs>` +
-      `<path d="M4 30 H56 L44 52 L56 74 H4 L18 52 Z" fill="#8a1c1c"/><path d="M356 30 H304 L316 52 L304 74 H356 L342 52 Z" fill="#8a1c1c"/>` +
-      `<path d="M40 16 H320 L312 50 L320 84 H40 L48 50 Z" fill="url(#g)" stroke="#fff6dc" stroke-width="4" stroke-linejoin="round"/>` +
-      glyph(["star-formation", "round-star"], 158, 4, 44, "#ffe066", ink, 30),
-  },
+  "main_ui/TitleGetReward.png": ribbon(360, 90, "#ff8a50", "#c62828", "#8a1c1c", ["star-formation", "round-star"]),
   "main_ui/Video.png": videoMark(44),
   "main_ui/VideoAdFlag.png": videoMark(44),
   "main_ui/WPProgress.png": { w: 30, h: 6, body: rect(0, 0, 30, 6, 3, "#ffd54a") },
@@ -407,6 +411,25 @@ export const uiPictures: Record<string, Picture> = {
   "main_ui/thirst_icon.png": { w: 60, h: 60, body: glyph(["water-drop"], 6, 6, 48, "#52b0ee", ink, 32) },
   "main_ui/video_button_01.png": button(120, 48, "#ffb23e", "#e2620c", "#8a3a06", 16),
 };
+
+/** A title ribbon with folded ends and a glyph at its top; the screen's title text goes over its middle. */
+function ribbon(w: number, h: number, top: string, bottom: string, fold: string, glyphs: string[]): Picture {
+  const sx = w / 360;
+  const sy = h / 90;
+  return {
+    w,
+    h,
+    body:
+      `<defs>${vgrad("g", [
+        [0, top],
+        [1, bottom],
+      ])}</defs><g transform="scale(${sx} ${sy})">` +
+      `<path d="M4 30 H56 L44 52 L56 74 H4 L18 52 Z" fill="${fold}"/><path d="M356 30 H304 L316 52 L304 74 H356 L342 52 Z" fill="${fold}"/>` +
+      `<path d="M40 16 H320 L312 50 L320 84 H40 L48 50 Z" fill="url(#g)" stroke="#fff6dc" stroke-width="4" stroke-linejoin="round"/>` +
+      glyph(glyphs, 158, 4, 44, "#ffe066", ink, 30) +
+      "</g>",
+  };
+}
 
 /** A small "×2" tag at the lower right of a badge, drawn in strokes. */
 function x2(size: number): string {
