@@ -5,6 +5,7 @@ import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { OfferServices } from "../rewards/offers/OfferServices";
 import { ShellServices } from "../shell/ShellServices";
 import { SurvivorServices } from "../survivor/SurvivorServices";
 import { HudServices } from "../world/hud/HudServices";
@@ -20,6 +21,7 @@ const kSlotHolders: Record<string, object> = {
   GameMainServices,
   HudServices,
   LevelParts,
+  OfferServices,
 };
 /** Classes whose `Set…` statics hand them a service. */
 const kSetterHolders: Record<string, object> = {

@@ -7,6 +7,12 @@ import { TechNewUI } from "./building/TechNewUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
+import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
+import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
+import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
+import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
+import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
 import { GetItemTipUI } from "./shell/GetItemTipUI";
@@ -35,6 +41,12 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  AutoRecvFloatingUI,
+  DoubleAtkUI,
+  DoubleRecvUI,
+  OfflineRewardRecvUI,
+  OfflineRewardViewUI,
+  RewardDropBoxUI,
   CommandUI,
   DialogMaskUI,
   FakeAdUI,
