@@ -43,6 +43,11 @@ export function OfferPopup<T extends OfferLayout>(Layout: T) {
       return this.mShowing !== 0;
     }
 
+    /** Number of the open showing, counted from 1; 0 while closed. */
+    get Showing(): number {
+      return this.mShowing;
+    }
+
     /** Pops the dialog up; a closed popup starts a new showing. */
     protected OpenShowing(): void {
       this.popup();

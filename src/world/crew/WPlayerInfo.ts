@@ -47,7 +47,7 @@ export class WPlayerInfo {
    * Ms left of the period, never more than one period: an end further ahead (saved before the device clock was
    * set back) is brought back to now plus one period, so it runs out as a fresh one would.
    */
-  private static get AutoRecvFloatingLeft(): number {
+  static get AutoRecvFloatingLeft(): number {
     const now = Engine.timer.currTimer;
     const latest = now + WPlayerInfo.kAutoRecvFloatingKeepTime;
     if (WPlayerInfo.AutoRecvFloatingEndTime > latest) WPlayerInfo.AutoRecvFloatingEndTime = latest;
