@@ -14,6 +14,7 @@ import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap";
 import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
+import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";
 
 /** Frames between two actions, so that a tap's effect (a pick reaching the crew, a payment) lands first. */
 const kTapSpacing = 30;
@@ -22,11 +23,13 @@ const kGuideTreeRetap = 300;
 
 /**
  * The headless program's simple player: with `--play` it plays the running game as a player would, one tap at
- * a time. On the home screen it starts the game; in a level it takes a popup's free claim (and the drop box's
- * wood by video) before it closes the popup, and watches a fake video through to its end; while the guide runs it
- * taps what the guide points at (the marked tree, through the world; the build button of the offered step);
- * afterwards it taps the falling drop box and lucky boxes floating in view, starts challenges, pays the offered building step, and whenever a crew
- * member is idle and nothing waits in the crew's queue it taps the nearest floating tree.
+ * a time. On the home screen it starts the game; in a level it takes the sign-in claim, a free zodiac box and a
+ * popup's free claim (and the drop box's wood by video) when their popups offer them, closes popups, and watches
+ * a fake video through to its end; while the guide runs it taps what the guide points at (the marked tree,
+ * through the world; the build button of the offered step); afterwards it opens the sign-in from the HUD while a
+ * claim waits, taps the falling drop box and lucky boxes floating in view, starts challenges, pays the offered
+ * building step, and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest
+ * floating tree.
  */
 export class HeadlessPlayer {
   private mWait = 0;
@@ -64,11 +67,11 @@ export class HeadlessPlayer {
   }
 
   private Act(level: GameLevel): boolean {
-    if (this.mOffers.TakeTopOffer()) return true;
-    if (CloseTopPopup()) return true;
+    if (ClaimTopRewardPopup() || this.mOffers.TakeTopOffer() || CloseTopPopup()) return true;
     const hud = FindHud();
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
+    if (OpenSignInWhenClaimable(hud)) return true;
     if (TapControl(hud.btnDropBox)) return true;
     if (this.TapLuckyBox(level, hud)) return true;
     if (TapControl(hud.BtnStartChallenge)) return true;

@@ -14,6 +14,7 @@ import "../levels/result";
 import "../rewards/SkinData";
 import "../rewards/MailBox";
 import "../rewards/offers";
+import "../rewards/SignAndZodiac";
 import "../shell/analytics/AnalyticsTracker";
 import "../shell/services";
 import "../shell/app/RGameApp";

@@ -5,9 +5,13 @@ import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { resetEngine } from "../platform/engine/Engine";
 import { OfferServices } from "../rewards/offers/OfferServices";
+import { SignRewardData } from "../rewards/SignRewardData";
+import { ResetRunState } from "../shell/RunState";
 import { ShellServices } from "../shell/ShellServices";
 import { SurvivorServices } from "../survivor/SurvivorServices";
+import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { HudServices } from "../world/hud/HudServices";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterController } from "../world/monster/MonsterController";
@@ -31,6 +35,7 @@ const kSetterHolders: Record<string, object> = {
   BuildingConfig,
   ChapterLevelInfo,
   MonsterController,
+  SignRewardData,
 };
 
 function SlotsOfHolders(): string[] {
@@ -66,5 +71,18 @@ describe("the program's wiring", () => {
       WireProgram();
       assert.notEqual(holder[member], neutral, wire.slot);
     }
+  });
+
+  it("the second sign-in claim unlocks the crew member through the crew model, and the crossbow then reads as golden", () => {
+    resetEngine();
+    ResetRunState("GameSave");
+    WireProgram();
+    const id = () => BuildingConfig.GetBuildingConfigWithID(1120)?.ID;
+    assert.equal(id(), 1120);
+    SignRewardData.GetedDayIndex = 1;
+    SignRewardData.GetTodayReward();
+    assert.deepEqual([WPlayerInfo.WPIDs, id()], [[1000, 1888], 11201]);
+    WPlayerInfo.WPIDs = [1000];
+    assert.equal(id(), 1120, "asked anew on each lookup");
   });
 });

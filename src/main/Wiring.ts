@@ -1,3 +1,4 @@
+import { BuildingConfig } from "../building/BuildingConfig";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
@@ -6,6 +7,7 @@ import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { MailBox } from "../rewards/MailBox";
 import { OfferServices } from "../rewards/offers/OfferServices";
 import { OfflineReward } from "../rewards/offers/OfflineReward";
+import { SignRewardData } from "../rewards/SignRewardData";
 import { SkinData } from "../rewards/SkinData";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
 import { RGameApp } from "../shell/app/RGameApp";
@@ -126,7 +128,11 @@ export const kWiring: readonly Wire[] = [
     by: "WPlayerInfo",
     fill: () => BuildingStepRoad.SetWorkerCountQuery(() => WPlayerInfo.WPIDs.length),
   },
-  { slot: "BuildingConfig.SetWPlayerUnlockQuery", waits: "the new crew members" },
+  {
+    slot: "BuildingConfig.SetWPlayerUnlockQuery",
+    by: "WPlayerInfo",
+    fill: () => BuildingConfig.SetWPlayerUnlockQuery((id) => WPlayerInfo.IsUnlockWPlayer(id)),
+  },
 
   // What the chapter and level models call.
   {
@@ -134,7 +140,18 @@ export const kWiring: readonly Wire[] = [
     by: "MonsterConfig",
     fill: () => ChapterLevelInfo.SetMonsterBaseLookup((id) => MonsterConfig.GetFromId(id)),
   },
-  { slot: "MonsterController.SetRewardDraw", waits: "the drop pools" },
+  { slot: "MonsterController.SetRewardDraw", waits: "the sea areas" },
+
+  // What the reward models call.
+  {
+    slot: "SignRewardData.SetCrewRoster",
+    by: "WPlayerInfo",
+    fill: () =>
+      SignRewardData.SetCrewRoster({
+        IsUnlocked: (id) => WPlayerInfo.IsUnlockWPlayer(id),
+        Add: (id) => WPlayerInfo.AddWPlayer(id),
+      }),
+  },
 
   // What the offer popups call.
   {
