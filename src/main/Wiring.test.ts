@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { BuildingConfig } from "../building/BuildingConfig";
+import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { TechManager } from "../building/TechManager";
@@ -26,6 +27,7 @@ const kSlotHolders: Record<string, object> = {
   HudServices,
   LevelParts,
   OfferServices,
+  SpecialBuildingComponents,
 };
 /** Classes whose `Set…` statics hand them a service. */
 const kSetterHolders: Record<string, object> = {

@@ -1,7 +1,9 @@
 import { BuildingConfig } from "../building/BuildingConfig";
+import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
+import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { MailBox } from "../rewards/MailBox";
@@ -133,6 +135,13 @@ export const kWiring: readonly Wire[] = [
     by: "WPlayerInfo",
     fill: () => BuildingConfig.SetWPlayerUnlockQuery((id) => WPlayerInfo.IsUnlockWPlayer(id)),
   },
+
+  {
+    slot: "SpecialBuildingComponents.Produce",
+    by: "the production devices",
+    fill: () => void (SpecialBuildingComponents.Produce = AddProduceComponent),
+  },
+  { slot: "SpecialBuildingComponents.Special", waits: "the special building components" },
 
   // What the chapter and level models call.
   {
