@@ -53,11 +53,13 @@ AddSummaryMember("guideStep", () => GuideProgress.Step);
 /**
  * Runs the real program on the headless engine as fast as it can: content from the assets folder, a network
  * that answers nothing, the dummy host of the module configuration, and 1/60 s frames of manual time for the
- * game time asked for. Gives the summary that the command line prints.
+ * game time asked for. Gives the summary that the command line prints; `failed` is set in it when the run threw
+ * or start-up stopped.
  */
 export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   const seconds = options.seconds ?? 60;
   const run = new ConsoleCapture(options.echo ?? false);
+  let failed = false;
   capture = run;
   run.Start();
   try {
@@ -77,8 +79,12 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
     }
   } catch (e) {
     console.error("headless run failed:", e);
+    failed = true;
   } finally {
     run.Stop();
   }
-  return ReadSummary();
+  const summary = ReadSummary();
+  // A program that never started its loops has stopped at start-up.
+  if (failed || summary.state === "Booting") summary.failed = true;
+  return summary;
 }
