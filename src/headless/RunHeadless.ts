@@ -5,7 +5,7 @@ import { StartProgram } from "../main/Program";
 import { ResetProgram } from "../main/ResetProgram";
 import { Engine, resetEngine } from "../platform/engine/Engine";
 import type { FileSource } from "../platform/engine/io/FileSource";
-import { MemoryStorage } from "../platform/engine/io/LocalStorage";
+import { type KeyValueStorage, MemoryStorage } from "../platform/engine/io/LocalStorage";
 import { FileStorage } from "../platform/engine/node/FileStorage";
 import { HeadlessFileSource } from "../platform/engine/node/HeadlessFileSource";
 import { ManualTime } from "../platform/engine/TimeSource";
@@ -28,6 +28,10 @@ export interface RunOptions extends HeadlessOptions {
   http?: FakeHttpServer;
   /** Wall-clock milliseconds the run starts at (default: a fixed date, so tests repeat). */
   startTime?: number;
+  /** Storage to run on instead of `storage`'s file or a new memory one (tests hand in a stored save). */
+  store?: KeyValueStorage;
+  /** Called after each second of game time with the run's clock, so a test can move the device clock. */
+  everySecond?: (second: number, time: ManualTime) => void;
 }
 
 const kFrameMs = 1000 / 60;
@@ -64,9 +68,10 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   run.Start();
   try {
     ResetProgram();
+    const time = new ManualTime(options.startTime);
     resetEngine({
-      time: new ManualTime(options.startTime),
-      storage: options.storage ? new FileStorage(resolve(options.storage)) : new MemoryStorage(),
+      time,
+      storage: options.store ?? (options.storage ? new FileStorage(resolve(options.storage)) : new MemoryStorage()),
       files: options.files ?? new HeadlessFileSource(),
       http: options.http ?? new FakeHttpServer(),
     });
@@ -76,6 +81,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
     for (let i = 0; i < frames; i++) {
       Engine.step(kFrameMs);
       player.OnFrame();
+      if ((i + 1) % 60 === 0) options.everySecond?.((i + 1) / 60, time);
     }
   } catch (e) {
     console.error("headless run failed:", e);
