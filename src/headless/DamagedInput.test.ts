@@ -1,8 +1,11 @@
 import assert from "node:assert/strict";
 import { before, describe, it } from "node:test";
+import { GameMain } from "../main/GameMain";
 import { MemoryStorage } from "../platform/engine/io/LocalStorage";
+import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
 import { GameSave } from "../shell/save/GameSave";
 import { KindOf } from "../shell/save/SaveValueCheck";
+import { LevelRT } from "../world/levelrt/LevelRT";
 import { DummyRuleAssets } from "./HeadlessFixture";
 import { RunHeadless } from "./RunHeadless";
 
@@ -31,14 +34,48 @@ function assertDeclaredKinds(written: Doc, name: string): void {
   }
 }
 
-describe("damaged saves", () => {
-  let real: Doc;
-  before(() => {
-    // A real save: the guide played to its end, buildings paid, wood in the backpack.
-    real = RunHeadless({ seconds: 120, play: true, files: DummyRuleAssets() }).save as Doc;
-    assert.ok((real.Step as number) >= 9 && (real.BSContain as number[]).length > 3);
-  });
+let real: Doc;
+before(() => {
+  // A real save: the guide played to its end, buildings paid, wood in the backpack.
+  real = RunHeadless({ seconds: 120, play: true, files: DummyRuleAssets() }).save as Doc;
+  assert.ok((real.Step as number) >= 9 && (real.BSContain as number[]).length > 3);
+});
 
+describe("a device clock set back a day in a running level", () => {
+  it("keeps waves and debris coming as they come when it is not", () => {
+    // [waves spawned, debris fetched, debris afloat] in the first 30 s of the level and in the 120 s after
+    const run = (moveBack: boolean) => {
+      const store = new MemoryStorage();
+      store.setItem(GameSave.kStorageName, JSON.stringify(real));
+      const at: number[][] = [];
+      const summary = RunHeadless({
+        seconds: 150,
+        play: true,
+        store,
+        files: DummyRuleAssets(),
+        everySecond: (second, time) => {
+          if (second === 30 && moveBack) time.moveWall(-24 * 60 * 60 * 1000);
+          const afloat = GameMain.GInstance?.Level?.EntityFloatingManager?.Entitys.length ?? 0;
+          if (second === 1 || second === 30 || second === 150)
+            at.push([LevelRT.WavesSpawned, AnalyticsTracker.GARecvFloating, afloat]);
+        },
+      });
+      assert.equal(summary.state, "Playing");
+      const span = (a: number[], b: number[]) => [b[0] - a[0], b[1] - a[1], b[2]];
+      return [span(at[0], at[1]), span(at[1], at[2])];
+    };
+    const steady = run(false);
+    const moved = run(true);
+    assert.deepEqual(moved[0], steady[0], "the same game until the clock moves");
+    const [[waves, fetched, afloat], [steadyWaves, steadyFetched, steadyAfloat]] = [moved[1], steady[1]];
+    const seen = `${JSON.stringify(moved)} / ${JSON.stringify(steady)}`;
+    assert.ok(waves > 0.9 * steadyWaves, `waves: ${seen}`);
+    assert.ok(fetched >= steadyFetched - 2, `debris fetched: ${seen}`);
+    assert.equal(afloat, steadyAfloat, `debris afloat: ${seen}`);
+  });
+});
+
+describe("damaged saves", () => {
   it("repair the damaged member alone, with an error line naming it and the original in the backup", () => {
     const woodIn6 = (w: Doc) => {
       const n = (w.Knapsack as Doc[])[6].ItemNum;
