@@ -4,7 +4,7 @@ import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { Engine } from "../platform/engine/Engine";
 import { GetGlobal } from "../platform/engine/Globals";
 import { MemoryStorage } from "../platform/engine/io/LocalStorage";
-import type { FakeReply } from "../platform/engine/testing/FakeHttpServer";
+import { FakeHttpServer, type FakeReply } from "../platform/engine/testing/FakeHttpServer";
 import { UIRoot } from "../platform/engine/ui";
 import { RegisterClass } from "../platform/reflect";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
@@ -12,6 +12,7 @@ import { GAppRule } from "../shell/app/AppAccessors";
 import { RGameApp } from "../shell/app/RGameApp";
 import { EGameModeType } from "../shell/config/EGameModeType";
 import { GameInfo } from "../shell/config/GameInfo";
+import { ProductConfig } from "../shell/config/ProductConfig";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
@@ -157,6 +158,47 @@ describe("start-up", () => {
         booted.logs.some((l) => l.includes(`.${key} `) && l.includes("the default is kept")),
         key,
       );
+  });
+
+  it("logs no token, session key, login code, open id or address that the network's replies carry", () => {
+    const secrets = ["FAKE-SECRET-token", "FAKE-SECRET-session", "FAKE-SECRET-code", "FAKE-SECRET-openid"];
+    const address = "203.0.113.7";
+    const [token, session, code, openid] = secrets;
+    const kept = ProductConfig.kIpCityHost;
+    ProductConfig.kIpCityHost = "ip.test";
+    try {
+      const url = "https://rules.test/rule.json";
+      const http = new FakeHttpServer({
+        [url]: {
+          body: {
+            Class: "RRemoteZqRule",
+            token,
+            session_key: session,
+            code,
+            openid,
+            ip: address,
+            Note: `at ${address}`,
+          },
+        },
+        "https://ip.test/cityjson": {
+          body: `var returnCitySN = {"cip": "${address}", "cid": "110000", "cname": "北京市"};`,
+        },
+      });
+      const booted = BootProgram(StartFiles({ app: { RemoteRuleUrl: url } }), new MemoryStorage(), {}, http);
+      RunToHome();
+      assert.equal(GameMain.Instance.State, "Home");
+      assert.equal(GameInfo.Location, "中国北京市", "the lookup was answered");
+      const lines = [...booted.logs, ...booted.errors];
+      assert.ok(lines.some((l) => l.includes("Load RemoteRule JSON") && l.includes("[redacted]")));
+      for (const secret of [...secrets, address])
+        assert.deepEqual(
+          lines.filter((l) => l.includes(secret)),
+          [],
+          secret,
+        );
+    } finally {
+      ProductConfig.kIpCityHost = kept;
+    }
   });
 
   it("reaches the home screen and starts the first level by itself, with no error", () => {
