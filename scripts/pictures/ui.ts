@@ -308,6 +308,10 @@ export const uiPictures: Record<string, Picture> = {
   "main_ui/00DBatk.png": badge(128, "#e8503a", ["crossed-swords"], "#ffffff", x2(128)),
   "main_ui/00DBjiangli.png": badge(128, "#f0a81e", ["two-coins", "coins"], "#ffe066", x2(128)),
   "main_ui/00DBzidongshiqu.png": badge(128, "#3fa0e0", ["magnet"], "#ffffff"),
+  // The offers' pictures of the same boosts.
+  "main_ui/00AutoRecv.png": badge(128, "#3fa0e0", ["magnet"], "#ffffff"),
+  "main_ui/00DBrecv.png": badge(128, "#f0a81e", ["two-coins", "coins"], "#ffe066", x2(128)),
+  "main_ui/DropBoxTitle.png": ribbon(300, 80, "#ff8a50", "#c62828", "#8a1c1c", ["parachute"]),
   "main_ui/00bsbg.png": panel(80, 80, 18, "#1c232b", "#f2c14e", 3, 0.8),
   "main_ui/00btn006.png": badge(64, "#3fa0e0", ["flying-flag"], "#ffffff"),
   "main_ui/00btn007.png": badge(64, "#e8503a", ["shark-jaws", "shark-fin"], "#ffffff"),
