@@ -4,6 +4,7 @@ import type { Node } from "../platform/engine/ui";
 import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { BuildingSystem } from "./BuildingSystem";
 import { SysItemStorage, SysLuckyBox, SysRefuge, SysWaterAndFoodStorage } from "./icons/SpecialIconSystems";
+import { SysBuildingIconBase } from "./icons/SysBuildingIconBase";
 import { SysProduce } from "./icons/SysProduce";
 import { CmpProduce } from "./production/CmpProduce";
 
@@ -32,6 +33,14 @@ export class RaftBuildings {
     this.World.AddSystemWithType(SysLuckyBox, camera)?.Initialize(produceLayer);
     this.World.AddSystemWithType(SysRefuge, camera)?.Initialize(produceLayer);
     this.World.AddSystemWithType(SysWaterAndFoodStorage, camera)?.Initialize(produceLayer);
+  }
+
+  /** Icons shown now, over every kind. */
+  get IconCount(): number {
+    let n = 0;
+    for (const system of this.World.Systems.values())
+      if (system instanceof SysBuildingIconBase) n += system.Layer?.numChildren ?? 0;
+    return n;
   }
 
   /** Saves the raft's buildings as they stand; the level's world tears the systems down with itself. */

@@ -1,6 +1,6 @@
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
-import { RaftBuildings } from "../building/RaftBuildings";
 import { WorkingFlow } from "../building/production/WorkingFlow";
+import { RaftBuildings } from "../building/RaftBuildings";
 import { SysBuildingFunc } from "../building/SysBuildingFunc";
 import { SysCannon } from "../building/SysCannon";
 import { PhysicsGroup } from "../core/ecs/PhysicsGroup";
