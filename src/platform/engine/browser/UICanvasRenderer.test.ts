@@ -69,12 +69,20 @@ class RecordingContext {
   clearRect() {}
   beginPath() {}
   closePath() {}
-  moveTo() {}
-  lineTo() {}
+  /** The clip path's points, as given. */
+  readonly path: [number, number][] = [];
+  moveTo(x: number, y: number) {
+    this.path.push([x, y]);
+  }
+  lineTo(x: number, y: number) {
+    this.path.push([x, y]);
+  }
   arcTo() {}
   arc() {}
   rect() {}
-  clip() {}
+  clip() {
+    this.ops.push({ op: "clip", alpha: this.globalAlpha });
+  }
   stroke() {}
   strokeText() {}
   fill() {
@@ -163,6 +171,28 @@ describe("drawing the UI tree on a canvas", () => {
       [b, a],
       "the drawn texts are kept with their nodes",
     );
+  });
+
+  it("clips a masked node to its mask's drawn rectangles, placed by the mask's transform, and draws no mask", () => {
+    const masked = root.addChild(new Image());
+    masked.skin = "main_ui/jzbj2.png";
+    masked.size(128, 128);
+    const mask = masked.addChild(new Box());
+    mask.rotation = 90;
+    mask.graphics.drawRect(0, 0, 128, -64, "#ffffff");
+    masked.mask = mask;
+    mask.addChild(label("inside the mask"));
+    draw();
+    const clipAt = ctx.ops.findIndex((o) => o.op === "clip");
+    assert.ok(clipAt >= 0 && clipAt < ctx.ops.length, "the node is clipped before it paints");
+    const round = ctx.path.slice(0, 4).map(([x, y]) => [Math.round(x) + 0, Math.round(y) + 0]);
+    assert.deepEqual(round, [
+      [0, 0],
+      [0, 128],
+      [64, 128],
+      [64, 0],
+    ]);
+    assert.equal(renderer.texts.length, 0, "the mask and what it holds are not drawn");
   });
 
   it("draws a modal dialog over the stage's backdrop at 0.9, and shows layout animations' changes", () => {

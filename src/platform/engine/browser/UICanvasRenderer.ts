@@ -105,7 +105,7 @@ export class UICanvasRenderer {
   }
 
   private drawNode(node: Sprite, parentAlpha: number): void {
-    if (node.destroyed || !node.visible || node.scaleX === 0 || node.scaleY === 0) return;
+    if (node.destroyed || !node.visible || node._isMask || node.scaleX === 0 || node.scaleY === 0) return;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0.002) return;
     const c = this.ctx;
@@ -116,6 +116,7 @@ export class UICanvasRenderer {
     if (node.pivotX || node.pivotY) c.translate(-node.pivotX, -node.pivotY);
     if (node instanceof UIComponent && node.gray) c.filter = "grayscale(1)";
     c.globalAlpha = alpha;
+    if (node.mask) this.clipToMask(node.mask);
     this.nodesDrawn++;
     this.paint(node, alpha);
     if (node.clipChildren) {
@@ -125,6 +126,32 @@ export class UICanvasRenderer {
     }
     this.drawChildren(node, alpha);
     c.restore();
+  }
+
+  /** Clips to the mask's rectangles, each corner placed by the mask's own transform in the node's space. */
+  private clipToMask(mask: Sprite): void {
+    const c = this.ctx;
+    const a = (mask.rotation * Math.PI) / 180;
+    const cos = Math.cos(a);
+    const sin = Math.sin(a);
+    const place = (x: number, y: number): [number, number] => {
+      const lx = (x - mask.pivotX) * mask.scaleX;
+      const ly = (y - mask.pivotY) * mask.scaleY;
+      return [mask.x + lx * cos - ly * sin, mask.y + lx * sin + ly * cos];
+    };
+    c.beginPath();
+    for (const r of mask.graphics.rects) {
+      const corners = [
+        place(r.x, r.y),
+        place(r.x + r.width, r.y),
+        place(r.x + r.width, r.y + r.height),
+        place(r.x, r.y + r.height),
+      ];
+      c.moveTo(corners[0][0], corners[0][1]);
+      for (let i = 1; i < 4; i++) c.lineTo(corners[i][0], corners[i][1]);
+      c.closePath();
+    }
+    c.clip();
   }
 
   private paint(node: Sprite, alpha: number): void {
