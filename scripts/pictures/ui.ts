@@ -372,6 +372,21 @@ export const uiPictures: Record<string, Picture> = {
   "main_ui/WPProgress.png": { w: 30, h: 6, body: rect(0, 0, 30, 6, 3, "#ffd54a") },
   "main_ui/achi_14.png": badge(44, "#43b02a", ["share"], "#ffffff"),
   "main_ui/armor_icon.png": { w: 60, h: 60, body: glyph(["chest-armor"], 4, 4, 52, "#a7b1ba", ink, 32) },
+  "main_ui/jzbg.png": {
+    w: 128,
+    h: 128,
+    body: `<circle cx="64" cy="64" r="58" fill="#1c232b" opacity="0.72" stroke="#f2e6c8" stroke-width="5"/>`,
+  },
+  "main_ui/jzbj2.png": {
+    w: 128,
+    h: 128,
+    body: `<circle cx="64" cy="64" r="55" fill="#5cbf4a" opacity="0.55"/>`,
+  },
+  "main_ui/jzbg1.png": {
+    w: 128,
+    h: 128,
+    body: `<circle cx="64" cy="64" r="58" fill="#43b02a" stroke="#ffffff" stroke-width="5"/><path d="M38 66 L56 84 L92 46" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
   "main_ui/coin2.png": { w: 60, h: 60, body: glyph(["two-coins"], 4, 4, 52, "#f4c430", ink, 32) },
   "main_ui/counter_cell2.png": panel(142, 37, 18, "#1c232b", "#f2c14e", 2, 0.75),
   "main_ui/counter_circle.png": {
