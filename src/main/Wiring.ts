@@ -1,8 +1,10 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
+import { BuildingScreenServices } from "../building/BuildingScreenServices";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
+import { CraftServices } from "../building/craft/CraftServices";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
@@ -24,6 +26,7 @@ import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { GameGuide } from "../world/guide/GameGuide";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
+import { GameMain } from "./GameMain";
 import { GameMainServices } from "./GameMainServices";
 
 /** One slot that a lower module calls and a higher one fills: who fills it, or what it waits for. */
@@ -149,6 +152,23 @@ export const kWiring: readonly Wire[] = [
       for (const [id, add] of kSpecialComponentAdders) SpecialBuildingComponents.Special.set(id, add);
     },
   },
+
+  // What the building screens call.
+  {
+    slot: "BuildingScreenServices.ChapterName",
+    by: "ChapterLevelInfo",
+    fill: () =>
+      void (BuildingScreenServices.ChapterName = (i) => ChapterLevelInfo.GetCapterConfigFromIndex(i)?.Name ?? ""),
+  },
+  {
+    slot: "BuildingScreenServices.BuildCannon",
+    by: "GameLevel",
+    fill: () =>
+      void (BuildingScreenServices.BuildCannon = (id) => GameMain.GInstance?.mLevel?.BuildCannon(id) ?? false),
+  },
+  { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
+  { slot: "CraftServices.ShowLottery", waits: "the shop" },
+  { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
 
   // What the chapter and level models call.
   {

@@ -3,7 +3,15 @@ import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { BuildingIconUI } from "./building/BuildingIconUI";
+import { BuildingSelectUI } from "./building/BuildingSelectUI";
+import { BuildingStepUI } from "./building/BuildingStepUI";
+import { BuildingUpgradeUI } from "./building/BuildingUpgradeUI";
+import { CannonUpgradeUI } from "./building/CannonUpgradeUI";
+import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
+import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
+import { PromptBoxUI } from "./building/PromptBoxUI";
+import { ShareGetWoodUI } from "./building/ShareGetWoodUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
@@ -33,6 +41,13 @@ import { TextTipsUI } from "./shell/TextTipsUI";
 import { TipsUI } from "./shell/TipsUI";
 import { TopUI } from "./shell/TopUI";
 import { WarningPupopUI } from "./shell/WarningPupopUI";
+import { KnapsackExpandPopupUI } from "./survivor/KnapsackExpandPopupUI";
+import { KnapsackExpandTenUI } from "./survivor/KnapsackExpandTenUI";
+import { KnapsackExpandUI } from "./survivor/KnapsackExpandUI";
+import { PeaceCreateModelUI } from "./survivor/PeaceCreateModelUI";
+import { PlayerDiedUI } from "./survivor/PlayerDiedUI";
+import { PlayerLiveStatePopUI } from "./survivor/PlayerLiveStatePopUI";
+import { PlayerResumeUI } from "./survivor/PlayerResumeUI";
 import { GameUI } from "./world/GameUI";
 import { HitEffectLabelUI } from "./world/HitEffectLabelUI";
 import { HitLabelUI } from "./world/HitLabelUI";
@@ -46,6 +61,21 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  BuildingSelectUI,
+  BuildingStepUI,
+  BuildingUpgradeUI,
+  CannonUpgradeUI,
+  CraftBuyItemPopupUI,
+  CraftItemsPopupUI,
+  PromptBoxUI,
+  ShareGetWoodUI,
+  KnapsackExpandPopupUI,
+  KnapsackExpandTenUI,
+  KnapsackExpandUI,
+  PeaceCreateModelUI,
+  PlayerDiedUI,
+  PlayerLiveStatePopUI,
+  PlayerResumeUI,
   BuildingIconUI,
   ProductionIconUI,
   AdConstellationUI,
