@@ -103,7 +103,7 @@ describe("backpack expansion offers", () => {
   describe("the paid popup", () => {
     const host = (type: EAppType, share: boolean) => {
       mock.method(obs.app, "GetType", () => type);
-      mock.method(obs.rule.ShareGame as object, "IsSupport", () => share);
+      mock.method(obs.rule.ShareGame as unknown as { IsSupport(): boolean }, "IsSupport", () => share);
     };
     const lookOf = (p: KnapsackExpandPopupView) =>
       [
@@ -197,7 +197,7 @@ describe("backpack expansion offers", () => {
     it("moves the flags on success: share, then video, then gold; a failed share keeps it open", () => {
       host(EAppType.Wx, true);
       mock.method(
-        obs.rule.ShareGame as object,
+        obs.rule.ShareGame as unknown as { ShareGame(r: string, done: (ok: boolean) => void): void },
         "ShareGame",
         (_r: string, done: (ok: boolean) => void) => void shares.push(done),
       );
