@@ -21,7 +21,7 @@ function panel(
   share: string,
   red: boolean,
 ): NodeSpec {
-  const line = { x: 250, width: 280, fontSize: 22, align: "left" as const };
+  const line = { x: 250, width: 280, fontSize: 22, color: "#ffffff", align: "left" as const };
   return {
     type: "Box",
     id,
@@ -30,7 +30,7 @@ function panel(
       image(id + 1, null, "main_ui/00bsbg.png", { left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "20,20,20,20" }),
       button,
       label(id + 2, null, lines[0], { ...line, y: 20 }),
-      label(id + 3, null, lines[1], { ...line, y: 56, color: red ? "#ff0000" : "#6b4a2b" }),
+      label(id + 3, null, lines[1], { ...line, y: 56, color: red ? "#ff5a4a" : "#ffffff" }),
       label(id + 4, null, "体能恢复：", { ...line, y: 100 }),
       image(id + 5, null, "icon_ui/water_bottle.png", { x: 250, y: 136, width: 44, height: 44 }),
       label(id + 6, null, share, { ...line, x: 296, y: 146, width: 80 }),
