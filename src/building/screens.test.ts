@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { Engine } from "../platform/engine/Engine";
 import { type Box, type Button, type Label, UIRoot } from "../platform/engine/ui";
+import { GameInfo } from "../shell/config/GameInfo";
 import { GameTuning } from "../shell/config/GameTuning";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
@@ -9,10 +10,15 @@ import { useRuleFixture } from "../shell/rule/RuleFixture";
 import { ShellServices } from "../shell/ShellServices";
 import { UIManager } from "../shell/uimgr/UIManager";
 import { KnapsackManager } from "../survivor/KnapsackManager";
+import { SurvivorServices } from "../survivor/SurvivorServices";
 import { BuildingScreenServices } from "./BuildingScreenServices";
 import type { BuildingStepNode, BuildingStepScene } from "./BuildingStepNode";
 import { BuildingStepProgress } from "./BuildingStepProgress";
 import { type BuildingStepLevel, BuildingStepRoad } from "./BuildingStepRoad";
+import { CraftBuyItemPopupView } from "./craft/CraftBuyItemPopupView";
+import { CraftItemsPopupView, ECraftInfoKind } from "./craft/CraftItemsPopupView";
+import { CraftServices } from "./craft/CraftServices";
+import { PromptBoxView } from "./craft/PromptBoxView";
 import { ShareGetWoodView } from "./craft/ShareGetWoodView";
 import { RegisterBuildingScreens } from "./RegisterBuildingScreens";
 import type { BuildingStepView } from "./steps/BuildingStepView";
@@ -81,6 +87,8 @@ describe("building screens", () => {
     BuildingStepRoad.SetWorkerCountQuery(null);
     BuildingScreenServices.Reset();
     ShellServices.Reset();
+    CraftServices.Reset();
+    SurvivorServices.Reset();
   });
 
   it("lists the chapter's steps: repairs for destroyed ones, a box per worker, then the placeholder", () => {
@@ -162,5 +170,78 @@ describe("building screens", () => {
       assert.deepEqual([wood() - before, popup.destroyed], [gain, true], button);
     }
     assert.equal(share.mock.callCount(), 2);
+  });
+
+  it("the shortage popup lists what is missing, then mails one free stack by video once a day, else opens the shop", () => {
+    setWood(10);
+    const mailed: unknown[] = [];
+    SurvivorServices.SendToMail = (items, source) => void mailed.push([items, source]);
+    CraftServices.FreeResourceStacks = () => [
+      { Id: 2046, Num: 3 },
+      { Id: 2042, Num: 5 },
+    ];
+    const videos: ((f: boolean) => void)[] = [];
+    mock.method(obs.rule, "ShowVAd", (_r: string, done: (f: boolean) => void) => void videos.push(done));
+    mock.method(Engine.random, "next", () => 0.7);
+    const shown = (p: CraftBuyItemPopupView) =>
+      p.List_Items.cells.filter((c) => c.visible).map((c) => (c.getChildByName("name") as Label).text);
+    const raft = new CraftBuyItemPopupView(1101);
+    assert.deepEqual(
+      [shown(raft), raft.List_Items.x, raft.lab_Desc.text],
+      [["14"], 246 + 55 * 3, "是否观看视频获取免费资源？"],
+    );
+    tap(raft.btn_OK);
+    videos.shift()?.(false);
+    assert.deepEqual([raft.isOpened, mailed], [true, []], "a skipped video grants nothing");
+    tap(raft.btn_OK);
+    videos.shift()?.(true);
+    assert.deepEqual(
+      [raft.destroyed, mailed, GameInfo.IsVideoFreeGetItems, wood()],
+      [true, [[[{ Id: 2042, Num: 5 }], "看广告获取物品"]], true, 10],
+    );
+
+    const shop: unknown[] = [];
+    EventBus.Instance.on(E.kOpenShopUI, null, (tab: unknown) => void shop.push(tab));
+    const again = new CraftBuyItemPopupView(1201);
+    assert.deepEqual(
+      [shown(again).length, again.lab_Desc.text, again.img_video.visible],
+      [2, "你想购买更多资源吗？", false],
+    );
+    tap(again.btn_OK);
+    assert.deepEqual([shop, again.destroyed], [[1], true]);
+  });
+
+  it("a notice box with an OK action stays open until the action closes it", () => {
+    let box: PromptBoxView | null = null;
+    let oks = 0;
+    box = new PromptBoxView("main_ui/Attention.png", "提醒", "将花费8金币", () => {
+      oks++;
+      if (oks === 2) box?.close();
+    });
+    box.popup();
+    tap(box.btn_ok);
+    assert.deepEqual([oks, box.isOpened], [1, true]);
+    tap(box.btn_ok);
+    assert.deepEqual([oks, box.destroyed], [2, true]);
+    const plain = new PromptBoxView("main_ui/Attention.png", "注意！", "蓝图正在制作中");
+    plain.popup();
+    tap(plain.btn_ok);
+    assert.equal(plain.destroyed, true);
+  });
+
+  it("the info popup offers to create only an item that a device makes", () => {
+    const created: unknown[] = [];
+    EventBus.Instance.on(E.kCreateItem, null, (id: unknown) => void created.push(id));
+    const buttons = (p: CraftItemsPopupView) => [p.btn_OK.visible, p.btn_OK1.visible, p.btn_Create.visible];
+    const canned = new CraftItemsPopupView(2003, ECraftInfoKind.Item);
+    assert.deepEqual([canned.lab_name.text, buttons(canned)], ["罐装食品", [true, false, false]]);
+    canned.close();
+    const raft = new CraftItemsPopupView(1101, ECraftInfoKind.Building);
+    assert.deepEqual([raft.lab_name.text, buttons(raft)], ["木筏", [true, false, false]]);
+    raft.close();
+    const fish = new CraftItemsPopupView(2004, ECraftInfoKind.Item);
+    assert.deepEqual(buttons(fish), [false, true, true]);
+    tap(fish.btn_Create);
+    assert.deepEqual([created, fish.destroyed], [[2004], true]);
   });
 });
