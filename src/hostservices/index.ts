@@ -6,3 +6,4 @@ import "./dataserver";
 import "./dummy";
 import "./flow";
 import "./generic";
+import "./wx";
