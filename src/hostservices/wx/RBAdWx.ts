@@ -49,7 +49,10 @@ export class RBAdWx extends RAdBanner {
       );
     };
     const promise = banner.show();
-    if (typeof promise?.then !== "function") return shown();
+    if (typeof promise?.then !== "function") {
+      shown();
+      return;
+    }
     promise.then(shown, (err: unknown) => {
       if (request !== this.mRequest) return;
       this.IsShowing = false;

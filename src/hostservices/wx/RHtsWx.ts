@@ -97,7 +97,10 @@ export class RHtsWx extends RHts {
       EventBus.Instance.event(GameEvents.kHtsBoxUI);
     };
     const wx = Wx();
-    if (typeof wx?.navigateToMiniProgram !== "function") return failed();
+    if (typeof wx?.navigateToMiniProgram !== "function") {
+      failed();
+      return;
+    }
     wx.navigateToMiniProgram({
       appId: info.jumpKey,
       path: QueryText(info.query),
