@@ -6,4 +6,5 @@ import "./dataserver";
 import "./dummy";
 import "./flow";
 import "./generic";
+import "./hts";
 import "./wx";

@@ -5,6 +5,7 @@ import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { TechManager } from "../building/TechManager";
+import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { MailBox } from "../rewards/MailBox";
 import { SignRewardData } from "../rewards/SignRewardData";
@@ -19,6 +20,7 @@ import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { SurvivorServices } from "../survivor/SurvivorServices";
 import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { GameGuide } from "../world/guide/GameGuide";
+import { HudServices } from "../world/hud/HudServices";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
 import { GameMainServices } from "./GameMainServices";
 
@@ -183,7 +185,11 @@ export const kWiring: readonly Wire[] = [
         BuildingSystem.BuildingSaveSandBox = [];
       }),
   },
-  { slot: "GameMainServices.InitHtsBox", waits: "the cross-promotion box" },
+  {
+    slot: "GameMainServices.InitHtsBox",
+    by: "HtsBoxView",
+    fill: () => void (GameMainServices.InitHtsBox = () => HtsBoxView.Init()),
+  },
 
   // What the level and its HUD make or call.
   { slot: "LevelParts.CreateGameView", by: "GameView (its own default)" },
@@ -191,7 +197,11 @@ export const kWiring: readonly Wire[] = [
   { slot: "LevelParts.OfflineRewardUpdate", waits: "the offline reward" },
   { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
   { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
-  { slot: "HudServices.CreateIconList", waits: "the cross-promotion icons" },
+  {
+    slot: "HudServices.CreateIconList",
+    by: "HtsIconList",
+    fill: () => void (HudServices.CreateIconList = CreateHtsIconList),
+  },
 ];
 
 /** Fills every slot that has its filler; start-up does it once, before anything runs. */

@@ -4,6 +4,10 @@ import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
+import { ElectInterfaceUI } from "./hts/ElectInterfaceUI";
+import { HtsBarUI } from "./hts/HtsBarUI";
+import { HtsBoxUI } from "./hts/HtsBoxUI";
+import { PopupYUI, PopupZUI } from "./hts/PopupStripUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
@@ -41,12 +45,15 @@ export const ui = {
   AdConstellationUI,
   CommandUI,
   DialogMaskUI,
+  ElectInterfaceUI,
   FakeAdUI,
   GameUI,
   GetItemTipUI,
   GetRewardsUI,
   HitEffectLabelUI,
   HitLabelUI,
+  HtsBarUI,
+  HtsBoxUI,
   InsufficientresourcePopUI,
   LevelCompletedFailedUI,
   LevelCompletedUI,
@@ -55,6 +62,8 @@ export const ui = {
   NativeBannerAdUI,
   NativeInsertAdUI,
   NewTipsUI,
+  PopupYUI,
+  PopupZUI,
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,
