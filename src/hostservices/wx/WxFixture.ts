@@ -5,6 +5,7 @@ import { Engine } from "../../platform/engine/Engine";
 import { FakeHost } from "../../platform/hosts/FakeHost";
 import type { FakeHostRoot } from "../../platform/hosts/FakeHostRoot";
 import { NewTRObject } from "../../platform/reflect";
+import { GameInfo } from "../../shell/config/GameInfo";
 import type { GameEventName } from "../../shell/events/GameEventMap";
 import { type RuleObservations, useRuleFixture } from "../../shell/rule/RuleFixture";
 import { RAppLSGeneric } from "../generic/RAppLSGeneric";
@@ -40,6 +41,9 @@ export function useWxFixture(listen: readonly GameEventName[], setUp?: (obs: WxO
     obs.useRule(readWxRule());
     Engine.run(100);
   });
-  afterEach(() => obs.host.Uninstall());
+  afterEach(() => {
+    obs.host.Uninstall();
+    GameInfo.IsMoreGame = false;
+  });
   return obs;
 }
