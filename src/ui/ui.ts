@@ -2,6 +2,8 @@ import { ClassRegistry, LAYOUT_PREFIX, type LayoutSpec, type View } from "../pla
 import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
+import { BuildingIconUI } from "./building/BuildingIconUI";
+import { ProductionIconUI } from "./building/ProductionIconUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
 import { ElectInterfaceUI } from "./hts/ElectInterfaceUI";
@@ -12,6 +14,12 @@ import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
+import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
+import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
+import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
+import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
+import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
 import { CommandUI } from "./shell/CommandUI";
@@ -42,7 +50,15 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  BuildingIconUI,
+  ProductionIconUI,
   AdConstellationUI,
+  AutoRecvFloatingUI,
+  DoubleAtkUI,
+  DoubleRecvUI,
+  OfflineRewardRecvUI,
+  OfflineRewardViewUI,
+  RewardDropBoxUI,
   CommandUI,
   DialogMaskUI,
   ElectInterfaceUI,

@@ -20,7 +20,7 @@ export class ElectInterfaceUI extends View {
     id: 1,
     props: { width: 640, height: 1136, left: 0, right: 0, top: 0, bottom: 0 },
     child: [
-      { type: "Image", id: 2, props: { skin: "ui/white.png", left: 0, right: 0, top: 0, bottom: 0 } },
+      { type: "Image", id: 2, props: { skin: "ui/WhiteBG.png", left: 0, right: 0, top: 0, bottom: 0 } },
       {
         type: "Box",
         id: 3,
@@ -31,7 +31,7 @@ export class ElectInterfaceUI extends View {
             type: "Image",
             id: 4,
             var: "Back",
-            props: { skin: "main_ui/00btnback.png", x: 20, y: 20, width: 60, height: 60 },
+            props: { skin: "main_ui/00btn802.png", x: 20, y: 20, width: 60, height: 60 },
           },
         ],
       },
@@ -81,7 +81,7 @@ export class ElectInterfaceUI extends View {
         },
       },
     ],
-    loadList: ["ui/white.png", "main_ui/00btnback.png", "main_ui/GreenButton.png"],
+    loadList: ["ui/WhiteBG.png", "main_ui/00btn802.png", "main_ui/GreenButton.png"],
   };
 
   constructor() {

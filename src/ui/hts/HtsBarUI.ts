@@ -60,7 +60,7 @@ export class HtsBarUI extends Dialog {
         ],
       },
     ],
-    loadList: ["ui/WFrame.png", "hts_ui/hts_cell.png", "hts_ui/hts_hot.png", "hts_ui/hts_new.png"],
+    loadList: ["ui/WFrame.png", "main_ui/00htsbg.png", "main_ui/00htsmark.png"],
   };
 
   constructor() {

@@ -54,9 +54,8 @@ export class HtsBoxUI extends Dialog {
       "ui/bgblack.png",
       "ui/WFrame.png",
       "main_ui/00btn802.png",
-      "hts_ui/hts_cell.png",
-      "hts_ui/hts_hot.png",
-      "hts_ui/hts_new.png",
+      "main_ui/00htsbg.png",
+      "main_ui/00htsmark.png",
     ],
   };
 

@@ -15,7 +15,7 @@ export function htsCell(): NodeSpec {
     child: [
       {
         type: "Image",
-        props: { name: "bg", skin: "hts_ui/hts_cell.png", width: 160, height: 216, sizeGrid: "10,10,10,10" },
+        props: { name: "bg", skin: "main_ui/00htsbg.png", width: 160, height: 216, sizeGrid: "10,10,10,10" },
       },
       { type: "Image", props: { name: "pIcon", x: 5, y: 5, width: 150, height: 150 } },
       {
@@ -33,7 +33,7 @@ export function htsCell(): NodeSpec {
       },
       {
         type: "Image",
-        props: { name: "mark", skin: "hts_ui/hts_hot.png", x: 100, y: 0, width: 60, height: 30 },
+        props: { name: "mark", skin: "main_ui/00htsmark.png", x: 100, y: 0, width: 60, height: 30 },
         child: [
           {
             type: "Label",
