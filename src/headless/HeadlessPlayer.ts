@@ -12,6 +12,8 @@ import { EBuildNextState, EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepBuildNext } from "../world/guide/GuideStepBuildNext";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap";
+import { FollowChapterJourney } from "./PlayerChapterMap";
+import { CloseInterstitial } from "./PlayerInterstitial";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
 
 /** Frames between two actions, so that a tap's effect (a pick reaching the crew, a payment) lands first. */
@@ -21,7 +23,8 @@ const kGuideTreeRetap = 300;
 
 /**
  * The headless program's simple player: with `--play` it plays the running game as a player would, one tap at
- * a time. On the home screen it starts the game; in a level it closes popups; while the guide runs it taps what the guide points at (the marked tree, through the
+ * a time. On the home screen it starts the game; in a level it closes fake interstitials and popups (the chapter map of a finished
+ * chapter only by the stage tap after the raft's journey); while the guide runs it taps what the guide points at (the marked tree, through the
  * world; the build button of the offered step); afterwards it starts challenges, pays the offered building step,
  * and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest floating tree.
  */
@@ -53,6 +56,8 @@ export class HeadlessPlayer {
   }
 
   private Act(level: GameLevel): boolean {
+    if (CloseInterstitial()) return true;
+    if (FollowChapterJourney()) return true;
     if (CloseTopPopup()) return true;
     const hud = FindHud();
     if (!hud) return false;

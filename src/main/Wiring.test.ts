@@ -5,6 +5,8 @@ import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { LevelsServices } from "../levels/LevelsServices";
+import { CrewServices } from "../rewards/crew/CrewServices";
 import { ShellServices } from "../shell/ShellServices";
 import { SurvivorServices } from "../survivor/SurvivorServices";
 import { HudServices } from "../world/hud/HudServices";
@@ -20,6 +22,8 @@ const kSlotHolders: Record<string, object> = {
   GameMainServices,
   HudServices,
   LevelParts,
+  LevelsServices,
+  CrewServices,
 };
 /** Classes whose `Set…` statics hand them a service. */
 const kSetterHolders: Record<string, object> = {

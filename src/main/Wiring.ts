@@ -3,6 +3,8 @@ import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { LevelsServices } from "../levels/LevelsServices";
+import { CrewServices } from "../rewards/crew/CrewServices";
 import { MailBox } from "../rewards/MailBox";
 import { SkinData } from "../rewards/SkinData";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
@@ -13,9 +15,12 @@ import { UIManager } from "../shell/uimgr/UIManager";
 import { AddItemsToKnapsack } from "../survivor/ItemGrants";
 import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { SurvivorServices } from "../survivor/SurvivorServices";
+import { WorkingPlayerConfig } from "../world/crew/WorkingPlayerConfig";
 import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { GameGuide } from "../world/guide/GameGuide";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
+import { ChapterSteps } from "../world/tables/ChapterSteps";
+import { GameMain } from "./GameMain";
 import { GameMainServices } from "./GameMainServices";
 
 /** One slot that a lower module calls and a higher one fills: who fills it, or what it waits for. */
@@ -123,6 +128,15 @@ export const kWiring: readonly Wire[] = [
     by: "WPlayerInfo",
     fill: () => BuildingStepRoad.SetWorkerCountQuery(() => WPlayerInfo.WPIDs.length),
   },
+  {
+    slot: "BuildingStepProgress.SetChapterStepCountQuery",
+    by: "ChapterSteps",
+    fill: () =>
+      BuildingStepProgress.SetChapterStepCountQuery((chapter) => {
+        const scene = ChapterSteps.find((s) => s.chapters.includes(chapter));
+        return scene ? scene.defaults.length + scene.steps.length : 0;
+      }),
+  },
   { slot: "BuildingConfig.SetWPlayerUnlockQuery", waits: "the new crew members" },
 
   // What the chapter and level models call.
@@ -132,6 +146,35 @@ export const kWiring: readonly Wire[] = [
     fill: () => ChapterLevelInfo.SetMonsterBaseLookup((id) => MonsterConfig.GetFromId(id)),
   },
   { slot: "MonsterController.SetRewardDraw", waits: "the drop pools" },
+
+  // What the chapter map and the level select call.
+  {
+    slot: "LevelsServices.IsUnlockWPlayer",
+    by: "WPlayerInfo",
+    fill: () => void (LevelsServices.IsUnlockWPlayer = (id) => WPlayerInfo.IsUnlockWPlayer(id)),
+  },
+  {
+    slot: "LevelsServices.WPlayerIcon",
+    by: "WorkingPlayerConfig",
+    fill: () => void (LevelsServices.WPlayerIcon = (id) => WorkingPlayerConfig.GetConfigFromId(id)?.Icon),
+  },
+  {
+    slot: "LevelsServices.DoLevelStart",
+    by: "GameMain",
+    fill: () => void (LevelsServices.DoLevelStart = () => GameMain.GInstance?.Level?.DoLevelStart()),
+  },
+
+  // What the crew popups call.
+  {
+    slot: "CrewServices.WPlayerIcon",
+    by: "WorkingPlayerConfig",
+    fill: () => void (CrewServices.WPlayerIcon = (id) => WorkingPlayerConfig.GetConfigFromId(id)?.Icon),
+  },
+  {
+    slot: "CrewServices.AddWPlayer",
+    by: "WPlayerInfo",
+    fill: () => void (CrewServices.AddWPlayer = (id) => WPlayerInfo.AddWPlayer(id)),
+  },
 
   // What start-up calls.
   { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },

@@ -4,9 +4,12 @@ import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
+import { CapterSelectUI } from "./levels/CapterSelectUI";
+import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
+import { UnlockWPlayerUI } from "./rewards/UnlockWPlayerUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
 import { GetItemTipUI } from "./shell/GetItemTipUI";
@@ -35,9 +38,11 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  CapterSelectUI,
   CommandUI,
   DialogMaskUI,
   FakeAdUI,
+  GameLevelSelectUI,
   GameUI,
   GetItemTipUI,
   GetRewardsUI,
@@ -61,6 +66,7 @@ export const ui = {
   TextTipsUI,
   TipsUI,
   TopUI,
+  UnlockWPlayerUI,
   WarningPupopUI,
   WPIconUI,
 } satisfies Record<string, LayoutClass>;
