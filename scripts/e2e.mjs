@@ -1,7 +1,8 @@
 // npm run e2e: builds the page, serves it on a free local port and drives Debian's chromium through it with
 // playwright-core, as a player on a phone-shaped window: the first launch, the level, a drag, a tap on a tree, the
-// guide played through, a tech raised after the fake rewarded video, a reload that continues the saved game, and the
-// chapter map's journey into the second chapter from a seeded save. Each step is a small function; steps marked
+// guide played through, a tech raised after the fake rewarded video, the free double income, a reload that continues
+// the saved game, one two hours later that pays the offline reward, and the chapter map's journey into the second
+// chapter from a seeded save. Each step is a small function; steps marked
 // `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first of
 // chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
@@ -284,6 +285,50 @@ async function playTechVideo(page, log) {
   return `${note}; watched ${seen.join(" ")} to "广告已经播放完成" and 看完了: ${want}; ${shot}`;
 }
 
+/** The HUD's double-income button takes the free minute; its timer starts at one minute. */
+async function claimFreeDoubleIncome(page) {
+  if (await shown(page, "TechLevelUpView")) await tapNode(page, "TechLevelUpView.BtnClose");
+  // Closing the tech screen may bring an interstitial a moment later, which the player closes.
+  await page.waitForTimeout(1500);
+  if ((await adCountdown(page)) !== null) await tapText(page, "关闭广告");
+  await tapNode(page, "GameUI.BtnDoubleRecv");
+  await until(page, () => globalThis.__raft.findText("1分钟内，所有收益都将翻倍！"), null, "the free double income");
+  await tapNode(page, "DoubleRecvView.BtnFreeRecv");
+  await until(page, () => !globalThis.__raft.screens().includes("DoubleRecvView"), null, "the popup to close");
+  const time = await until(page, () => globalThis.__raft.label("GameUI.LabDoubleRecvTime"), null, "the boost's timer");
+  // The timer counts whole seconds down from 01:00, which it shows for the claim's own frame only.
+  check(/^(01:00|00:5\d)$/.test(time), `the timer reads ${time}`);
+  await until(page, (key) => JSON.parse(localStorage.getItem(key))?.IsDRFirstRecv === false, SAVE_KEY, "the save");
+  return `the timer reads ${time}`;
+}
+
+/** A save whose last offline tick lies two hours back, as if the game had been closed that long. */
+function twoHoursAway(key) {
+  const save = JSON.parse(localStorage.getItem(key) ?? "null");
+  if (!save || sessionStorage.getItem("raft-e2e-away")) return;
+  sessionStorage.setItem("raft-e2e-away", "1");
+  save.LastUpdateTime -= 2 * 3600000;
+  localStorage.setItem(key, JSON.stringify(save));
+}
+
+/** Continues the game; the offline claim opens and pays the wood its plain button shows. */
+async function claimOfflineReward(page) {
+  await until(page, () => globalThis.__raft?.findText("继续游戏"), null, "the home screen", 30_000);
+  await tapText(page, "继续游戏");
+  await until(page, () => globalThis.__raft.game.level()?.hud === "GameUI", null, "the level's HUD", 30_000);
+  const label = await until(page, () => globalThis.__raft.label("OfflineRewardRecvView.BtnClose"), null, "the claim");
+  const amount = Number(/^领取(\d+)$/.exec(label)?.[1]);
+  check(amount >= 120, `the claim reads ${label}: less than a wood a minute for two hours`);
+  const before = await page.evaluate(() => globalThis.__raft.game.wood());
+  await tapNode(page, "OfflineRewardRecvView.BtnClose");
+  await until(page, () => !globalThis.__raft.screens().includes("OfflineRewardRecvView"), null, "the claim to close");
+  const after = await page.evaluate(() => globalThis.__raft.game.wood());
+  // The crew or a shark kill may bring a little wood in the same moment; a paid video amount would be thrice.
+  check(after - before >= amount && after - before < 2 * amount, `wood ${before} -> ${after} for ${label}`);
+  await until(page, (key) => JSON.parse(localStorage.getItem(key))?.OfflineTime === 0, SAVE_KEY, "the claim saved");
+  return `${label}: wood ${before} -> ${after}; ${await screenshot(page, "e2e-offline.png")}`;
+}
+
 /** A finished guide in the first chapter's last level with every building step standing: its win ends the chapter. */
 function lastLevelOfFirstChapter() {
   const steps = [100000, 101000, 102000, 103000];
@@ -302,6 +347,13 @@ function lastLevelOfFirstChapter() {
 }
 
 /** The centre of a shown node's box, or null. */
+/** Puts a save in place once, before the page's first load (not again on a reload). */
+function seedSave([key, text]) {
+  if (sessionStorage.getItem("raft-e2e-seeded")) return;
+  sessionStorage.setItem("raft-e2e-seeded", "1");
+  localStorage.setItem(key, text);
+}
+
 async function centreOf(page, path) {
   const b = await page.evaluate((p) => globalThis.__raft.box(p), path);
   return b && { x: b.x + b.width / 2, y: b.y + b.height / 2 };
@@ -470,6 +522,11 @@ const STEPS = [
     },
   },
   {
+    name: "the HUD's double income takes its free minute, and its timer starts at one minute",
+    same: true,
+    run: ({ page }) => claimFreeDoubleIncome(page),
+  },
+  {
     name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",
     page: "",
     async run({ page, previous }) {
@@ -499,9 +556,15 @@ const STEPS = [
     },
   },
   {
+    name: "a reload two hours after the last offline tick opens the offline claim, which pays the wood it shows",
+    page: "",
+    prepare: (page) => page.addInitScript(twoHoursAway, SAVE_KEY),
+    run: ({ page }) => claimOfflineReward(page),
+  },
+  {
     name: "the first chapter's last level won with every step standing opens the map: the raft sails, a tap moves the game into the second chapter, kept after a reload",
     page: "",
-    seed: lastLevelOfFirstChapter,
+    prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(lastLevelOfFirstChapter())]),
     run: ({ page }) => playChapterEnd(page),
   },
 ];
@@ -560,6 +623,7 @@ async function main() {
       }
       if (step.page !== undefined) {
         page = await context.newPage();
+        await step.prepare?.(page);
         problems = [];
         page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
         page.on("console", (m) => {
@@ -569,16 +633,6 @@ async function main() {
         });
       }
       try {
-        // A seeded save is put in place once, before the page's first load.
-        if (step.seed)
-          await page.addInitScript(
-            ([key, text]) => {
-              if (sessionStorage.getItem("e2e-seeded")) return;
-              sessionStorage.setItem("e2e-seeded", "1");
-              localStorage.setItem(key, text);
-            },
-            [SAVE_KEY, JSON.stringify(step.seed())],
-          );
         if (step.page !== undefined) await page.goto(url + step.page, { waitUntil: "load" });
         const note = await step.run({ page, url, previous });
         check(problems.length === 0, problems.join("\n"));

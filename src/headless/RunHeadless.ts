@@ -16,7 +16,9 @@ import { GameSave } from "../shell/save/GameSave";
 import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
+import { HostRun } from "./hosts/HostRun";
 import { AddLevelSummaryMembers } from "./LevelSummary";
+import { AddRewardSummaryMembers } from "./RewardSummary";
 import { ReachRunningLevel, RunScreenTour, SeedFinishedGuideSave, type TourResult } from "./ScreenTour";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
 
@@ -29,6 +31,10 @@ export interface RunOptions extends HeadlessOptions {
   http?: FakeHttpServer;
   /** Wall-clock milliseconds of now (default: a fixed date, so tests repeat); the run starts then unless `after`. */
   startTime?: number;
+  /** Storage to run on instead of `storage`'s file or a new memory one (tests hand in a stored save). */
+  store?: KeyValueStorage;
+  /** Called after each second of game time with the run's clock, so a test can move the device clock. */
+  everySecond?: (second: number, time: ManualTime) => void;
 }
 
 const kFrameMs = 1000 / 60;
@@ -68,27 +74,32 @@ AddSummaryMember(
   () => clock && { start: new Date(clock.start).toISOString(), end: new Date(clock.end).toISOString() },
 );
 AddSummaryMember("tour", () => tour ?? undefined);
+AddRewardSummaryMembers();
 
 /**
  * Runs the real program on the headless engine as fast as it can: content from the assets folder, a network
  * that answers nothing, the dummy host of the module configuration, and 1/60 s frames of manual time for the
- * game time asked for. Gives the summary that the command line prints.
+ * game time asked for. Gives the summary that the command line prints; `failed` is set in it when the run threw
+ * or start-up stopped.
  */
 export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   const seconds = options.seconds ?? 60;
   const run = new ConsoleCapture(options.echo ?? false);
+  let failed = false;
   capture = run;
   tour = null;
   clock = null;
   run.Start();
+  const host = new HostRun(options);
   try {
     ResetProgram();
-    const storage = options.storage ? new FileStorage(resolve(options.storage)) : new MemoryStorage();
+    const storage =
+      options.store ?? (options.storage ? new FileStorage(resolve(options.storage)) : new MemoryStorage());
     const time = new ManualTime(StartTime(options, storage));
     resetEngine({
       time,
       storage,
-      files: options.files ?? new HeadlessFileSource(),
+      files: host.Files(options.files ?? new HeadlessFileSource()),
       http: options.http ?? new FakeHttpServer(),
     });
     clock = { start: time.wallNow(), end: time.wallNow() };
@@ -96,22 +107,32 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
     const frame = () => {
       Engine.step(kFrameMs);
       player.OnFrame();
+      host.OnFrame();
     };
     if (options.tour) SeedFinishedGuideSave();
+    host.Begin();
     StartProgram();
     if (options.tour) {
       if (ReachRunningLevel(frame)) tour = RunScreenTour(frame, run.errors);
       else console.error("screen tour: no running level to tour");
     } else {
       const frames = Math.round(seconds * 60);
-      for (let i = 0; i < frames; i++) frame();
+      for (let i = 0; i < frames; i++) {
+        frame();
+        if ((i + 1) % 60 === 0) options.everySecond?.((i + 1) / 60, time);
+      }
     }
     clock.end = Math.round(time.wallNow());
     Engine.storage.setItem(kLastRunEndKey, String(clock.end));
   } catch (e) {
     console.error("headless run failed:", e);
+    failed = true;
   } finally {
+    host.End();
     run.Stop();
   }
-  return ReadSummary();
+  const summary = ReadSummary();
+  // A program that never started its loops has stopped at start-up.
+  if (failed || summary.state === "Booting") summary.failed = true;
+  return summary;
 }

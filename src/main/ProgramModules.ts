@@ -14,6 +14,8 @@ import "../levels/result";
 import "../levels/map";
 import "../rewards/SkinData";
 import "../rewards/MailBox";
+import "../rewards/offers";
+import "../rewards/SignAndZodiac";
 import "../rewards/crew";
 import "../shell/analytics/AnalyticsTracker";
 import "../shell/services";
