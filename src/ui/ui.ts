@@ -10,6 +10,8 @@ import { ElectInterfaceUI } from "./hts/ElectInterfaceUI";
 import { HtsBarUI } from "./hts/HtsBarUI";
 import { HtsBoxUI } from "./hts/HtsBoxUI";
 import { PopupYUI, PopupZUI } from "./hts/PopupStripUI";
+import { CapterSelectUI } from "./levels/CapterSelectUI";
+import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
@@ -22,6 +24,7 @@ import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
+import { UnlockWPlayerUI } from "./rewards/UnlockWPlayerUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
 import { GetItemTipUI } from "./shell/GetItemTipUI";
@@ -59,10 +62,12 @@ export const ui = {
   OfflineRewardRecvUI,
   OfflineRewardViewUI,
   RewardDropBoxUI,
+  CapterSelectUI,
   CommandUI,
   DialogMaskUI,
   ElectInterfaceUI,
   FakeAdUI,
+  GameLevelSelectUI,
   GameUI,
   GetItemTipUI,
   GetRewardsUI,
@@ -92,6 +97,7 @@ export const ui = {
   TextTipsUI,
   TipsUI,
   TopUI,
+  UnlockWPlayerUI,
   WarningPupopUI,
   WPIconUI,
 } satisfies Record<string, LayoutClass>;
