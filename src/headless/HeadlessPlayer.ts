@@ -12,6 +12,7 @@ import { EBuildNextState, EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepBuildNext } from "../world/guide/GuideStepBuildNext";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap";
+import { CloseNativeInterstitial } from "./NativeAdTaps";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
 import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";
 
@@ -56,7 +57,7 @@ export class HeadlessPlayer {
   }
 
   private Act(level: GameLevel): boolean {
-    if (ClaimTopRewardPopup() || CloseTopPopup()) return true;
+    if (CloseNativeInterstitial() || ClaimTopRewardPopup() || CloseTopPopup()) return true;
     const hud = FindHud();
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
