@@ -8,7 +8,7 @@ export const kPlayerNameKey = "name";
 
 /**
  * The player's account in the key/value store: the given id and name, else the stored ones, else an anonymous
- * id (`idPrefix` + wall-clock ms) and name (`namePrefix` + id). Both are stored.
+ * id (`idPrefix` + whole wall-clock ms) and name (`namePrefix` + id). Both are stored.
  */
 export function AnonymousAccount(
   idPrefix: string,
@@ -17,7 +17,7 @@ export function AnonymousAccount(
   nickName?: string | null,
 ): LoginUser {
   const ls = RGameApp.Instance?.LocStore;
-  const id = uid || ls?.LSGet(kPlayerIdKey) || `${idPrefix}${Engine.now()}`;
+  const id = uid || ls?.LSGet(kPlayerIdKey) || `${idPrefix}${Math.floor(Engine.now())}`;
   const name = nickName || ls?.LSGet(kPlayerNameKey) || `${namePrefix}${id}`;
   ls?.LSSet(kPlayerIdKey, id);
   ls?.LSSet(kPlayerNameKey, name);

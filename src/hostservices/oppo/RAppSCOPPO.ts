@@ -11,14 +11,20 @@ export class RAppSCOPPO extends RAppShortcut {
   override HasInstalled(callback?: ShortcutCallback): void {
     const fail = (err: unknown) => callback?.(`RAppSCOPPO.HasInstalled => ${Json(err)}`, false);
     const qg = Qg();
-    if (!qg?.hasShortcutInstalled) return fail({ errMsg: "hasShortcutInstalled: not supported" });
+    if (!qg?.hasShortcutInstalled) {
+      fail({ errMsg: "hasShortcutInstalled: not supported" });
+      return;
+    }
     qg.hasShortcutInstalled({ success: (installed) => callback?.(undefined, installed === true), fail });
   }
 
   override Install(callback?: ShortcutCallback): void {
     const fail = (err: unknown) => callback?.(`RAppSCOPPO.Install => ${Json(err)}`, false);
     const qg = Qg();
-    if (!qg?.installShortcut) return fail({ errMsg: "installShortcut: not supported" });
+    if (!qg?.installShortcut) {
+      fail({ errMsg: "installShortcut: not supported" });
+      return;
+    }
     qg.installShortcut({ success: () => callback?.(undefined, true), fail });
   }
 }

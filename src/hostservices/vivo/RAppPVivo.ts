@@ -76,7 +76,10 @@ export class RAppPVivo extends RAppPlatform {
       console.log(`vivo login fail => ${Json(err)}`);
       done(this.TempAccount());
     };
-    if (!qg?.authorize) return failed({ errMsg: "authorize: not supported" });
+    if (!qg?.authorize) {
+      failed({ errMsg: "authorize: not supported" });
+      return;
+    }
     qg.authorize({
       type: "token",
       scope: "scope.baseProfile",
