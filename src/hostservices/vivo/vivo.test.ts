@@ -8,13 +8,15 @@ import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { EAdState } from "../../shell/services/ads/AdEnums";
 import type { LoginUser } from "../../shell/services/RAppPlatform";
+import type { NativeInsertAdView } from "../native/NativeInsertAdView";
 import { frames, useQuickGameFixture } from "../oppo/QuickGameFixture";
 import { RAppPVivo } from "./RAppPVivo";
 import type { RBAdVivo } from "./RBAdVivo";
+import { RIAdNavVivo } from "./RIAdNavVivo";
 import { RIAdVivo } from "./RIAdVivo";
 import { RVAdVivo } from "./RVAdVivo";
 
-const { kSDKBannerLoadSucess, kSDKBannerClosed, kShowBannerAdCompleted } = GameEvents;
+const { kSDKBannerLoadSucess, kSDKBannerClosed, kShowBannerAdCompleted, kIAdShow } = GameEvents;
 
 describe("vivo login", () => {
   const obs = useQuickGameFixture("vivo", []);
@@ -115,8 +117,22 @@ describe("vivo rewarded video", () => {
   });
 });
 
-describe("vivo host interstitial and banner", () => {
-  const obs = useQuickGameFixture("vivo", [kSDKBannerLoadSucess, kSDKBannerClosed, kShowBannerAdCompleted]);
+describe("vivo interstitials and host banner", () => {
+  const obs = useQuickGameFixture("vivo", [kSDKBannerLoadSucess, kSDKBannerClosed, kShowBannerAdCompleted, kIAdShow]);
+
+  it("draws the native interstitial with its sized close button, fires no event, and starts anew after an error", () => {
+    const iad = NewTRObject(RIAdNavVivo);
+    obs.qg.adScripts.native.loadError = { errMsg: "no fill", errCode: 1000 };
+    iad.Show();
+    frames(3);
+    const view = (iad as unknown as { mView: NativeInsertAdView }).mView;
+    assert.deepEqual([view.View.btnBannerClose.width, iad.AdState, obs.qg.ads.length], [32, EAdState.None, 1]);
+    delete obs.qg.adScripts.native.loadError;
+    iad.Show();
+    frames(3);
+    assert.deepEqual([obs.qg.ads.length, obs.qg.ads[0].destroyed, view.View.visible], [2, true, true]);
+    assert.deepEqual([iad.IsVisible, obs.of(kIAdShow).length, obs.count("createNativeAd.reportAdShow")], [false, 0, 1]);
+  });
 
   it("shows a host interstitial at once and refuses a request while it shows", () => {
     const iad = NewTRObject(RIAdVivo);
