@@ -1,6 +1,7 @@
 // npm run e2e: builds the page, serves it on a free local port and drives Debian's chromium through it with
 // playwright-core, as a player on a phone-shaped window: the first launch, the level, a drag, a tap on a tree, the
-// guide played through, a tech raised after the fake rewarded video, and a reload that continues the saved game. Each step is a small function; steps marked
+// guide played through, a tech raised after the fake rewarded video, the free double income, a reload that continues
+// the saved game, and one two hours later that pays the offline reward. Each step is a small function; steps marked
 // `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first of
 // chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
@@ -21,7 +22,6 @@ const AD_TIMEOUT = 40_000;
 /** The save document's key in local storage. */
 const SAVE_KEY = "GameSave_Glarr";
 /** No sound files are authored yet: the browser's own log line for a missing one is expected. */
-const MISSING_SOUND = /\/assets\/Sounds\/[^/]+$/;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -126,10 +126,13 @@ function storedWood(save) {
   return (save?.Knapsack ?? []).filter((s) => s.ItemId === 2092).reduce((n, s) => n + s.ItemNum, 0);
 }
 
+/** Takes a screenshot, and checks that every skin on it was drawn from its picture, none as a named box. */
 async function screenshot(page, name) {
   mkdirSync(OUT, { recursive: true });
   const path = join(OUT, name);
   await page.screenshot({ path });
+  const boxes = await page.evaluate(() => window.__raft.placeholders());
+  check(boxes.length === 0, `${name} shows placeholders for ${[...new Set(boxes)].join(", ")}`);
   return path;
 }
 
@@ -281,6 +284,50 @@ async function playTechVideo(page, log) {
   return `${note}; watched ${seen.join(" ")} to "广告已经播放完成" and 看完了: ${want}; ${shot}`;
 }
 
+/** The HUD's double-income button takes the free minute; its timer starts at one minute. */
+async function claimFreeDoubleIncome(page) {
+  if (await shown(page, "TechLevelUpView")) await tapNode(page, "TechLevelUpView.BtnClose");
+  // Closing the tech screen may bring an interstitial a moment later, which the player closes.
+  await page.waitForTimeout(1500);
+  if ((await adCountdown(page)) !== null) await tapText(page, "关闭广告");
+  await tapNode(page, "GameUI.BtnDoubleRecv");
+  await until(page, () => globalThis.__raft.findText("1分钟内，所有收益都将翻倍！"), null, "the free double income");
+  await tapNode(page, "DoubleRecvView.BtnFreeRecv");
+  await until(page, () => !globalThis.__raft.screens().includes("DoubleRecvView"), null, "the popup to close");
+  const time = await until(page, () => globalThis.__raft.label("GameUI.LabDoubleRecvTime"), null, "the boost's timer");
+  // The timer counts whole seconds down from 01:00, which it shows for the claim's own frame only.
+  check(/^(01:00|00:5\d)$/.test(time), `the timer reads ${time}`);
+  await until(page, (key) => JSON.parse(localStorage.getItem(key))?.IsDRFirstRecv === false, SAVE_KEY, "the save");
+  return `the timer reads ${time}`;
+}
+
+/** A save whose last offline tick lies two hours back, as if the game had been closed that long. */
+function twoHoursAway(key) {
+  const save = JSON.parse(localStorage.getItem(key) ?? "null");
+  if (!save || sessionStorage.getItem("raft-e2e-away")) return;
+  sessionStorage.setItem("raft-e2e-away", "1");
+  save.LastUpdateTime -= 2 * 3600000;
+  localStorage.setItem(key, JSON.stringify(save));
+}
+
+/** Continues the game; the offline claim opens and pays the wood its plain button shows. */
+async function claimOfflineReward(page) {
+  await until(page, () => globalThis.__raft?.findText("继续游戏"), null, "the home screen", 30_000);
+  await tapText(page, "继续游戏");
+  await until(page, () => globalThis.__raft.game.level()?.hud === "GameUI", null, "the level's HUD", 30_000);
+  const label = await until(page, () => globalThis.__raft.label("OfflineRewardRecvView.BtnClose"), null, "the claim");
+  const amount = Number(/^领取(\d+)$/.exec(label)?.[1]);
+  check(amount >= 120, `the claim reads ${label}: less than a wood a minute for two hours`);
+  const before = await page.evaluate(() => globalThis.__raft.game.wood());
+  await tapNode(page, "OfflineRewardRecvView.BtnClose");
+  await until(page, () => !globalThis.__raft.screens().includes("OfflineRewardRecvView"), null, "the claim to close");
+  const after = await page.evaluate(() => globalThis.__raft.game.wood());
+  // The crew or a shark kill may bring a little wood in the same moment; a paid video amount would be thrice.
+  check(after - before >= amount && after - before < 2 * amount, `wood ${before} -> ${after} for ${label}`);
+  await until(page, (key) => JSON.parse(localStorage.getItem(key))?.OfflineTime === 0, SAVE_KEY, "the claim saved");
+  return `${label}: wood ${before} -> ${after}; ${await screenshot(page, "e2e-offline.png")}`;
+}
+
 const STEPS = [
   {
     name: "the server serves the page and the assets, and nothing outside them",
@@ -305,7 +352,13 @@ const STEPS = [
       await until(page, () => globalThis.__raft?.findText("健康忠告"), null, "the loading screen's texts");
       const stage = await page.evaluate(() => globalThis.__raft.stage());
       check(stage.width === 640 && stage.height >= 1136, `stage ${stage.width}×${stage.height}`);
-      check((await uiCoverage(page)) > 0.9, "the canvas is mostly blank");
+      // The background picture is read once the atlases are in.
+      let coverage = 0;
+      for (let i = 0; i < 50 && coverage <= 0.9; i++) {
+        if (i > 0) await page.waitForTimeout(100);
+        coverage = await uiCoverage(page);
+      }
+      check(coverage > 0.9, "the canvas is mostly blank");
       const shot = await screenshot(page, "e2e-start.png");
       const box = await tapText(page, "健康忠告");
       const p = await page.evaluate(() => globalThis.__raft.pointer());
@@ -410,6 +463,11 @@ const STEPS = [
     },
   },
   {
+    name: "the HUD's double income takes its free minute, and its timer starts at one minute",
+    same: true,
+    run: ({ page }) => claimFreeDoubleIncome(page),
+  },
+  {
     name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",
     page: "",
     async run({ page, previous }) {
@@ -437,6 +495,12 @@ const STEPS = [
       await screenshot(page, "e2e-continued.png");
       return home;
     },
+  },
+  {
+    name: "a reload two hours after the last offline tick opens the offline claim, which pays the wood it shows",
+    page: "",
+    prepare: (page) => page.addInitScript(twoHoursAway, SAVE_KEY),
+    run: ({ page }) => claimOfflineReward(page),
   },
 ];
 
@@ -494,11 +558,14 @@ async function main() {
       }
       if (step.page !== undefined) {
         page = await context.newPage();
+        await step.prepare?.(page);
         problems = [];
         page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
         page.on("console", (m) => {
+          // A sound that would not decode or a picture that would not load is logged as a warning.
+          if (m.type() === "warning" && /^(sound|picture) ".*" not (played|found)/.test(m.text()))
+            problems.push(`console warning: ${m.text()}`);
           if (m.type() !== "error") return;
-          if (m.text().startsWith("Failed to load resource") && MISSING_SOUND.test(m.location().url)) return;
           problems.push(`console error: ${m.text()} ${m.location().url}`);
         });
       }

@@ -7,6 +7,7 @@ import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { resetEngine } from "../platform/engine/Engine";
+import { OfferServices } from "../rewards/offers/OfferServices";
 import { SignRewardData } from "../rewards/SignRewardData";
 import { ResetRunState } from "../shell/RunState";
 import { ShellServices } from "../shell/ShellServices";
@@ -25,6 +26,7 @@ const kSlotHolders: Record<string, object> = {
   GameMainServices,
   HudServices,
   LevelParts,
+  OfferServices,
   SpecialBuildingComponents,
 };
 /** Classes whose `Set…` statics hand them a service. */
@@ -66,10 +68,12 @@ describe("the program's wiring", () => {
       const [holderName, member] = wire.slot.split(".");
       const holder = kSlotHolders[holderName] as (Record<string, unknown> & { Reset(): void }) | undefined;
       if (!holder || !wire.fill) continue;
+      // A map slot is filled in place: compare its size.
+      const snapshot = (v: unknown) => (v instanceof Map ? v.size : v);
       holder.Reset();
-      const neutral = holder[member];
+      const neutral = snapshot(holder[member]);
       WireProgram();
-      assert.notEqual(holder[member], neutral, wire.slot);
+      assert.notEqual(snapshot(holder[member]), neutral, wire.slot);
     }
   });
 

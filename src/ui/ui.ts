@@ -2,12 +2,20 @@ import { ClassRegistry, LAYOUT_PREFIX, type LayoutSpec, type View } from "../pla
 import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
+import { BuildingIconUI } from "./building/BuildingIconUI";
+import { ProductionIconUI } from "./building/ProductionIconUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
+import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
+import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
+import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
+import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
+import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
 import { CommandUI } from "./shell/CommandUI";
@@ -38,7 +46,15 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  BuildingIconUI,
+  ProductionIconUI,
   AdConstellationUI,
+  AutoRecvFloatingUI,
+  DoubleAtkUI,
+  DoubleRecvUI,
+  OfflineRewardRecvUI,
+  OfflineRewardViewUI,
+  RewardDropBoxUI,
   CommandUI,
   DialogMaskUI,
   FakeAdUI,
