@@ -9,6 +9,8 @@ import { ProductionIconUI } from "./building/ProductionIconUI";
 import { SlotPopupUI } from "./building/SlotPopupUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
+import { CapterSelectUI } from "./levels/CapterSelectUI";
+import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
@@ -21,6 +23,7 @@ import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
+import { UnlockWPlayerUI } from "./rewards/UnlockWPlayerUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
 import { GetItemTipUI } from "./shell/GetItemTipUI";
@@ -61,9 +64,11 @@ export const ui = {
   OfflineRewardRecvUI,
   OfflineRewardViewUI,
   RewardDropBoxUI,
+  CapterSelectUI,
   CommandUI,
   DialogMaskUI,
   FakeAdUI,
+  GameLevelSelectUI,
   GameUI,
   GetItemTipUI,
   GetRewardsUI,
@@ -89,6 +94,7 @@ export const ui = {
   TextTipsUI,
   TipsUI,
   TopUI,
+  UnlockWPlayerUI,
   WarningPupopUI,
   WPIconUI,
 } satisfies Record<string, LayoutClass>;
