@@ -7,4 +7,6 @@ import "./dummy";
 import "./flow";
 import "./generic";
 import "./hts";
+import "./oppo";
+import "./vivo";
 import "./wx";

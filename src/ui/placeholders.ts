@@ -30,12 +30,9 @@ const PLACEHOLDERS = [
   ["BuildingUpgradeUI", "Dialog", 640, 1136],
   ["CannonUpgradeUI", "Dialog", 640, 1136],
   ["CraftBuyItemPopupUI", "Dialog", 640, 1136],
-  ["CraftExpandUI", "Dialog", 640, 1136],
   ["CraftItemsPopupUI", "Dialog", 640, 1136],
-  ["ItemNotEnoughPopUI", "Dialog", 640, 1136],
   ["PromptBoxUI", "Dialog", 640, 1136],
   ["ShareGetWoodUI", "Dialog", 640, 1136],
-  ["SlotPopupUI", "Dialog", 640, 1136],
   ["CraftUI", "View", 640, 1136],
   ["ProduceUI", "View", 640, 1136],
   // Chapters, levels, sea map and islands.

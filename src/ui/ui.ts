@@ -3,7 +3,10 @@ import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { BuildingIconUI } from "./building/BuildingIconUI";
+import { CraftExpandUI } from "./building/CraftExpandUI";
+import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
+import { SlotPopupUI } from "./building/SlotPopupUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
 import { ElectInterfaceUI } from "./hts/ElectInterfaceUI";
@@ -54,6 +57,9 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 export const ui = {
   ...placeholderLayouts,
   BuildingIconUI,
+  CraftExpandUI,
+  ItemNotEnoughPopUI,
+  SlotPopupUI,
   ProductionIconUI,
   AdConstellationUI,
   AutoRecvFloatingUI,
