@@ -28,6 +28,8 @@ export interface RunOptions extends HeadlessOptions {
   http?: FakeHttpServer;
   /** Wall-clock milliseconds the run starts at (default: a fixed date, so tests repeat). */
   startTime?: number;
+  /** Called after each frame with its number from 1 (the bench measures and stirs the run through it). */
+  onFrame?: (frame: number) => void;
 }
 
 const kFrameMs = 1000 / 60;
@@ -74,6 +76,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
     for (let i = 0; i < frames; i++) {
       Engine.step(kFrameMs);
       player.OnFrame();
+      options.onFrame?.(i + 1);
     }
   } catch (e) {
     console.error("headless run failed:", e);
