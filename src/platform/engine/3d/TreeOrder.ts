@@ -63,13 +63,19 @@ export class LiveComponentList<T extends Component> {
     // Fresh nodes are mostly added last, so try the end first.
     if (hi > 0) {
       const last = CompareTreeOrder(c, items[hi - 1]);
-      if (Number.isNaN(last)) return this.disorder(c);
+      if (Number.isNaN(last)) {
+        this.disorder(c);
+        return;
+      }
       if (last > 0) lo = hi;
     }
     while (lo < hi) {
       const mid = (lo + hi) >>> 1;
       const order = CompareTreeOrder(c, items[mid]);
-      if (Number.isNaN(order)) return this.disorder(c);
+      if (Number.isNaN(order)) {
+        this.disorder(c);
+        return;
+      }
       if (order > 0) lo = mid + 1;
       else hi = mid;
     }
