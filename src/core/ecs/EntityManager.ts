@@ -12,6 +12,10 @@ export class EntityManager {
   readonly Entitys = new Map<number, Entity>();
   /** Key to system, in registration order. */
   readonly Systems = new Map<string, ECSSystem>();
+  /** Component key to the stored entities holding it, ascending id; built on the first ask for the key. */
+  private readonly mHolding = new Map<string, Entity[]>();
+  /** The id of the entity whose constructor runs now (its components are announced before it is stored). */
+  private mBuildingId = -1;
 
   AddSystemWithType<S extends ECSSystem, A extends any[]>(type: SystemClass<S, A>, ...args: A): S | undefined {
     if (!type) {
@@ -38,7 +42,13 @@ export class EntityManager {
 
   /** Builds the entity with the next id (its constructor's components are announced first), stores it, runs `Create`. */
   CreateEntity<E extends Entity>(type: EntityClass<E>): E {
-    const entity = new type(this.mNextId++, this);
+    this.mBuildingId = this.mNextId;
+    let entity: E;
+    try {
+      entity = new type(this.mNextId++, this);
+    } finally {
+      this.mBuildingId = -1;
+    }
     this.Entitys.set(entity.EntityID, entity);
     for (const system of this.Systems.values()) system.Create(entity);
     return entity;
@@ -47,6 +57,7 @@ export class EntityManager {
   DestroyEntity(entity: Entity | null | undefined): void {
     if (!entity) return;
     entity.Destroy();
+    if (this.Entitys.get(entity.EntityID) === entity) for (const list of this.mHolding.values()) Unlist(list, entity);
     this.Entitys.delete(entity.EntityID);
     for (const system of this.Systems.values()) system.Destroy(entity);
   }
@@ -62,6 +73,7 @@ export class EntityManager {
       for (const system of this.Systems.values()) system.Destroy(entity);
     }
     this.Entitys.clear();
+    for (const list of this.mHolding.values()) list.length = 0;
   }
 
   /** Destroys every entity holding a component under the class's key. */
@@ -83,11 +95,57 @@ export class EntityManager {
     }
   }
 
+  /**
+   * The stored entities holding a component under the class's key, ascending id (the order of `Entitys`), kept
+   * up to date as components come and go, so a search need not walk every entity. Read it, don't change it.
+   */
+  Holding(type: ComponentType): readonly Entity[] {
+    const key = type.TypeName;
+    let list = this.mHolding.get(key);
+    if (!list) {
+      list = [];
+      for (const entity of this.Entitys.values()) if (entity.IsExist(type)) list.push(entity);
+      this.mHolding.set(key, list);
+    }
+    return list;
+  }
+
   OnAddComponent(entity: Entity, component: ECSComponent): void {
+    const list = this.mHolding.get(KeyOf(component));
+    if (list && (this.Entitys.get(entity.EntityID) === entity || entity.EntityID === this.mBuildingId))
+      Enlist(list, entity);
     for (const system of this.Systems.values()) system.OnAddComponent?.(entity, component);
   }
 
   OnRemoveComponent(entity: Entity, component: ECSComponent): void {
+    const list = this.mHolding.get(KeyOf(component));
+    if (list) Unlist(list, entity);
     for (const system of this.Systems.values()) system.OnRemoveComponent?.(entity, component);
   }
+}
+
+function KeyOf(component: ECSComponent): string {
+  return (component.constructor as ComponentType).TypeName;
+}
+
+/** Where the id sits, or would sit, in a list by ascending id. */
+function IndexOf(list: readonly Entity[], id: number): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (list[mid].EntityID < id) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+function Enlist(list: Entity[], entity: Entity): void {
+  const i = IndexOf(list, entity.EntityID);
+  if (list[i] !== entity) list.splice(i, 0, entity);
+}
+
+function Unlist(list: Entity[], entity: Entity): void {
+  const i = IndexOf(list, entity.EntityID);
+  if (list[i] === entity) list.splice(i, 1);
 }

@@ -16,7 +16,7 @@ const kSearchRange = 100;
 export function SearchMinDistanceFromCamps(world: EntityManager, point: Vector3, camp: ECamps): Entity | undefined {
   let best = kSearchRange;
   let found: Entity | undefined;
-  for (const entity of world.Entitys.values()) {
+  for (const entity of world.Holding(CmpDamage)) {
     const damage = entity.GetComponent(CmpDamage);
     if (!damage || damage.Camps !== camp || !(damage.Health > 0)) continue;
     if (entity.GetComponent(CmpBuildingData)?.IsTemporary) continue;
