@@ -135,8 +135,11 @@ export class Scene3D extends Node3D {
 
   /** @internal A component of this scene went live. */
   _listComponent(c: Component): void {
-    if (c instanceof Script3D) this._scripts.insert(c);
-    else if (c instanceof Animator) this._animators.insert(c);
+    // A script without frame hooks (a tag tying a node to its owner) has nothing to step.
+    if (c instanceof Script3D) {
+      if (!c._steps) return;
+      this._scripts.insert(c);
+    } else if (c instanceof Animator) this._animators.insert(c);
     else return;
     c._listedIn = this;
   }
@@ -171,7 +174,7 @@ export class Scene3D extends Node3D {
     const out: T[] = [];
     const walk = (node: Node3D) => {
       if (!node.activeInHierarchy) return;
-      for (const c of node.getComponents(type)) if (c.isLive) out.push(c);
+      for (const c of node.getComponents(type)) if (c.isLive && !(c instanceof Script3D && !c._steps)) out.push(c);
       for (const child of node._children) walk(child);
     };
     walk(this);
