@@ -42,31 +42,38 @@ function bootMs(): number {
   return booted < 0 ? -1 : round((booted - start) / 1000, 1);
 }
 
+/** The logic µs per frame of each tenth of a 600 s scripted play. */
+function tenths(seconds: number, onTenth?: (frame: number) => void): number[] {
+  const tenth = 60 * kFps;
+  const out: number[] = [];
+  let mark = cpuMicros();
+  RunHeadless({
+    seconds,
+    play: true,
+    onFrame: (frame) => {
+      if (frame % tenth !== 0) return;
+      if (frame <= 600 * kFps) out.push((cpuMicros() - mark) / tenth);
+      onTenth?.(frame);
+      mark = cpuMicros();
+    },
+  });
+  return out;
+}
+
 /**
  * An hour of scripted play: game seconds per CPU second and the logic µs per frame of the busiest tenth of its
  * first 600 s, and the heap at 600 s and at the end.
  */
 function play(): { speed: number; busiestTenthUs: number; heap600MB: number; heap3600MB: number } {
-  const tenth = 60 * kFps;
-  const tenths: number[] = [];
-  let mark = cpuMicros();
   let heap600 = 0;
-  RunHeadless({
-    seconds: 3600,
-    play: true,
-    onFrame: (frame) => {
-      if (frame > 600 * kFps || frame % tenth !== 0) return;
-      const now = cpuMicros();
-      tenths.push(now - mark);
-      if (frame === 600 * kFps) heap600 = heapMB();
-      mark = cpuMicros();
-    },
+  const first = tenths(3600, (frame) => {
+    if (frame === 600 * kFps) heap600 = heapMB();
   });
   const heap3600 = heapMB();
-  const total = tenths.reduce((a, b) => a + b, 0);
+  const total = first.reduce((a, b) => a + b, 0) * 60 * kFps;
   return {
     speed: round(600 / (total / 1e6), 1),
-    busiestTenthUs: round(Math.max(...tenths) / tenth, 1),
+    busiestTenthUs: round(Math.max(...first), 1),
     heap600MB: heap600,
     heap3600MB: heap3600,
   };
@@ -114,6 +121,8 @@ function saveWriteUs(): number {
 
 const bootColdMs = bootMs();
 const bootWarmMs = bootMs();
+// The first play in a process runs mostly unoptimised code; the figures are of the program once warm.
+const coldTenths = tenths(600);
 const hour = play();
 const sharkUs = sharks([0, 10, 20, 40]);
 const saveUs = saveWriteUs();
@@ -121,6 +130,7 @@ process.stdout.write(
   `${JSON.stringify({
     gameSecondsPerCpuSecond: hour.speed,
     busiestTenthUsPerFrame: hour.busiestTenthUs,
+    coldBusiestTenthUsPerFrame: round(Math.max(...coldTenths), 1),
     sharkUsPerFrame: sharkUs,
     heap600MB: hour.heap600MB,
     heap3600MB: hour.heap3600MB,
