@@ -46,6 +46,8 @@ function bootMs(): number {
 function tenths(seconds: number, onTenth?: (frame: number) => void): number[] {
   const tenth = 60 * kFps;
   const out: number[] = [];
+  // The last run's garbage is not this run's work.
+  gc?.();
   let mark = cpuMicros();
   RunHeadless({
     seconds,
@@ -61,22 +63,25 @@ function tenths(seconds: number, onTenth?: (frame: number) => void): number[] {
 }
 
 /**
- * An hour of scripted play: game seconds per CPU second and the logic µs per frame of the busiest tenth of its
- * first 600 s, and the heap at 600 s and at the end.
+ * The logic µs per frame of each tenth of a 600 s scripted play, each the lowest of `plays` plays: the play is
+ * deterministic, so what differs between them is other load on the machine.
  */
-function play(): { speed: number; busiestTenthUs: number; heap600MB: number; heap3600MB: number } {
+function playTenths(plays: number): number[] {
+  let best: number[] = [];
+  for (let i = 0; i < plays; i++) {
+    const t = tenths(600);
+    best = i === 0 ? t : best.map((b, k) => Math.min(b, t[k]));
+  }
+  return best.map((t) => round(t, 1));
+}
+
+/** The heap after a full collection at 600 s and at the end of an hour of scripted play. */
+function heaps(): { heap600MB: number; heap3600MB: number } {
   let heap600 = 0;
-  const first = tenths(3600, (frame) => {
+  tenths(3600, (frame) => {
     if (frame === 600 * kFps) heap600 = heapMB();
   });
-  const heap3600 = heapMB();
-  const total = first.reduce((a, b) => a + b, 0) * 60 * kFps;
-  return {
-    speed: round(600 / (total / 1e6), 1),
-    busiestTenthUs: round(Math.max(...first), 1),
-    heap600MB: heap600,
-    heap3600MB: heap3600,
-  };
+  return { heap600MB: heap600, heap3600MB: heapMB() };
 }
 
 /** Logic µs per frame with the level's sharks held at each count for 20 s, after 300 s of play to build up. */
@@ -85,6 +90,7 @@ function sharks(counts: readonly number[]): Record<string, number> {
   const hold = 20 * kFps;
   const out: Record<string, number> = {};
   let mark = 0;
+  gc?.();
   RunHeadless({
     seconds: 300 + 20 * counts.length,
     play: true,
@@ -110,6 +116,13 @@ function sharks(counts: readonly number[]): Record<string, number> {
   return out;
 }
 
+/** Each member's lowest value over the runs (the same work each time; the rest is other load). */
+function lowest(runs: Record<string, number>[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const run of runs) for (const [k, v] of Object.entries(run)) out[k] = Math.min(out[k] ?? v, v);
+  return out;
+}
+
 /** µs of one save write, over many, after a short run. */
 function saveWriteUs(): number {
   RunHeadless({ seconds: 30, play: true });
@@ -121,19 +134,21 @@ function saveWriteUs(): number {
 
 const bootColdMs = bootMs();
 const bootWarmMs = bootMs();
-// The first play in a process runs mostly unoptimised code; the figures are of the program once warm.
+// The first play in a process runs mostly unoptimised code; the other figures are of the program once warm.
 const coldTenths = tenths(600);
-const hour = play();
-const sharkUs = sharks([0, 10, 20, 40]);
+const warmTenths = playTenths(3);
+const heap = heaps();
+const sharkUs = lowest([0, 1, 2].map(() => sharks([0, 10, 20, 40])));
 const saveUs = saveWriteUs();
+const perFrame = warmTenths.reduce((a, b) => a + b, 0) / warmTenths.length;
 process.stdout.write(
   `${JSON.stringify({
-    gameSecondsPerCpuSecond: hour.speed,
-    busiestTenthUsPerFrame: hour.busiestTenthUs,
+    gameSecondsPerCpuSecond: round(1e6 / kFps / perFrame, 1),
+    busiestTenthUsPerFrame: Math.max(...warmTenths),
+    tenthsUsPerFrame: warmTenths,
     coldBusiestTenthUsPerFrame: round(Math.max(...coldTenths), 1),
     sharkUsPerFrame: sharkUs,
-    heap600MB: hour.heap600MB,
-    heap3600MB: hour.heap3600MB,
+    ...heap,
     bootColdMs,
     bootWarmMs,
     saveWriteUs: saveUs,
