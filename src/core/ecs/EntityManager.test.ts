@@ -132,6 +132,11 @@ describe("EntityManager", () => {
     b.RemoveComponent(CmpDamage);
     b.AddComponent(CmpDamage);
     assert.deepEqual(ids(damaged), holding(CmpDamage), "a destroyed entity stays out");
+    assert.deepEqual(
+      world.HeldComponents(CmpDamage),
+      damaged.map((e) => e.GetComponent(CmpDamage)),
+      "each with its component",
+    );
     assert.deepEqual(ids(moved), holding(CmpTransform));
     world.DestroyAllEntity();
     world.CreateEntity(TransformEntity).AddComponent(CmpDamage);

@@ -13,7 +13,7 @@ export class EntityManager {
   /** Key to system, in registration order. */
   readonly Systems = new Map<string, ECSSystem>();
   /** Component key to the stored entities holding it, ascending id; built on the first ask for the key. */
-  private readonly mHolding = new Map<string, Entity[]>();
+  private readonly mHolding = new Map<string, Holders>();
   /** The id of the entity whose constructor runs now (its components are announced before it is stored). */
   private mBuildingId = -1;
 
@@ -57,7 +57,7 @@ export class EntityManager {
   DestroyEntity(entity: Entity | null | undefined): void {
     if (!entity) return;
     entity.Destroy();
-    if (this.Entitys.get(entity.EntityID) === entity) for (const list of this.mHolding.values()) Unlist(list, entity);
+    if (this.Entitys.get(entity.EntityID) === entity) for (const list of this.mHolding.values()) list.Unlist(entity);
     this.Entitys.delete(entity.EntityID);
     for (const system of this.Systems.values()) system.Destroy(entity);
   }
@@ -73,7 +73,7 @@ export class EntityManager {
       for (const system of this.Systems.values()) system.Destroy(entity);
     }
     this.Entitys.clear();
-    for (const list of this.mHolding.values()) list.length = 0;
+    for (const list of this.mHolding.values()) list.Clear();
   }
 
   /** Destroys every entity holding a component under the class's key. */
@@ -100,11 +100,22 @@ export class EntityManager {
    * up to date as components come and go, so a search need not walk every entity. Read it, don't change it.
    */
   Holding(type: ComponentType): readonly Entity[] {
+    return this.HoldersOf(type).Entities;
+  }
+  /** The components under the class's key of the entities `Holding` gives, in the same order. */
+  HeldComponents<C extends ECSComponent>(type: ComponentType<C>): readonly C[] {
+    return this.HoldersOf(type).Components as C[];
+  }
+
+  private HoldersOf(type: ComponentType): Holders {
     const key = type.TypeName;
     let list = this.mHolding.get(key);
     if (!list) {
-      list = [];
-      for (const entity of this.Entitys.values()) if (entity.IsExist(type)) list.push(entity);
+      list = new Holders();
+      for (const entity of this.Entitys.values()) {
+        const component = entity.GetComponent(type);
+        if (component) list.Enlist(entity, component);
+      }
       this.mHolding.set(key, list);
     }
     return list;
@@ -113,13 +124,12 @@ export class EntityManager {
   OnAddComponent(entity: Entity, component: ECSComponent): void {
     const list = this.mHolding.get(KeyOf(component));
     if (list && (this.Entitys.get(entity.EntityID) === entity || entity.EntityID === this.mBuildingId))
-      Enlist(list, entity);
+      list.Enlist(entity, component);
     for (const system of this.Systems.values()) system.OnAddComponent?.(entity, component);
   }
 
   OnRemoveComponent(entity: Entity, component: ECSComponent): void {
-    const list = this.mHolding.get(KeyOf(component));
-    if (list) Unlist(list, entity);
+    this.mHolding.get(KeyOf(component))?.Unlist(entity);
     for (const system of this.Systems.values()) system.OnRemoveComponent?.(entity, component);
   }
 }
@@ -128,24 +138,43 @@ function KeyOf(component: ECSComponent): string {
   return (component.constructor as ComponentType).TypeName;
 }
 
-/** Where the id sits, or would sit, in a list by ascending id. */
-function IndexOf(list: readonly Entity[], id: number): number {
-  let lo = 0;
-  let hi = list.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (list[mid].EntityID < id) lo = mid + 1;
-    else hi = mid;
+/** Entities by ascending id, each with its component under one key. */
+class Holders {
+  readonly Entities: Entity[] = [];
+  readonly Components: ECSComponent[] = [];
+
+  Enlist(entity: Entity, component: ECSComponent): void {
+    const i = this.IndexOf(entity.EntityID);
+    if (this.Entities[i] === entity) {
+      this.Components[i] = component;
+      return;
+    }
+    this.Entities.splice(i, 0, entity);
+    this.Components.splice(i, 0, component);
   }
-  return lo;
-}
 
-function Enlist(list: Entity[], entity: Entity): void {
-  const i = IndexOf(list, entity.EntityID);
-  if (list[i] !== entity) list.splice(i, 0, entity);
-}
+  Unlist(entity: Entity): void {
+    const i = this.IndexOf(entity.EntityID);
+    if (this.Entities[i] !== entity) return;
+    this.Entities.splice(i, 1);
+    this.Components.splice(i, 1);
+  }
 
-function Unlist(list: Entity[], entity: Entity): void {
-  const i = IndexOf(list, entity.EntityID);
-  if (list[i] === entity) list.splice(i, 1);
+  Clear(): void {
+    this.Entities.length = 0;
+    this.Components.length = 0;
+  }
+
+  /** Where the id sits, or would sit. */
+  private IndexOf(id: number): number {
+    const list = this.Entities;
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (list[mid].EntityID < id) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
 }

@@ -19,7 +19,12 @@ export function SearchMinDistanceFromCamps(world: EntityManager, point: Vector3,
   // The squared distance, a little widened for rounding, rules out the farther ones before the exact distance.
   let bestSquared = best * best * kRoundingMargin;
   let found: Entity | undefined;
-  for (const entity of world.Holding(CmpDamage)) {
+  const entities = world.Holding(CmpDamage);
+  const damages = world.HeldComponents(CmpDamage);
+  for (let i = 0; i < entities.length; i++) {
+    const damage = damages[i];
+    if (damage.Camps !== camp || !(damage.Health > 0)) continue;
+    const entity = entities[i];
     const transform = entity.GetComponent(CmpTransform);
     if (!transform) continue;
     const p = transform.Position;
@@ -27,8 +32,6 @@ export function SearchMinDistanceFromCamps(world: EntityManager, point: Vector3,
     const dy = p.y - point.y;
     const dz = p.z - point.z;
     if (dx * dx + dy * dy + dz * dz > bestSquared) continue;
-    const damage = entity.GetComponent(CmpDamage);
-    if (!damage || damage.Camps !== camp || !(damage.Health > 0)) continue;
     if (entity.GetComponent(CmpBuildingData)?.IsTemporary) continue;
     const d = Vector3.distance(p, point);
     if (d < best) {
