@@ -11,7 +11,7 @@ export class EntityManager {
   /** Id to entity; ids only grow, so insertion order is ascending id order. */
   readonly Entitys = new Map<number, Entity>();
   /** Key to system, in registration order. */
-  readonly Systems = new Map<string, ECSSystem>();
+  readonly Systems = new SystemTable();
   /** Component key to the stored entities holding it, ascending id; built on the first ask for the key. */
   private readonly mHolding = new Map<string, Holders>();
   /** The id of the entity whose constructor runs now (its components are announced before it is stored). */
@@ -85,13 +85,15 @@ export class EntityManager {
 
   Update(): void {
     for (const entity of this.Entitys.values()) {
-      for (const system of this.Systems.values()) system.Update(entity);
+      const systems = this.Systems.List;
+      for (let i = 0; i < systems.length; i++) systems[i].Update(entity);
     }
   }
 
   LateUpdate(): void {
     for (const entity of this.Entitys.values()) {
-      for (const system of this.Systems.values()) system.LateUpdate(entity);
+      const systems = this.Systems.List;
+      for (let i = 0; i < systems.length; i++) systems[i].LateUpdate(entity);
     }
   }
 
@@ -136,6 +138,28 @@ export class EntityManager {
 
 function KeyOf(component: ECSComponent): string {
   return (component.constructor as ComponentType).TypeName;
+}
+
+/** Key to system, in registration order, with the systems as a list for the per-frame walks. */
+class SystemTable extends Map<string, ECSSystem> {
+  private mList: ECSSystem[] | null = null;
+
+  get List(): readonly ECSSystem[] {
+    if (!this.mList) this.mList = [...this.values()];
+    return this.mList;
+  }
+  override set(key: string, system: ECSSystem): this {
+    this.mList = null;
+    return super.set(key, system);
+  }
+  override delete(key: string): boolean {
+    this.mList = null;
+    return super.delete(key);
+  }
+  override clear(): void {
+    this.mList = null;
+    super.clear();
+  }
 }
 
 /** Entities by ascending id, each with its component under one key. */
