@@ -13,6 +13,8 @@ import {
 } from "./BuildingSaveData";
 
 /** Saved buildings are rebuilt as plain buildings: not previews, no saved id, not temporary. */
+/** What each saved building record looks like; its components' data is theirs to read. */
+const kBuildingRecordShape: BuildingSaveData = { BuildingFixedID: 0, ComponentData: {} };
 const LoadFactory: BuildingEntityFactory = (manager, config) => CreateBuildingEntityFromConfig(manager, config);
 
 /**
@@ -28,9 +30,14 @@ export class BuildingSystem {
   static readonly kFloorHeight = 2.1;
 
   /** The raft's buildings in entity-id order. */
-  @GSave<BuildingSaveData[]>(CreateEmptyArray) static accessor BuildingSave: BuildingSaveData[];
+  @GSave<BuildingSaveData[]>(CreateEmptyArray, false, undefined, undefined, kBuildingRecordShape)
+  static accessor BuildingSave: BuildingSaveData[];
   /** The sandbox game's buildings, same form. */
-  @GSave<BuildingSaveData[]>(CreateEmptyArray) static accessor BuildingSaveSandBox: BuildingSaveData[];
+  @GSave<BuildingSaveData[]>(CreateEmptyArray, false, undefined, undefined, kBuildingRecordShape)
+  static accessor BuildingSaveSandBox: BuildingSaveData[];
+
+  /** Saved records the last load could not make; the next save keeps them after the world's buildings. */
+  private mNotLoaded: BuildingSaveData[] = [];
 
   constructor(readonly World: EntityManager) {}
 
@@ -85,16 +92,21 @@ export class BuildingSystem {
     return GetBuildingSaveData(this.World);
   }
 
-  /** Stores the world's buildings as the raft's saved buildings (a new list, so the save is marked changed). */
+  /**
+   * Stores the world's buildings as the raft's saved buildings (a new list, so the save is marked changed), with
+   * the records that could not be loaded after them, so that nothing saved is lost.
+   */
   SaveEntitys(): void {
-    BuildingSystem.BuildingSave = this.GetBuildingSaveData();
+    BuildingSystem.BuildingSave = [...this.GetBuildingSaveData(), ...this.mNotLoaded];
   }
 
   LoadEntitys(): Entity[] {
-    return LoadBuildingSaveData(this.World, BuildingSystem.BuildingSave, LoadFactory);
+    const { Entities, NotLoaded } = LoadBuildingSaveData(this.World, BuildingSystem.BuildingSave, LoadFactory);
+    this.mNotLoaded = NotLoaded;
+    return Entities;
   }
 
   LoadEntitysSandBox(): Entity[] {
-    return LoadBuildingSaveData(this.World, BuildingSystem.BuildingSaveSandBox, LoadFactory);
+    return LoadBuildingSaveData(this.World, BuildingSystem.BuildingSaveSandBox, LoadFactory).Entities;
   }
 }

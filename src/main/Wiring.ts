@@ -1,9 +1,16 @@
+import { BuildingConfig } from "../building/BuildingConfig";
+import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
+import { AddProduceComponent } from "../building/production/AddProduceComponent";
+import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { MailBox } from "../rewards/MailBox";
+import { OfferServices } from "../rewards/offers/OfferServices";
+import { OfflineReward } from "../rewards/offers/OfflineReward";
+import { SignRewardData } from "../rewards/SignRewardData";
 import { SkinData } from "../rewards/SkinData";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
 import { RGameApp } from "../shell/app/RGameApp";
@@ -15,6 +22,7 @@ import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { SurvivorServices } from "../survivor/SurvivorServices";
 import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { GameGuide } from "../world/guide/GameGuide";
+import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
 import { GameMainServices } from "./GameMainServices";
 
@@ -123,7 +131,24 @@ export const kWiring: readonly Wire[] = [
     by: "WPlayerInfo",
     fill: () => BuildingStepRoad.SetWorkerCountQuery(() => WPlayerInfo.WPIDs.length),
   },
-  { slot: "BuildingConfig.SetWPlayerUnlockQuery", waits: "the new crew members" },
+  {
+    slot: "BuildingConfig.SetWPlayerUnlockQuery",
+    by: "WPlayerInfo",
+    fill: () => BuildingConfig.SetWPlayerUnlockQuery((id) => WPlayerInfo.IsUnlockWPlayer(id)),
+  },
+
+  {
+    slot: "SpecialBuildingComponents.Produce",
+    by: "the production devices",
+    fill: () => void (SpecialBuildingComponents.Produce = AddProduceComponent),
+  },
+  {
+    slot: "SpecialBuildingComponents.Special",
+    by: "the special building components",
+    fill: () => {
+      for (const [id, add] of kSpecialComponentAdders) SpecialBuildingComponents.Special.set(id, add);
+    },
+  },
 
   // What the chapter and level models call.
   {
@@ -131,7 +156,35 @@ export const kWiring: readonly Wire[] = [
     by: "MonsterConfig",
     fill: () => ChapterLevelInfo.SetMonsterBaseLookup((id) => MonsterConfig.GetFromId(id)),
   },
-  { slot: "MonsterController.SetRewardDraw", waits: "the drop pools" },
+  { slot: "MonsterController.SetRewardDraw", waits: "the sea areas" },
+
+  // What the reward models call.
+  {
+    slot: "SignRewardData.SetCrewRoster",
+    by: "WPlayerInfo",
+    fill: () =>
+      SignRewardData.SetCrewRoster({
+        IsUnlocked: (id) => WPlayerInfo.IsUnlockWPlayer(id),
+        Add: (id) => WPlayerInfo.AddWPlayer(id),
+      }),
+  },
+
+  // What the offer popups call.
+  {
+    slot: "OfferServices.AutoPickupRuns",
+    by: "WPlayerInfo",
+    fill: () => void (OfferServices.AutoPickupRuns = () => WPlayerInfo.AllowAutoRecvFloating),
+  },
+  {
+    slot: "OfferServices.AutoPickupKeepTime",
+    by: "WPlayerInfo",
+    fill: () => void (OfferServices.AutoPickupKeepTime = () => WPlayerInfo.AutoRecvFloatingKeepTime),
+  },
+  {
+    slot: "OfferServices.StartAutoPickup",
+    by: "WPlayerInfo",
+    fill: () => void (OfferServices.StartAutoPickup = () => WPlayerInfo.DoAllowAutoRecvFloating()),
+  },
 
   // What start-up calls.
   { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },
@@ -162,7 +215,11 @@ export const kWiring: readonly Wire[] = [
   // What the level and its HUD make or call.
   { slot: "LevelParts.CreateGameView", by: "GameView (its own default)" },
   { slot: "LevelParts.StartGuide", by: "StartLevelGuide (its own default)" },
-  { slot: "LevelParts.OfflineRewardUpdate", waits: "the offline reward" },
+  {
+    slot: "LevelParts.OfflineRewardUpdate",
+    by: "OfflineReward",
+    fill: () => void (LevelParts.OfflineRewardUpdate = OfflineReward.Update),
+  },
   { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
   { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
   { slot: "HudServices.CreateIconList", waits: "the cross-promotion icons" },

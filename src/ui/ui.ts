@@ -7,6 +7,15 @@ import { TechNewUI } from "./building/TechNewUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
+import { AdConstellationUI } from "./rewards/AdConstellationUI";
+import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
+import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
+import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
+import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
+import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
+import { SignGetUI } from "./rewards/SignGetUI";
+import { SignRewardsUI } from "./rewards/SignRewardsUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
 import { GetItemTipUI } from "./shell/GetItemTipUI";
@@ -35,6 +44,13 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  AdConstellationUI,
+  AutoRecvFloatingUI,
+  DoubleAtkUI,
+  DoubleRecvUI,
+  OfflineRewardRecvUI,
+  OfflineRewardViewUI,
+  RewardDropBoxUI,
   CommandUI,
   DialogMaskUI,
   FakeAdUI,
@@ -55,6 +71,8 @@ export const ui = {
   RecvEffectItemUI,
   RecvEffectLabelUI,
   SettingUI,
+  SignGetUI,
+  SignRewardsUI,
   StateTipsUI,
   TechLevelUpUI,
   TechNewUI,
