@@ -8,7 +8,7 @@ import {
   type LayoutSpec,
   type NodeSpec,
 } from "../../platform/engine/ui";
-import { darkening, frameImage } from "../shell/parts";
+import { framedDialog } from "../shell/parts";
 
 const kWidth = 520;
 const kHeight = 520;
@@ -112,7 +112,7 @@ const panel = (v: string, visible: boolean, child: NodeSpec[]): NodeSpec => ({
   id: id(),
   var: v,
   props: { x: 0, y: 0, width: kWidth, height: kHeight, visible },
-  child: [frameImage(id()), ...child],
+  child,
 });
 
 /** An offer: the cell `Image<kind>` and its button `Button_<kind>` (video mark, or coin and price). */
@@ -178,61 +178,46 @@ export class CraftExpandUI extends Dialog {
   declare lab_countdown2: Label;
   declare lab_countdownCenter: Label;
 
-  static override uiView: LayoutSpec = {
-    type: "Dialog",
-    id: 1,
-    props: { width: 640, height: 1136 },
-    child: [
-      darkening(2),
-      {
-        type: "Box",
-        id: 3,
-        props: { name: "frame", width: kWidth, height: kHeight, centerX: 0, centerY: 0, mouseEnabled: true },
-        child: [
-          panel("Image_Expand", true, [
-            title("lab_name", "工作队列"),
-            text("lab_num", "3/3", 0, 120, 60, "#3b6e1e", kWidth),
-            text("lab_des1", "可用工作队列：3", 0, 220, 28),
-            text("lab_des2", "增加最大工作队列数？", 0, 280, 28),
-            text("lab_max", "工作队列数达到最大", 0, 280, 28, "#c62828"),
-            cross("btn_close"),
-            button("btn_1", "取消", 60, 400, "main_ui/GrayInactive2.png"),
-            button("btn_expand", "增加", 280, 400),
-          ]),
-          panel("Image_Claim", false, [
-            title("Lable", "工作队列"),
-            text(null, "增加最大工作队列数？", 0, 90, 26),
-            cross("Image_Close"),
-            ...offer(1, 130),
-            ...offer(2, 220),
-            ...offer(3, 310),
-            ...offer(4, 400),
-          ]),
-          panel("Image_CountDown", false, [
-            title("lab_nameCountdown", "工作队列"),
-            text("lab_numCountdown", "3/3", 0, 100, 50, "#3b6e1e", kWidth),
-            text("lab_canUseCoundown", "可用工作队列：3", 0, 170, 26),
-            ...countdownCells(),
-            countdown("lab_countdown1", 90),
-            countdown("lab_countdown2", 290),
-            countdown("lab_countdownCenter", 190),
-            text("lab_expandCountdown", "增加最大工作队列数？", 0, 380, 26),
-            text("lab_maxCountdown", "工作队列数达到最大", 0, 380, 26, "#c62828"),
-            cross("Image_CloseCountdown"),
-            button("btn_closeCountdown", "取消", 60, 430, "main_ui/GrayInactive2.png"),
-            button("btn_expandCountdown", "增加", 280, 430),
-          ]),
-        ],
-      },
+  static override uiView: LayoutSpec = framedDialog(
+    kWidth,
+    kHeight,
+    [
+      panel("Image_Expand", true, [
+        title("lab_name", "工作队列"),
+        text("lab_num", "3/3", 0, 120, 60, "#3b6e1e", kWidth),
+        text("lab_des1", "可用工作队列：3", 0, 220, 28),
+        text("lab_des2", "增加最大工作队列数？", 0, 280, 28),
+        text("lab_max", "工作队列数达到最大", 0, 280, 28, "#c62828"),
+        cross("btn_close"),
+        button("btn_1", "取消", 60, 400, "main_ui/GrayInactive2.png"),
+        button("btn_expand", "增加", 280, 400),
+      ]),
+      panel("Image_Claim", false, [
+        title("Lable", "工作队列"),
+        text(null, "增加最大工作队列数？", 0, 90, 26),
+        cross("Image_Close"),
+        ...offer(1, 130),
+        ...offer(2, 220),
+        ...offer(3, 310),
+        ...offer(4, 400),
+      ]),
+      panel("Image_CountDown", false, [
+        title("lab_nameCountdown", "工作队列"),
+        text("lab_numCountdown", "3/3", 0, 100, 50, "#3b6e1e", kWidth),
+        text("lab_canUseCoundown", "可用工作队列：3", 0, 170, 26),
+        ...countdownCells(),
+        countdown("lab_countdown1", 90),
+        countdown("lab_countdown2", 290),
+        countdown("lab_countdownCenter", 190),
+        text("lab_expandCountdown", "增加最大工作队列数？", 0, 380, 26),
+        text("lab_maxCountdown", "工作队列数达到最大", 0, 380, 26, "#c62828"),
+        cross("Image_CloseCountdown"),
+        button("btn_closeCountdown", "取消", 60, 430, "main_ui/GrayInactive2.png"),
+        button("btn_expandCountdown", "增加", 280, 430),
+      ]),
     ],
-    loadList: [
-      "ui/bgblack.png",
-      "ui/WFrame.png",
-      "main_ui/GreenButton.png",
-      "main_ui/GrayInactive2.png",
-      "main_ui/blue-icons.png",
-    ],
-  };
+    ["main_ui/GreenButton.png", "main_ui/GrayInactive2.png", "main_ui/blue-icons.png"],
+  );
 
   constructor() {
     super();

@@ -9,7 +9,7 @@ import {
   type NodeSpec,
   type TimelineAnimation,
 } from "../../platform/engine/ui";
-import { closeButton, darkening, frameImage } from "../shell/parts";
+import { closeButton, framedDialog } from "../shell/parts";
 
 const kWidth = 500;
 const kHeight = 380;
@@ -147,42 +147,29 @@ export class SlotPopupUI extends Dialog {
   declare guide2: TimelineAnimation;
 
   static override uiView: LayoutSpec = {
-    type: "Dialog",
-    id: 1,
-    props: { width: 640, height: 1136 },
-    child: [
-      darkening(2),
-      {
-        type: "Box",
-        id: 3,
-        props: { name: "ignore_gd", width: kWidth, height: kHeight, centerX: 0, centerY: 0, mouseEnabled: true },
-        child: [
-          frameImage(4),
-          label(5, "lab_name", "制作插槽", 34, 36, "#ffffff"),
-          label(6, "lab_des1", "您可以通过观看视频或金币购买获得制作插槽", 120, 26, "#6b4a2b"),
-          actionButton(7, "btn_lookVideo", "main_ui/GreenButton.png", 8, "main_ui/Video.png", "img_video"),
-          actionButton(9, "btn_glod", "main_ui/GreenButton.png", 10, "main_ui/doubloon_02.png", "gold_icon"),
-          closeButton(11, kWidth),
-          {
-            type: "Image",
-            id: 20,
-            var: "hand",
-            props: { skin: "main_ui/00hand.png", x: 350, y: 300, width: 80, height: 80, visible: false },
-          },
-          pulse(21, "frame1", 1.06),
-          pulse(22, "frame2", 1.06),
-          pulse(23, "frame3", 1),
-        ],
-      },
-    ],
+    ...framedDialog(
+      kWidth,
+      kHeight,
+      [
+        label(5, "lab_name", "制作插槽", 34, 36, "#ffffff"),
+        label(6, "lab_des1", "您可以通过观看视频或金币购买获得制作插槽", 120, 26, "#6b4a2b"),
+        actionButton(7, "btn_lookVideo", "main_ui/GreenButton.png", 8, "main_ui/Video.png", "img_video"),
+        actionButton(9, "btn_glod", "main_ui/GreenButton.png", 10, "main_ui/doubloon_02.png", "gold_icon"),
+        closeButton(11, kWidth),
+        {
+          type: "Image",
+          id: 20,
+          var: "hand",
+          props: { skin: "main_ui/00hand.png", x: 350, y: 300, width: 80, height: 80, visible: false },
+        },
+        pulse(21, "frame1", 1.06),
+        pulse(22, "frame2", 1.06),
+        pulse(23, "frame3", 1),
+      ],
+      ["main_ui/GreenButton.png", "main_ui/Video.png", "main_ui/doubloon_02.png"],
+      "ignore_gd",
+    ),
     animations: [guide("guide1", 330), guide("guide2", 250)],
-    loadList: [
-      "ui/bgblack.png",
-      "ui/WFrame.png",
-      "main_ui/GreenButton.png",
-      "main_ui/Video.png",
-      "main_ui/doubloon_02.png",
-    ],
   };
 
   constructor() {
