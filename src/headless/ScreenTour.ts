@@ -65,6 +65,7 @@ const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
   [GameEvents.kOpenBuildingSelect]: () => [BuildingConfig.CannonDataTable],
   [GameEvents.kOpenTechNew]: () => [ETechType.TotalAtk, 10, true],
   [GameEvents.kOpenCapterSelect]: () => [true],
+  [GameEvents.kOpenUnlockWPlayer]: () => [ChapterLevelInfo.CapterConfig.UnlockWPlayerId],
   [GameEvents.kOpenAccOnlineReward]: () => WorkingPlayerManager.GetNextAdWPlayerId(),
   [GameEvents.kOpenShopUI]: () => 1,
   [GameEvents.kOpenAdGetSkinUI]: () => kSkinShowcaseSkinIds[0],
@@ -130,7 +131,7 @@ const kOtherStops: readonly Omit<TourStop, "name">[] = [
     field: "mHtsBox",
     refusal: () =>
       ScreenRegistry.Get("HtsBoxView")
-        ? "its box is not valid (HtsBoxView.IsValid)"
+        ? "its box does not pass its validity check (HtsBoxView.IsValid)"
         : "no HtsBoxView class registered, so no box passes its validity check",
   },
   {

@@ -8,7 +8,9 @@ import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { CraftServices } from "../building/craft/CraftServices";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { LevelsServices } from "../levels/LevelsServices";
 import { resetEngine } from "../platform/engine/Engine";
+import { CrewServices } from "../rewards/crew/CrewServices";
 import { OfferServices } from "../rewards/offers/OfferServices";
 import { SignRewardData } from "../rewards/SignRewardData";
 import { ResetRunState } from "../shell/RunState";
@@ -32,6 +34,8 @@ const kSlotHolders: Record<string, object> = {
   SpecialBuildingComponents,
   BuildingScreenServices,
   CraftServices,
+  LevelsServices,
+  CrewServices,
 };
 /** Classes whose `Set…` statics hand them a service. */
 const kSetterHolders: Record<string, object> = {

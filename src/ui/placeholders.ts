@@ -18,14 +18,9 @@ const PLACEHOLDERS = [
   ["RefugeUI", "View", 430, 500],
   ["WaterAndFoodStorageUI", "View", 430, 500],
   // Raft building, production and tech.
-  ["CraftExpandUI", "Dialog", 640, 1136],
-  ["ItemNotEnoughPopUI", "Dialog", 640, 1136],
-  ["SlotPopupUI", "Dialog", 640, 1136],
   ["CraftUI", "View", 640, 1136],
   ["ProduceUI", "View", 640, 1136],
   // Chapters, levels, sea map and islands.
-  ["CapterSelectUI", "Dialog", 640, 1136],
-  ["GameLevelSelectUI", "Dialog", 640, 1136],
   ["IslandTipUI", "Dialog", 640, 1136],
   ["MapTipUI", "Dialog", 640, 1136],
   ["ReturnRaftUI", "Dialog", 640, 1136],
@@ -55,7 +50,6 @@ const PLACEHOLDERS = [
   ["Skin1ShowcaseUI", "Dialog", 640, 1136],
   ["Skin2ShowcaseUI", "Dialog", 640, 1136],
   ["TaskCompletePopUI", "Dialog", 640, 1136],
-  ["UnlockWPlayerUI", "Dialog", 640, 1136],
   ["LevelRewardsUI", "View", 640, 1136],
   ["LotteryUI", "View"],
   ["LotteryItemUI", "View", 160, 160],
@@ -71,13 +65,8 @@ const PLACEHOLDERS = [
   ["ShopMailUI", "View"],
   ["TaskUI", "View", 640, 1136],
   // Advertising, host services and platform adapters.
-  ["HtsBarUI", "Dialog", 640, 1136],
-  ["HtsBoxUI", "Dialog", 640, 1136],
   ["PrivacyPolicyUI", "Dialog", 640, 1136],
   ["ShareRecordUI", "Dialog", 640, 1136],
-  ["ElectInterfaceUI", "View", 640, 1136],
-  ["PopupYUI", "View", 100, 465],
-  ["PopupZUI", "View", 100, 465],
 ] as const satisfies readonly (readonly [string, Kind, number?, number?])[];
 
 export type PlaceholderName = (typeof PLACEHOLDERS)[number][0];

@@ -8,12 +8,21 @@ import { BuildingStepUI } from "./building/BuildingStepUI";
 import { BuildingUpgradeUI } from "./building/BuildingUpgradeUI";
 import { CannonUpgradeUI } from "./building/CannonUpgradeUI";
 import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
+import { CraftExpandUI } from "./building/CraftExpandUI";
 import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
+import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
 import { PromptBoxUI } from "./building/PromptBoxUI";
 import { ShareGetWoodUI } from "./building/ShareGetWoodUI";
+import { SlotPopupUI } from "./building/SlotPopupUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
+import { ElectInterfaceUI } from "./hts/ElectInterfaceUI";
+import { HtsBarUI } from "./hts/HtsBarUI";
+import { HtsBoxUI } from "./hts/HtsBoxUI";
+import { PopupYUI, PopupZUI } from "./hts/PopupStripUI";
+import { CapterSelectUI } from "./levels/CapterSelectUI";
+import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
@@ -26,6 +35,7 @@ import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
+import { UnlockWPlayerUI } from "./rewards/UnlockWPlayerUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
 import { GetItemTipUI } from "./shell/GetItemTipUI";
@@ -77,6 +87,9 @@ export const ui = {
   PlayerLiveStatePopUI,
   PlayerResumeUI,
   BuildingIconUI,
+  CraftExpandUI,
+  ItemNotEnoughPopUI,
+  SlotPopupUI,
   ProductionIconUI,
   AdConstellationUI,
   AutoRecvFloatingUI,
@@ -85,14 +98,19 @@ export const ui = {
   OfflineRewardRecvUI,
   OfflineRewardViewUI,
   RewardDropBoxUI,
+  CapterSelectUI,
   CommandUI,
   DialogMaskUI,
+  ElectInterfaceUI,
   FakeAdUI,
+  GameLevelSelectUI,
   GameUI,
   GetItemTipUI,
   GetRewardsUI,
   HitEffectLabelUI,
   HitLabelUI,
+  HtsBarUI,
+  HtsBoxUI,
   InsufficientresourcePopUI,
   LevelCompletedFailedUI,
   LevelCompletedUI,
@@ -101,6 +119,8 @@ export const ui = {
   NativeBannerAdUI,
   NativeInsertAdUI,
   NewTipsUI,
+  PopupYUI,
+  PopupZUI,
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,
@@ -113,6 +133,7 @@ export const ui = {
   TextTipsUI,
   TipsUI,
   TopUI,
+  UnlockWPlayerUI,
   WarningPupopUI,
   WPIconUI,
 } satisfies Record<string, LayoutClass>;
