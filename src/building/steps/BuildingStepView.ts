@@ -1,5 +1,5 @@
 import { Engine } from "../../platform/engine/Engine";
-import type { Box } from "../../platform/engine/ui";
+import { type Box, UIEvents } from "../../platform/engine/ui";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { ItemConfig } from "../../shell/items/ItemConfig";
@@ -29,7 +29,7 @@ export class BuildingStepView extends BuildingStepUI {
 
   constructor() {
     super();
-    this.BtnClose.on("click", this, () => this.close());
+    this.BtnClose.on(UIEvents.CLICK, this, () => this.close());
     this.ListBuilding.renderHandler = (cell, index) => this.OnBuildingListRenderHandler(cell, index);
   }
 

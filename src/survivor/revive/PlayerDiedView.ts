@@ -20,6 +20,8 @@ export class PlayerDiedView extends PlayerDiedUI {
   mEndTime = 0;
   mShown = false;
   mVAdRewardBox: VAdRewardBoxWidget | null = null;
+  /** The whole seconds on the label, so that a frame without a change writes nothing. */
+  private mShownSeconds = -1;
 
   constructor() {
     super();
@@ -34,7 +36,8 @@ export class PlayerDiedView extends PlayerDiedUI {
     const now = Engine.timer.currTimer;
     this.mEndTime = now + kCountdown;
     this.mShown = true;
-    this.TxtTimeNum.text = String(kCountdown / 1000);
+    this.mShownSeconds = kCountdown / 1000;
+    this.TxtTimeNum.text = String(this.mShownSeconds);
     console.log(`PlayerDiedView: 倒计时结束 ${this.mEndTime}, 现在 ${now}`);
     EventBus.Instance.event(GameEvents.kViewShowOrHide, [this, true]);
   }
@@ -44,7 +47,11 @@ export class PlayerDiedView extends PlayerDiedUI {
     if (!this.mShown || this.mEndTime === 0) return;
     const left = this.mEndTime - Engine.timer.currTimer;
     if (left > 0) {
-      this.TxtTimeNum.text = String(Math.max(0, Math.floor(left / 1000)));
+      const seconds = Math.max(0, Math.floor(left / 1000));
+      if (seconds !== this.mShownSeconds) {
+        this.mShownSeconds = seconds;
+        this.TxtTimeNum.text = String(seconds);
+      }
       return;
     }
     this.mEndTime = 0;
