@@ -1,7 +1,10 @@
 // Bundles the browser entry (src/browser.ts) with esbuild into dist/web/, beside a small page that loads it.
 // The bundle is minified (class and function names kept: the screen registry and the probe read them), named by
 // its content's hash so browsers may keep it for good, and has a source map beside it.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+// `--target NAME` builds for a build target of src/headless/hosts/HostTargets.json: its platform SDK goes into
+// the bundle and its module configuration and rule into dist/web/assets/ as "Module.json" and "defrr.json",
+// served before the assets folder. Without it the bundle is the dummy host's with the assets as they are.
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
@@ -9,6 +12,13 @@ import { compress } from "./static-server.mjs";
 
 export const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
 export const WEB_DIR = join(ROOT, "dist", "web");
+/** The target's files that replace the shipped ones; served at /assets/ before the assets folder. */
+export const TARGET_ASSETS_DIR = join(WEB_DIR, "assets");
+
+/** The build targets by name. */
+export function readTargets() {
+  return JSON.parse(readFileSync(join(ROOT, "src", "headless", "hosts", "HostTargets.json"), "utf8"));
+}
 
 const page = (script) => `<!doctype html>
 <html lang="zh-CN">
@@ -39,9 +49,18 @@ export function sizeLine({ file, bytes, gzip, brotli }) {
 }
 
 /** Builds the bundle and the page; returns the folder, the bundle's file name and its sizes. */
-export async function buildWeb({ minify = true } = {}) {
+export async function buildWeb({ minify = true, target } = {}) {
+  const targets = readTargets();
+  if (target !== undefined && !Object.hasOwn(targets, target))
+    throw new Error(`unknown target ${target}; the targets are ${Object.keys(targets).join(", ")}`);
   mkdirSync(WEB_DIR, { recursive: true });
   for (const f of readdirSync(WEB_DIR)) if (/^main(-[A-Z0-9]+)?\.js(\.map)?$/.test(f)) rmSync(join(WEB_DIR, f));
+  rmSync(TARGET_ASSETS_DIR, { recursive: true, force: true });
+  if (target !== undefined) {
+    mkdirSync(TARGET_ASSETS_DIR);
+    copyFileSync(join(ROOT, "assets", targets[target].module), join(TARGET_ASSETS_DIR, "Module.json"));
+    copyFileSync(join(ROOT, "assets", targets[target].rule), join(TARGET_ASSETS_DIR, "defrr.json"));
+  }
   const result = await build({
     entryPoints: [join(ROOT, "src", "browser.ts")],
     outdir: WEB_DIR,
@@ -56,6 +75,7 @@ export async function buildWeb({ minify = true } = {}) {
     legalComments: "none",
     metafile: true,
     logLevel: "warning",
+    define: { __TARGET_SDK__: JSON.stringify(target === undefined ? "DummySDK" : targets[target].sdk) },
   });
   const out = Object.keys(result.metafile.outputs).find((f) => f.endsWith(".js"));
   const file = basename(out);
@@ -64,6 +84,13 @@ export async function buildWeb({ minify = true } = {}) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const built = await buildWeb({ minify: !process.argv.includes("--no-minify") });
-  console.log(`built ${built.dir}\n${sizeLine(built)}`);
+  const at = process.argv.indexOf("--target");
+  const target = at < 0 ? undefined : process.argv[at + 1];
+  try {
+    const built = await buildWeb({ minify: !process.argv.includes("--no-minify"), target });
+    console.log(`built ${built.dir}${target ? ` for ${target}` : ""}\n${sizeLine(built)}`);
+  } catch (e) {
+    console.error(`build-web: ${e.message}`);
+    process.exit(2);
+  }
 }

@@ -64,8 +64,9 @@ export function cacheControl(file) {
 }
 
 /**
- * The file a request path names inside one of the mounts ({ prefix: "/assets/", dir }), or null: a path that
- * cannot be decoded, holds a NUL or a backslash, or leads (also through a link) outside its folder is refused.
+ * The file a request path names inside the first of the mounts ({ prefix: "/assets/", dir }) that holds it, or
+ * null: a path that cannot be decoded, holds a NUL or a backslash, or leads (also through a link) outside its
+ * folder is refused.
  */
 export function resolveRequest(pathname, mounts) {
   let path;
@@ -81,8 +82,15 @@ export function resolveRequest(pathname, mounts) {
     const root = resolve(dir);
     const full = resolve(root, `.${sep}${path.slice(prefix.length)}`);
     if (!inside(root, full)) return null;
+    // A file missing from one mount may be found in a later one with the same prefix.
+    let real;
     try {
-      if (!inside(realpathSync(root), realpathSync(full)) || !statSync(full).isFile()) return null;
+      real = realpathSync(full);
+    } catch {
+      continue;
+    }
+    try {
+      if (!inside(realpathSync(root), real) || !statSync(full).isFile()) return null;
     } catch {
       return null;
     }

@@ -6,7 +6,13 @@ import { StartProgram } from "./main/Program";
 import { Engine } from "./platform/engine/Engine";
 import { Dialog, UIRoot } from "./platform/engine/ui";
 import { InstallGameProbe } from "./probe/GameProbe";
+import { EPlatformSDK } from "./shell/config/EPlatformSDK";
+import { ProductConfig } from "./shell/config/ProductConfig";
 import { createLayout } from "./ui/ui";
+
+/** The build target's platform SDK, set by the build script (scripts/build-web.mjs --target). */
+declare const __TARGET_SDK__: keyof typeof EPlatformSDK;
+ProductConfig.kPlatformSDK = EPlatformSDK[__TARGET_SDK__] ?? EPlatformSDK.DummySDK;
 
 InstallGameProbe();
 

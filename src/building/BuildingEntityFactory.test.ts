@@ -96,6 +96,23 @@ describe("building entity factory and saved buildings", () => {
     assert.deepEqual(loaded.GetComponent(CmpBuildingData)?.Config, row(1101));
   });
 
+  it("keeps a saved list whose second entry is unknown whole across a load and a save, and saves no preview", () => {
+    BuildingSystem.BuildingSave = [
+      { BuildingFixedID: 1101, ComponentData: {} },
+      { BuildingFixedID: 424242, ComponentData: { kept: true } },
+      { BuildingFixedID: 1105, ComponentData: {} },
+    ];
+    const system = new BuildingSystem(new EntityManager());
+    assert.equal(system.LoadEntitys().length, 1);
+    CreateBuildingEntityFromConfig(system.World, row(1105), true);
+    system.SaveEntitys();
+    assert.deepEqual(
+      BuildingSystem.BuildingSave.map((b) => b.BuildingFixedID),
+      [1101, 424242, 1105],
+    );
+    assert.deepEqual(BuildingSystem.BuildingSave[1].ComponentData, { kept: true });
+  });
+
   it("snaps positions onto cell centres and floor heights", () => {
     const cases: [number, number, number, number][] = [
       // [value, step, step full, height]

@@ -53,7 +53,8 @@ export function CreateBuildingEntityFromConfig(
     .AddComponent(CmpBuildingData)!
     .WithBuildingConfig(config)
     .WithDataFixedId(dataFixedId)
-    .WithTemporary(temporary);
+    .WithTemporary(temporary)
+    .WithNotSaved(preview);
   entity.AddComponent(CmpDamage)!.WithCamps(ECamps.Player).WithHealth(GetBuildingHealth(config.ID));
   if (config.ProductionID > 0) {
     const produce = SpecialBuildingComponents.Produce;

@@ -57,7 +57,7 @@ describe("saved buildings", () => {
     assert.deepEqual(Object.keys(records[0].ComponentData), ["CmpTransform", "CmpBuildingData"]);
 
     const again = new EntityManager();
-    const [la, lb] = LoadBuildingSaveData(again, records, factory) as TransformEntity[];
+    const [la, lb] = LoadBuildingSaveData(again, records, factory).Entities as TransformEntity[];
     assert.deepEqual([la.Position.x, la.Position.y, la.Position.z], [1.5, 0, -2]);
     assert.deepEqual([la.Rotation.y, la.Rotation.w], [1, 0], "a half turn keeps its w of 0");
     assert.equal(la.Scale.x, 2);
@@ -68,9 +68,9 @@ describe("saved buildings", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("stops at a record whose building is gone and logs a component whose member is missing", () => {
+  it("stops at a record whose building is gone, hands back what it did not load, and logs a missing member", () => {
     const world = new EntityManager();
-    const loaded = LoadBuildingSaveData(
+    const { Entities: loaded, NotLoaded } = LoadBuildingSaveData(
       world,
       [
         { BuildingFixedID: 1105, ComponentData: { CmpTransform: { Position: { x: 1, y: 2, z: 3 } } } },
@@ -80,6 +80,10 @@ describe("saved buildings", () => {
       factory,
     );
     assert.equal(loaded.length, 1);
+    assert.deepEqual(
+      NotLoaded.map((r) => r.BuildingFixedID),
+      [424242, 1120],
+    );
     assert.deepEqual(tips, ["丢失建筑信息 BuildingFixedID:424242"]);
     assert.deepEqual(errors, [`EntityId: ${loaded[0].EntityID} Load CmpBuildingData failed!!!  data invalid!!`]);
     assert.equal((loaded[0] as TransformEntity).Position.z, 3);

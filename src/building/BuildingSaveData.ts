@@ -18,12 +18,15 @@ export interface BuildingSaveData {
  */
 export type BuildingEntityFactory = (manager: EntityManager, config: BuildingConfigData) => Entity | null;
 
-/** The records of the manager's buildings in entity-id order; entities without building data and ghosts are left out. */
+/**
+ * The records of the manager's buildings in entity-id order; entities without building data, ghosts, previews and
+ * the chapter steps' buildings are left out.
+ */
 export function GetBuildingSaveData(manager: EntityManager): BuildingSaveData[] {
   const records: BuildingSaveData[] = [];
   for (const entity of manager.Entitys.values()) {
     const data = entity.GetComponent(CmpBuildingData);
-    if (!data?.Config || data.IsTemporary) continue;
+    if (!data?.Config || data.IsTemporary || data.NotSaved) continue;
     const ComponentData: SaveData = {};
     entity.Save(ComponentData);
     records.push({ BuildingFixedID: data.Config.ID, ComponentData });
@@ -31,26 +34,38 @@ export function GetBuildingSaveData(manager: EntityManager): BuildingSaveData[] 
   return records;
 }
 
+/** What a load made, and the records it did not (kept, so the next save writes them back). */
+export interface LoadedBuildings {
+  Entities: Entity[];
+  NotLoaded: BuildingSaveData[];
+}
+
 /**
  * Rebuilds saved buildings in list order through the factory and loads their components. A record whose row is
- * gone stops the load there (with a toast); one the factory cannot make is skipped.
+ * gone stops the load there (with a toast); it and the records after it are handed back unloaded. A record the
+ * factory cannot make is skipped and handed back too.
  */
 export function LoadBuildingSaveData(
   manager: EntityManager,
   records: readonly BuildingSaveData[],
   factory: BuildingEntityFactory,
-): Entity[] {
-  const loaded: Entity[] = [];
-  for (const record of records) {
+): LoadedBuildings {
+  const result: LoadedBuildings = { Entities: [], NotLoaded: [] };
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i];
     const config = BuildingConfig.GetBuildingConfigWithID(record.BuildingFixedID);
     if (!config) {
       ShowTips(`丢失建筑信息 BuildingFixedID:${record.BuildingFixedID}`);
+      result.NotLoaded.push(...records.slice(i));
       break;
     }
     const entity = factory(manager, config);
-    if (!entity) continue;
+    if (!entity) {
+      result.NotLoaded.push(record);
+      continue;
+    }
     entity.Load(record.ComponentData ?? {});
-    loaded.push(entity);
+    result.Entities.push(entity);
   }
-  return loaded;
+  return result;
 }

@@ -32,6 +32,9 @@ export class BuildingSystem {
   /** The sandbox game's buildings, same form. */
   @GSave<BuildingSaveData[]>(CreateEmptyArray) static accessor BuildingSaveSandBox: BuildingSaveData[];
 
+  /** Saved records the last load could not make; the next save keeps them after the world's buildings. */
+  private mNotLoaded: BuildingSaveData[] = [];
+
   constructor(readonly World: EntityManager) {}
 
   static GetBuildingHealth(id: number): number {
@@ -85,16 +88,21 @@ export class BuildingSystem {
     return GetBuildingSaveData(this.World);
   }
 
-  /** Stores the world's buildings as the raft's saved buildings (a new list, so the save is marked changed). */
+  /**
+   * Stores the world's buildings as the raft's saved buildings (a new list, so the save is marked changed), with
+   * the records that could not be loaded after them, so that nothing saved is lost.
+   */
   SaveEntitys(): void {
-    BuildingSystem.BuildingSave = this.GetBuildingSaveData();
+    BuildingSystem.BuildingSave = [...this.GetBuildingSaveData(), ...this.mNotLoaded];
   }
 
   LoadEntitys(): Entity[] {
-    return LoadBuildingSaveData(this.World, BuildingSystem.BuildingSave, LoadFactory);
+    const { Entities, NotLoaded } = LoadBuildingSaveData(this.World, BuildingSystem.BuildingSave, LoadFactory);
+    this.mNotLoaded = NotLoaded;
+    return Entities;
   }
 
   LoadEntitysSandBox(): Entity[] {
-    return LoadBuildingSaveData(this.World, BuildingSystem.BuildingSaveSandBox, LoadFactory);
+    return LoadBuildingSaveData(this.World, BuildingSystem.BuildingSaveSandBox, LoadFactory).Entities;
   }
 }

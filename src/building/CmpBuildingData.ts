@@ -10,6 +10,8 @@ export class CmpBuildingData extends ECSComponent {
   DataFixedId = -1;
   /** A ghost or preview: not saved with the raft and not a target. */
   IsTemporary = false;
+  /** A placement preview or a chapter step's building: it stands in the world but is not one of the raft's saved buildings. */
+  NotSaved = false;
 
   WithBuildingConfig(config: BuildingConfigData | null | undefined): this {
     this.Config = config ?? null;
@@ -17,6 +19,10 @@ export class CmpBuildingData extends ECSComponent {
   }
   WithDataFixedId(id: number | null | undefined): this {
     if (id !== null && id !== undefined) this.DataFixedId = id;
+    return this;
+  }
+  WithNotSaved(notSaved: boolean): this {
+    this.NotSaved = notSaved;
     return this;
   }
   WithTemporary(temporary: boolean): this {

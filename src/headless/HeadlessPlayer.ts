@@ -13,6 +13,7 @@ import { GuideStepBuildNext } from "../world/guide/GuideStepBuildNext";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
+import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";
 
 /** Frames between two actions, so that a tap's effect (a pick reaching the crew, a payment) lands first. */
 const kTapSpacing = 30;
@@ -21,8 +22,10 @@ const kGuideTreeRetap = 300;
 
 /**
  * The headless program's simple player: with `--play` it plays the running game as a player would, one tap at
- * a time. On the home screen it starts the game; in a level it closes popups; while the guide runs it taps what the guide points at (the marked tree, through the
- * world; the build button of the offered step); afterwards it starts challenges, pays the offered building step,
+ * a time. On the home screen it starts the game; in a level it takes the sign-in claim and a free zodiac box
+ * when their popups offer them and closes popups; while the guide runs it taps what the guide points at (the
+ * marked tree, through the world; the build button of the offered step); afterwards it opens the sign-in from
+ * the HUD while a claim waits, starts challenges, pays the offered building step,
  * and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest floating tree.
  */
 export class HeadlessPlayer {
@@ -53,10 +56,11 @@ export class HeadlessPlayer {
   }
 
   private Act(level: GameLevel): boolean {
-    if (CloseTopPopup()) return true;
+    if (ClaimTopRewardPopup() || CloseTopPopup()) return true;
     const hud = FindHud();
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
+    if (OpenSignInWhenClaimable(hud)) return true;
     if (TapControl(hud.BtnStartChallenge)) return true;
     if (TapControl(BuildButton(hud))) return true;
     return this.FetchTree(level);

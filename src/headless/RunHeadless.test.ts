@@ -4,9 +4,11 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, describe, it } from "node:test";
 import { GameSave } from "../shell/save/GameSave";
+import { kKeptOpens } from "../shell/uimgr/ScreenFields";
 import { DummyRuleAssets } from "./HeadlessFixture";
 import { ParseHeadlessArgs } from "./HeadlessOptions";
-import { RunHeadless } from "./RunHeadless";
+import { kLastRunEndKey, RunHeadless } from "./RunHeadless";
+import { type TourResult, TourStops } from "./ScreenTour";
 import { AddSummaryMember } from "./SummaryRegistry";
 
 const dir = mkdtempSync(join(tmpdir(), "headless-"));
@@ -28,7 +30,15 @@ describe("headless program", () => {
       play: true,
     });
     assert.deepEqual(ParseHeadlessArgs([]), {});
-    for (const bad of [["--seconds"], ["--seconds", "x"], ["--seconds", "-1"], ["--fast"]])
+    assert.deepEqual(ParseHeadlessArgs(["--tour", "--after", "1.5"]), { tour: true, after: 1.5 });
+    for (const bad of [
+      ["--seconds"],
+      ["--seconds", "x"],
+      ["--seconds", "-1"],
+      ["--fast"],
+      ["--after"],
+      ["--after", "-2"],
+    ])
       assert.throws(() => ParseHeadlessArgs(bad), bad.join(" "));
   });
 
@@ -69,6 +79,56 @@ describe("headless program", () => {
     assert.ok((played.guideStep as number) >= 4, `guide step ${played.guideStep}: three trees and a build`);
     const built = (played.save as Record<string, number[]>).BSContain;
     assert.ok(built.length >= 1, "the guide's first building step was paid and built");
+  });
+
+  it("tours every open event's screen in a running level with a finished guide, and none fails", () => {
+    const summary = RunHeadless({ tour: true, files: DummyRuleAssets() });
+    assert.deepEqual([summary.state, summary.errors, summary.guideStep], ["Playing", [], 9]);
+    const tour = summary.tour as TourResult;
+    const sorted = [...tour.opened, ...tour.refused.map((r) => r.name), ...tour.failed.map((f) => f.name)].sort();
+    assert.deepEqual(tour.failed, []);
+    const names = TourStops().map((s) => s.name);
+    assert.equal(new Set(names).size, names.length, "stop names are unique");
+    assert.deepEqual(sorted, [...names].sort(), "every stop lands in exactly one list");
+    assert.deepEqual(
+      tour.standIns.filter((n) => !tour.opened.includes(n)),
+      [],
+      "stand-ins are opened screens",
+    );
+    // Every event of the manager's kept-screen table is on the tour.
+    assert.deepEqual(
+      kKeptOpens.filter((row) => !TourStops().some((s) => s.event === row.event && s.field === row.field)),
+      [],
+    );
+    for (const real of ["SettingView", "TechLevelUpView", "TechNewView", "LevelCompletedView", "ProduceItemPopView"]) {
+      assert.ok(tour.opened.includes(real) && !tour.standIns.includes(real), real);
+    }
+    assert.ok(tour.standIns.includes("CraftView"));
+    const refused = Object.fromEntries(tour.refused.map((r) => [r.name, r.reason]));
+    assert.match(refused.GetGoldView, /Dummy host shows a toast/);
+    assert.match(refused.HtsBoxView, /validity check/);
+    assert.deepEqual(summary.screens, ["LoadingUI", "GameUI"], "the tour leaves the level as it found it");
+    assert.equal(RunHeadless({ seconds: 1, files: DummyRuleAssets() }).tour, undefined, "no tour unless asked");
+  });
+
+  it("with --after starts the clocks that many hours after the previous run's end on the same storage", () => {
+    const storage = join(dir, "after.json");
+    const start = new Date(2026, 2, 1, 20, 0, 0).getTime();
+    const first = RunHeadless({ seconds: 3, storage, startTime: start, after: 2, files: DummyRuleAssets() });
+    const clock1 = first.clock as { start: string; end: string };
+    assert.equal(Date.parse(clock1.start), start + 2 * 3600_000, "without a previous end, hours after now");
+    const end1 = Date.parse(clock1.end);
+    assert.equal(end1, start + 2 * 3600_000 + 3000);
+    assert.equal(JSON.parse(readFileSync(storage, "utf8"))[kLastRunEndKey], String(end1));
+
+    // "Now" for the second run lies before the first's end: the stored end counts, not now.
+    const second = RunHeadless({ seconds: 2, storage, startTime: start, after: 30, files: DummyRuleAssets() });
+    const start2 = Date.parse((second.clock as { start: string }).start);
+    assert.equal(start2, end1 + 30 * 3600_000);
+    // The game saw the new day: its daily refresh ran at the second run's start.
+    const save = second.save as Record<string, number>;
+    assert.ok(save.DailyRefreshDate >= start2 && save.DailyRefreshDate <= start2 + 2000, `${save.DailyRefreshDate}`);
+    assert.equal(JSON.parse(readFileSync(storage, "utf8"))[kLastRunEndKey], String(start2 + 2000));
   });
 
   it("reports a start-up that cannot go on, with its errors", () => {

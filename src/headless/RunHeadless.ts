@@ -5,7 +5,7 @@ import { StartProgram } from "../main/Program";
 import { ResetProgram } from "../main/ResetProgram";
 import { Engine, resetEngine } from "../platform/engine/Engine";
 import type { FileSource } from "../platform/engine/io/FileSource";
-import { MemoryStorage } from "../platform/engine/io/LocalStorage";
+import { type KeyValueStorage, MemoryStorage } from "../platform/engine/io/LocalStorage";
 import { FileStorage } from "../platform/engine/node/FileStorage";
 import { HeadlessFileSource } from "../platform/engine/node/HeadlessFileSource";
 import { ManualTime } from "../platform/engine/TimeSource";
@@ -16,7 +16,10 @@ import { GameSave } from "../shell/save/GameSave";
 import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
+import { HostRun } from "./hosts/HostRun";
 import { AddLevelSummaryMembers } from "./LevelSummary";
+import { AddRewardSummaryMembers } from "./RewardSummary";
+import { ReachRunningLevel, RunScreenTour, SeedFinishedGuideSave, type TourResult } from "./ScreenTour";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
 
 export interface RunOptions extends HeadlessOptions {
@@ -26,12 +29,25 @@ export interface RunOptions extends HeadlessOptions {
   files?: FileSource;
   /** The fake network (default: one with no routes). */
   http?: FakeHttpServer;
-  /** Wall-clock milliseconds the run starts at (default: a fixed date, so tests repeat). */
+  /** Wall-clock milliseconds of now (default: a fixed date, so tests repeat); the run starts then unless `after`. */
   startTime?: number;
 }
 
 const kFrameMs = 1000 / 60;
+const kHourMs = 3600 * 1000;
+/** The runner's own storage key: the wall-clock end of the last run on this storage, for `after`. */
+export const kLastRunEndKey = "Headless_LastRunEnd";
 let capture: ConsoleCapture | null = null;
+let tour: TourResult | null = null;
+let clock: { start: number; end: number } | null = null;
+
+/** With `after`: that many hours after the previous run's stored end, or after now without one. */
+function StartTime(options: RunOptions, storage: KeyValueStorage): number | undefined {
+  if (options.after === undefined) return options.startTime;
+  const stored = Number(storage.getItem(kLastRunEndKey));
+  const from = Number.isFinite(stored) && stored > 0 ? stored : (options.startTime ?? new ManualTime().wallNow());
+  return from + options.after * kHourMs;
+}
 
 function StoredSave(): unknown {
   const text = Engine.storage.getItem(GameSave.kStorageName);
@@ -49,6 +65,12 @@ AddSummaryMember("errors", () => capture?.errors.slice() ?? []);
 AddLevelSummaryMembers();
 AddSummaryMember("save", StoredSave);
 AddSummaryMember("guideStep", () => GuideProgress.Step);
+AddSummaryMember(
+  "clock",
+  () => clock && { start: new Date(clock.start).toISOString(), end: new Date(clock.end).toISOString() },
+);
+AddSummaryMember("tour", () => tour ?? undefined);
+AddRewardSummaryMembers();
 
 /**
  * Runs the real program on the headless engine as fast as it can: content from the assets folder, a network
@@ -59,25 +81,43 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   const seconds = options.seconds ?? 60;
   const run = new ConsoleCapture(options.echo ?? false);
   capture = run;
+  tour = null;
+  clock = null;
   run.Start();
+  const host = new HostRun(options);
   try {
     ResetProgram();
+    const storage = options.storage ? new FileStorage(resolve(options.storage)) : new MemoryStorage();
+    const time = new ManualTime(StartTime(options, storage));
     resetEngine({
-      time: new ManualTime(options.startTime),
-      storage: options.storage ? new FileStorage(resolve(options.storage)) : new MemoryStorage(),
-      files: options.files ?? new HeadlessFileSource(),
+      time,
+      storage,
+      files: host.Files(options.files ?? new HeadlessFileSource()),
       http: options.http ?? new FakeHttpServer(),
     });
+    clock = { start: time.wallNow(), end: time.wallNow() };
     const player = new HeadlessPlayer(options.play ?? false);
-    StartProgram();
-    const frames = Math.round(seconds * 60);
-    for (let i = 0; i < frames; i++) {
+    const frame = () => {
       Engine.step(kFrameMs);
       player.OnFrame();
+      host.OnFrame();
+    };
+    if (options.tour) SeedFinishedGuideSave();
+    host.Begin();
+    StartProgram();
+    if (options.tour) {
+      if (ReachRunningLevel(frame)) tour = RunScreenTour(frame, run.errors);
+      else console.error("screen tour: no running level to tour");
+    } else {
+      const frames = Math.round(seconds * 60);
+      for (let i = 0; i < frames; i++) frame();
     }
+    clock.end = Math.round(time.wallNow());
+    Engine.storage.setItem(kLastRunEndKey, String(clock.end));
   } catch (e) {
     console.error("headless run failed:", e);
   } finally {
+    host.End();
     run.Stop();
   }
   return ReadSummary();

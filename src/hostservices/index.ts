@@ -2,6 +2,7 @@
 // them (with the rules and the service bases they build on).
 import "../shell/rule";
 import "../shell/services";
+import "./dataserver";
 import "./dummy";
 import "./flow";
 import "./generic";

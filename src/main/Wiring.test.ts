@@ -1,12 +1,17 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { BuildingConfig } from "../building/BuildingConfig";
+import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { resetEngine } from "../platform/engine/Engine";
+import { SignRewardData } from "../rewards/SignRewardData";
+import { ResetRunState } from "../shell/RunState";
 import { ShellServices } from "../shell/ShellServices";
 import { SurvivorServices } from "../survivor/SurvivorServices";
+import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { HudServices } from "../world/hud/HudServices";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterController } from "../world/monster/MonsterController";
@@ -20,6 +25,7 @@ const kSlotHolders: Record<string, object> = {
   GameMainServices,
   HudServices,
   LevelParts,
+  SpecialBuildingComponents,
 };
 /** Classes whose `Set…` statics hand them a service. */
 const kSetterHolders: Record<string, object> = {
@@ -29,6 +35,7 @@ const kSetterHolders: Record<string, object> = {
   BuildingConfig,
   ChapterLevelInfo,
   MonsterController,
+  SignRewardData,
 };
 
 function SlotsOfHolders(): string[] {
@@ -59,10 +66,25 @@ describe("the program's wiring", () => {
       const [holderName, member] = wire.slot.split(".");
       const holder = kSlotHolders[holderName] as (Record<string, unknown> & { Reset(): void }) | undefined;
       if (!holder || !wire.fill) continue;
+      // A map slot is filled in place: compare its size.
+      const snapshot = (v: unknown) => (v instanceof Map ? v.size : v);
       holder.Reset();
-      const neutral = holder[member];
+      const neutral = snapshot(holder[member]);
       WireProgram();
-      assert.notEqual(holder[member], neutral, wire.slot);
+      assert.notEqual(snapshot(holder[member]), neutral, wire.slot);
     }
+  });
+
+  it("the second sign-in claim unlocks the crew member through the crew model, and the crossbow then reads as golden", () => {
+    resetEngine();
+    ResetRunState("GameSave");
+    WireProgram();
+    const id = () => BuildingConfig.GetBuildingConfigWithID(1120)?.ID;
+    assert.equal(id(), 1120);
+    SignRewardData.GetedDayIndex = 1;
+    SignRewardData.GetTodayReward();
+    assert.deepEqual([WPlayerInfo.WPIDs, id()], [[1000, 1888], 11201]);
+    WPlayerInfo.WPIDs = [1000];
+    assert.equal(id(), 1120, "asked anew on each lookup");
   });
 });

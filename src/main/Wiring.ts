@@ -1,9 +1,14 @@
+import { BuildingConfig } from "../building/BuildingConfig";
+import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
+import { AddProduceComponent } from "../building/production/AddProduceComponent";
+import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { MailBox } from "../rewards/MailBox";
+import { SignRewardData } from "../rewards/SignRewardData";
 import { SkinData } from "../rewards/SkinData";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
 import { RGameApp } from "../shell/app/RGameApp";
@@ -123,7 +128,24 @@ export const kWiring: readonly Wire[] = [
     by: "WPlayerInfo",
     fill: () => BuildingStepRoad.SetWorkerCountQuery(() => WPlayerInfo.WPIDs.length),
   },
-  { slot: "BuildingConfig.SetWPlayerUnlockQuery", waits: "the new crew members" },
+  {
+    slot: "BuildingConfig.SetWPlayerUnlockQuery",
+    by: "WPlayerInfo",
+    fill: () => BuildingConfig.SetWPlayerUnlockQuery((id) => WPlayerInfo.IsUnlockWPlayer(id)),
+  },
+
+  {
+    slot: "SpecialBuildingComponents.Produce",
+    by: "the production devices",
+    fill: () => void (SpecialBuildingComponents.Produce = AddProduceComponent),
+  },
+  {
+    slot: "SpecialBuildingComponents.Special",
+    by: "the special building components",
+    fill: () => {
+      for (const [id, add] of kSpecialComponentAdders) SpecialBuildingComponents.Special.set(id, add);
+    },
+  },
 
   // What the chapter and level models call.
   {
@@ -131,7 +153,18 @@ export const kWiring: readonly Wire[] = [
     by: "MonsterConfig",
     fill: () => ChapterLevelInfo.SetMonsterBaseLookup((id) => MonsterConfig.GetFromId(id)),
   },
-  { slot: "MonsterController.SetRewardDraw", waits: "the drop pools" },
+  { slot: "MonsterController.SetRewardDraw", waits: "the sea areas" },
+
+  // What the reward models call.
+  {
+    slot: "SignRewardData.SetCrewRoster",
+    by: "WPlayerInfo",
+    fill: () =>
+      SignRewardData.SetCrewRoster({
+        IsUnlocked: (id) => WPlayerInfo.IsUnlockWPlayer(id),
+        Add: (id) => WPlayerInfo.AddWPlayer(id),
+      }),
+  },
 
   // What start-up calls.
   { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },

@@ -53,7 +53,6 @@ const PLACEHOLDERS = [
   ["MapUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
   ["AccOnlineRewardUI", "Dialog", 640, 1136],
-  ["AdConstellationUI", "Dialog", 640, 1136],
   ["AdLuckyboxUI", "Dialog", 640, 1136],
   ["AutoRecvFloatingUI", "Dialog", 640, 1136],
   ["DoubleAtkUI", "Dialog", 640, 1136],
@@ -76,8 +75,6 @@ const PLACEHOLDERS = [
   ["SharkDropUI", "Dialog", 640, 1136],
   ["ShopBuySuccessUI", "Dialog", 640, 1136],
   ["ShopBuyUnknownTipUI", "Dialog", 640, 1136],
-  ["SignGetUI", "Dialog", 640, 1136],
-  ["SignRewardsUI", "Dialog", 640, 1136],
   ["SkinUI", "Dialog", 640, 1136],
   ["Skin1ShowcaseUI", "Dialog", 640, 1136],
   ["Skin2ShowcaseUI", "Dialog", 640, 1136],

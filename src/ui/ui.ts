@@ -7,6 +7,9 @@ import { TechNewUI } from "./building/TechNewUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
+import { AdConstellationUI } from "./rewards/AdConstellationUI";
+import { SignGetUI } from "./rewards/SignGetUI";
+import { SignRewardsUI } from "./rewards/SignRewardsUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
 import { GetItemTipUI } from "./shell/GetItemTipUI";
@@ -35,6 +38,7 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  AdConstellationUI,
   CommandUI,
   DialogMaskUI,
   FakeAdUI,
@@ -55,6 +59,8 @@ export const ui = {
   RecvEffectItemUI,
   RecvEffectLabelUI,
   SettingUI,
+  SignGetUI,
+  SignRewardsUI,
   StateTipsUI,
   TechLevelUpUI,
   TechNewUI,

@@ -1,4 +1,5 @@
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
+import { WorkingFlow } from "../building/production/WorkingFlow";
 import { SysBuildingFunc } from "../building/SysBuildingFunc";
 import { SysCannon } from "../building/SysCannon";
 import { PhysicsGroup } from "../core/ecs/PhysicsGroup";
@@ -356,6 +357,8 @@ export class GameLevel {
   /** Every 1000 ms, from the one-second loop. */
   OnLowUpdate(): void {
     this.mHUD?.LowUpdate();
+    // Extra work queues run out on the wall clock, also while no device is on the raft.
+    WorkingFlow.CheckExpiry();
   }
 
   /** Host hidden or a rewarded video started: the crew takes no new task, sharks and waves stop. */

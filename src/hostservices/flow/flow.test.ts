@@ -66,7 +66,8 @@ describe("pop-up flow steps", () => {
       [RPFSignReward, "SignRewardsView"],
     ] as const) {
       TDialog.made = [];
-      ScreenRegistry.Register(screen, TDialog);
+      // A stand-in dialog that the test closes by hand, in place of the real screen.
+      ScreenRegistry.Register(screen, TDialog as never);
       const step = new Step();
       step.OnEnter();
       assert.deepEqual([TDialog.made.length, TDialog.made[0].shown, step.IsCompleted], [1, true, false], screen);

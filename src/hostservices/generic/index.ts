@@ -1,4 +1,5 @@
 // The generic facilities over a mini-game host's API root; importing this registers them.
+export { FamilyApiRoot, type FamilyFacilities, kFamilyFacilities } from "./FamilyFacilities";
 export { HostErrorText } from "./HostErrorText";
 export { RAppFSGeneric } from "./RAppFSGeneric";
 export { RAppLSGeneric } from "./RAppLSGeneric";

@@ -25,6 +25,8 @@ export interface InjectOptions {
 
 /** A call the fake received, for tests that check what an adapter asked of the host. */
 export interface LoggedCall {
+  /** The global name of the root called ("wx", "qg", …); empty for a root installed under no name. */
+  root: string;
   api: string;
   options: unknown;
 }
@@ -37,9 +39,14 @@ export interface LoggedCall {
 export class FakeHostCalls {
   /** Frames between a call and its answer, and between two progress updates. */
   frames = 1;
-  /** Every call received, in order. */
-  readonly log: LoggedCall[] = [];
   private injected: Injected[] = [];
+
+  /** Roots of one fake host share one `log`, each naming itself in it. */
+  constructor(
+    readonly rootName = "",
+    /** Every call received, in order. */
+    readonly log: LoggedCall[] = [],
+  ) {}
 
   /** The next matching call(s) of `api` fail with `error` (by default "api:fail injected failure"). */
   failNext(api: string, error?: HostError, options: InjectOptions = {}): void {
@@ -109,7 +116,7 @@ export class FakeHostCalls {
 
   /** Records a call that has no answer (synchronous host calls). */
   record(api: string, options?: unknown): void {
-    this.log.push({ api, options });
+    this.log.push({ root: this.rootName, api, options });
   }
 
   private take(api: string, options: unknown): HostError | undefined {
@@ -121,7 +128,8 @@ export class FakeHostCalls {
     return { ...f.error };
   }
 
-  private later(frames: number, fn: () => void): void {
+  /** Runs `fn` `frames` frames from now (at least one), between frames. */
+  later(frames: number, fn: () => void): void {
     Engine.timer.frameOnce(Math.max(1, frames), this, fn, undefined, false);
   }
 }

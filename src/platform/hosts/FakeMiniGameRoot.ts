@@ -1,6 +1,6 @@
 import { byteLength, FakeFileSystem } from "./FakeFileSystem";
 import { FakeFileSystemManager } from "./FakeFileSystemManager";
-import { FakeHostCalls, fail, ok } from "./FakeHostCalls";
+import { FakeHostCalls, fail, type LoggedCall, ok } from "./FakeHostCalls";
 import { FakeProgressTask } from "./FakeProgressTask";
 import type {
   CallbackOptions,
@@ -18,6 +18,8 @@ export interface FakeRootOptions {
   /** Where downloads without a `filePath` land. */
   tempPath?: string;
   systemInfo?: Partial<SystemInfo>;
+  /** The root's global name and the call log it shares with the other roots of its host. */
+  calls?: { rootName: string; log: LoggedCall[] };
 }
 
 const defaultSystemInfo: SystemInfo = {
@@ -44,18 +46,12 @@ const defaultSystemInfo: SystemInfo = {
  * Test controls (not host API): `calls`, `fs`, `addRemoteFile`, `addSubpackage`, `loadedSubpackages`,
  * `vibrations`, `keepScreenOn`, `emitShow`, `emitHide`, `removeApi`.
  *
- * A host family adds its own calls in a subclass, answering through `this.calls`:
- *
- * ```ts
- * class FakeWxRoot extends FakeMiniGameRoot {
- *   login(o: CallbackOptions<{ code: string }>): void {
- *     this.calls.answer("login", o, () => ok({ code: "fake-code" }));
- *   }
- * }
- * ```
+ * A host family's fake is FakeHostRoot shaped by the family's profile in FakeHostProfiles (data: roots, ad
+ * constructors, login shapes, extras); a call no profile can express goes into FakeHostRoot, answering through
+ * `this.calls`.
  */
 export class FakeMiniGameRoot implements MiniGameApi {
-  readonly calls = new FakeHostCalls();
+  readonly calls: FakeHostCalls;
   readonly env: { USER_DATA_PATH: string };
   readonly fs: FakeFileSystem;
   readonly systemInfo: SystemInfo;
@@ -77,6 +73,7 @@ export class FakeMiniGameRoot implements MiniGameApi {
   private hideListeners: (() => void)[] = [];
 
   constructor(options: FakeRootOptions = {}) {
+    this.calls = new FakeHostCalls(options.calls?.rootName, options.calls?.log);
     this.fs = new FakeFileSystem(options.userDataPath ?? "fake://usr");
     this.env = { USER_DATA_PATH: this.fs.userDataPath };
     this.manager = new FakeFileSystemManager(this.fs, this.calls);

@@ -14,6 +14,16 @@ export function UninstallHostRoots(): void {
   installed.clear();
 }
 
+/** Removes one root, only when it is still the one installed under that name. */
+export function UninstallHostRoot(name: string, root: object): void {
+  if (installed.get(name) === root) installed.delete(name);
+}
+
+/** The names of the roots installed here, sorted. */
+export function InstalledHostRootNames(): string[] {
+  return [...installed.keys()].sort();
+}
+
 /** The API root of that name, or none when the program runs on no such host. */
 export function HostRoot<T extends object = object>(name: string): T | undefined {
   const root = installed.get(name) ?? GetGlobal(name);

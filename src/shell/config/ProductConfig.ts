@@ -45,6 +45,8 @@ export class ProductConfig {
   static OPPOpreOrderUrl = "";
   /** The data server's endpoint for the host adapters' data messages. */
   static httpUrl = "";
+  /** The number by which the data server knows this game. */
+  static kServerAgent = 0;
   /** Host (and optional port) of the IP-to-city service, without scheme; empty skips the lookups. */
   static kIpCityHost = "";
 

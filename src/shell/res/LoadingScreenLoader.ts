@@ -1,7 +1,10 @@
 import { Engine } from "../../platform/engine/Engine";
 import { RGameApp } from "../app/RGameApp";
+import { EPlatformSDK } from "../config/EPlatformSDK";
+import { ProductConfig } from "../config/ProductConfig";
 import { GSave } from "../save/GSave";
 import { EAppType } from "../services/EAppType";
+import { WyvoPlatformSDK } from "../services/WyvoPlatformSDK";
 import type { PreloadGroup } from "./PreloadGroup";
 import { ResourceLoader } from "./ResourceLoader";
 
@@ -108,7 +111,10 @@ export class LoadingScreenLoader extends ResourceLoader {
   protected override OnGroupProgress(group: PreloadGroup): void {
     const request = this.mRequest;
     if (!request || request.group !== group) return;
-    if (RGameApp.Instance?.GetType() === EAppType.UC) this.Progress = `${Math.floor(group.Progress * 100)}%`;
+    const type = RGameApp.Instance?.GetType();
+    if (type === EAppType.UC) this.Progress = `${Math.floor(group.Progress * 100)}%`;
+    if (WyvoPlatformSDK.loadCur && ProductConfig.kPlatformSDK === EPlatformSDK.WyvoSDK && type === EAppType.Wyvo)
+      WyvoPlatformSDK.ReportLoadingProgress(group.Progress);
     if (group.Progress < 1) return;
     console.warn(
       `loading DoLoadCompleted: ${JSON.stringify({ text: request.text, names: group.Names, progress: group.Progress })}`,

@@ -13,6 +13,8 @@ import { type BannerRule, CreateAdBannerRule } from "./banner/BannerRule";
 
 /** Least engine ms between two accepted video requests. */
 const kFastClickTime = 2000;
+/** Wall ms a video request waits for its host before the rule answers it itself. */
+export const kVAdTimeout = 60000;
 
 /** An in-app purchase order. */
 export interface PurchaseOrder {
@@ -81,6 +83,9 @@ export class RRemoteRule extends RObject {
   /** The requester's callback while its video is unanswered; cleared once answered. */
   VAdCompleted: ((finished: boolean) => void) | undefined;
   BAdRule: BannerRule | undefined;
+  /** Counts video requests, so a late answer of an earlier one is told apart. */
+  private mVAdRequest = 0;
+  private readonly mVAdTimeoutOwner = {};
 
   /** Runs once the rule is in force. */
   OnCreated(): void {
@@ -168,7 +173,13 @@ export class RRemoteRule extends RObject {
     this.VAdRewardName = rewardName;
     this.VAdCompleted = callback;
     EventBus.Instance.event(GameEvents.kAdVideoStart, [reason]);
-    vad.OnCompleted = (finished, error) => this.OnVAdCompleted(finished, error);
+    const request = ++this.mVAdRequest;
+    vad.OnCompleted = (finished, error) => {
+      if (request === this.mVAdRequest) this.OnVAdCompleted(finished, error);
+      else console.warn(`VAd result (${finished}, ${error}) of an earlier request, ignored`);
+    };
+    // A host that never answers would otherwise hold every later request off as too fast.
+    Engine.wall.setTimeout(() => this.OnVAdTimeout(request), kVAdTimeout, this.mVAdTimeoutOwner);
     vad.Show();
     this.LastAdTime = Engine.timer.currTimer;
   }
@@ -184,6 +195,7 @@ export class RRemoteRule extends RObject {
       return;
     }
     this.VAdCompleted = undefined;
+    Engine.wall.clearOwner(this.mVAdTimeoutOwner);
     const failed = error !== undefined && error !== null && error !== "";
     const watched = finished && !failed;
     if (failed) {
@@ -198,6 +210,14 @@ export class RRemoteRule extends RObject {
     if (failed) EventBus.Instance.event(GameEvents.kAdVideoError, [reason]);
     else EventBus.Instance.event(GameEvents.kAdVideoCompleted, [reason, finished]);
     callback(watched);
+  }
+
+  /** The host left the request unanswered: answer it as failed and drop whatever the host says later. */
+  private OnVAdTimeout(request: number): void {
+    if (request !== this.mVAdRequest || !this.VAdCompleted) return;
+    this.mVAdRequest++;
+    this.VAd?.ResetIdle();
+    this.OnVAdCompleted(false, "timeout");
   }
 
   /** The banner object's offset. */
@@ -242,6 +262,7 @@ export class RRemoteRule extends RObject {
     EventBus.Instance.offAllCaller(this);
     Engine.timer.clearAll(this);
     Engine.wall.clearOwner(this);
+    Engine.wall.clearOwner(this.mVAdTimeoutOwner);
     this.BAdRule?.Destroy();
     this.IAd?.Destroy();
     this.BAd?.Destroy();

@@ -11,10 +11,12 @@ import { GameInfo } from "../config/GameInfo";
 import { GuideProgress } from "../config/GuideProgress";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
+import { EAdState } from "../services/ads/AdEnums";
 import { RAdInterstitial } from "../services/ads/RAdInterstitial";
 import { RAdRewardedVideo } from "../services/ads/RAdRewardedVideo";
 import { GZqAppRule } from "./GZqAppRule";
 import { RPopFlow } from "./RPopFlow";
+import { kVAdTimeout } from "./RRemoteRule";
 import { useRuleFixture } from "./RuleFixture";
 
 WireSlots("ShellServices.ChapterIndex");
@@ -157,6 +159,32 @@ describe("rewarded video requests", () => {
     Engine.run(2100);
     rule.ShowVAd("third", (ok) => answers.push(["third", ok]));
     assert.deepEqual(obs.of(kAdVideoStart).at(-1), ["third"]);
+  });
+
+  it("answers a video its host leaves silent (false) after 60000 ms of wall time, and drops its late answer", () => {
+    const rule = obs.useRule({ VAd: { Class: "TVAd" } });
+    const answers: [string, boolean][] = [];
+    rule.ShowVAd("silent", (ok) => answers.push(["silent", ok]));
+    const late = rule.VAd!.OnCompleted!;
+    rule.VAd!.AdState = EAdState.Show;
+    Engine.step(59999);
+    assert.deepEqual([answers, obs.of(kAdVideoError)], [[], []]);
+    Engine.step(1);
+    assert.deepEqual(answers, [["silent", false]]);
+    assert.deepEqual(obs.of(kAdVideoError), [["silent"]], "what the video paused resumes");
+    assert.equal(rule.VAd!.AdState, EAdState.None);
+    assert.ok(obs.errors.includes("VAd Error: timeout"));
+    rule.ShowVAd("next", (ok) => answers.push(["next", ok]));
+    assert.deepEqual(obs.of(kAdVideoStart).at(-1), ["next"], "the next request is accepted");
+    late(true);
+    assert.deepEqual(answers, [["silent", false]], "the silent request's late answer pays nobody");
+    rule.VAd!.OnCompleted!(true);
+    Engine.step(kVAdTimeout);
+    assert.deepEqual(answers, [
+      ["silent", false],
+      ["next", true],
+    ]);
+    assert.equal(GameInfo.WatchAdsCount, 1);
   });
 });
 

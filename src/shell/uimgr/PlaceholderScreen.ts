@@ -1,4 +1,4 @@
-import { Dialog, UIEvents, UIRoot, type View } from "../../platform/engine/ui";
+import { Button, Dialog, Label, UIEvents, UIRoot, type View } from "../../platform/engine/ui";
 import { createLayout, type LayoutName } from "../../ui/ui";
 import { EventBus } from "../events/EventBus";
 import type { GameEventWithoutData } from "../events/GameEventMap";
@@ -6,14 +6,21 @@ import { GameEvents } from "../events/GameEvents";
 
 /** Z-order of a stand-in view: above the HUD, like the full-screen views it stands for. */
 const kViewZOrder = 1;
+/** Below the name, so the name stays readable over the button. */
+const kCloseButtonOffsetY = 90;
 
 /**
  * Stands in for a screen whose module is not built yet: it shows its (bare) layout on any entry operation —
  * a dialog as a modal popup, a view on the stage — reports itself with "ViewShowOrHide", and closes on any close
- * operation or on a tap. A held-while-open popup's stand-in fires its close event like the real one.
+ * operation or on a tap: on itself, on its close button or on the backdrop under it, so a player is never stuck
+ * behind a blank dim. It shows the name of its screen. A held-while-open popup's stand-in fires its close event
+ * like the real one.
  */
 export class PlaceholderScreen {
   readonly view: View;
+  /** The screen's name, in the middle of the layout. */
+  readonly nameLabel = new Label();
+  readonly btn_close = new Button();
   private shown = false;
 
   constructor(
@@ -24,8 +31,12 @@ export class PlaceholderScreen {
   ) {
     this.view = createLayout(layout);
     this.view.visible = false;
+    this.addNameAndClose();
     this.view.on(UIEvents.CLICK, this, this.DoClose);
-    if (this.view instanceof Dialog) this.view.on(UIEvents.CLOSE, this, this.onHidden);
+    if (this.view instanceof Dialog) {
+      this.view.closeOnSide = true;
+      this.view.on(UIEvents.CLOSE, this, this.onHidden);
+    }
   }
 
   get visible(): boolean {
@@ -83,6 +94,25 @@ export class PlaceholderScreen {
 
   destroy(): void {
     this.view.destroy();
+  }
+
+  private addNameAndClose(): void {
+    const label = this.nameLabel;
+    label.name = "ScreenName";
+    label.text = this.ScreenName;
+    label.fontSize = 32;
+    label.color = "#ffffff";
+    label.centerX = 0;
+    label.centerY = 0;
+    const close = this.btn_close;
+    close.name = "btn_close";
+    close.label = "关闭";
+    close.size(160, 64);
+    close.centerX = 0;
+    close.centerY = kCloseButtonOffsetY;
+    close.on(UIEvents.CLICK, this, this.DoClose);
+    this.view.addChild(label);
+    this.view.addChild(close);
   }
 
   private open(): void {

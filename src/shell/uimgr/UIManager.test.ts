@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
 import { Vector3 } from "../../platform/engine/math/Vector3";
-import { Box, Dialog, Sprite, UIRoot } from "../../platform/engine/ui";
+import { Box, Dialog, type Label, Sprite, UIRoot } from "../../platform/engine/ui";
 import { RGameApp } from "../app/RGameApp";
 import { GameInfo } from "../config/GameInfo";
 import { EventBus } from "../events/EventBus";
@@ -199,6 +199,27 @@ describe("UIManager", () => {
     assert.deepEqual([ui.GetScreen("mDrawBox"), ui.mShowedViewList, ui.isTopGameView()], [null, [], true]);
     fire(GameEvents.kOpenDrawBoxUI, { box: 3 });
     assert.notEqual(ui.GetScreen("mDrawBox"), box);
+  });
+
+  it("a stand-in shows its screen's name and closes by its button or a tap on the backdrop around it", () => {
+    const ui = UIManager.Instance;
+    // A taller stage than the layout, as a narrow window gives: the backdrop shows above and below the dialog.
+    UIRoot.current.setSize(640, 1400);
+    fire(GameEvents.kOpenSignReward);
+    const sign = ui.GetScreen("mSignRewardUI") as PlaceholderScreen;
+    const name = sign.view.getChildByName("ScreenName") as Label;
+    assert.deepEqual(
+      [name.text, name.displayedInStage, Dialog.manager.topDialog],
+      ["SignRewardsView", true, sign.view],
+    );
+    UIRoot.current.tap(320, 20);
+    assert.deepEqual([sign.visible, Dialog.manager.dialogs, ui.mShowedViewList], [false, [], []]);
+
+    fire(GameEvents.kOpenKnapsackUI);
+    const bag = ui.GetScreen("mKnapsackUI") as PlaceholderScreen;
+    assert.equal((bag.view.getChildByName("ScreenName") as Label).text, "KnapsackView");
+    UIRoot.current.tapNode(bag.btn_close);
+    assert.deepEqual([bag.view.parent, ui.mShowedViewList], [null, []]);
   });
 
   it("DestroyUI drops the level-bound screens, from the shown list too, and the floating items", () => {

@@ -36,7 +36,7 @@ export interface UILevel {
 }
 
 /** Hosts whose gold shortage opens the free-gold popup; the others show a toast. */
-const kFreeGoldHosts: readonly (EAppType | undefined)[] = [EAppType.Wx, EAppType.Toutiao, EAppType.QQ];
+export const kFreeGoldHosts: readonly (EAppType | undefined)[] = [EAppType.Wx, EAppType.Toutiao, EAppType.QQ];
 
 /**
  * The owner of the program's screens. It hears the open events and creates each screen on its first event

@@ -89,10 +89,22 @@ describe("dialogs", () => {
     const b = new Probe(200, 200);
     b.popup(true);
     assert.ok(!a.isOpened && b.isOpened);
+    root.tap(5, 5);
+    assert.ok(b.isOpened, "a backdrop tap closes nothing by default");
+    // A dialog of its own choosing closes on a backdrop tap; one under it does not, nor one over it that did not ask.
+    b.closeOnSide = true;
+    const c = new Probe(200, 200);
+    c.popup();
+    root.tap(5, 5);
+    assert.ok(c.isOpened && b.isOpened);
+    c.close();
+    root.tap(5, 5);
+    assert.deepEqual([b.isOpened, b.log.at(-1)], [false, "closed:side"]);
+    a.popup();
     Dialog.manager.closeOnSide = true;
     root.tap(5, 5);
-    assert.ok(!b.isOpened);
-    assert.deepEqual(b.log.at(-1), "closed:side");
+    assert.ok(!a.isOpened);
+    assert.deepEqual(a.log.at(-1), "closed:side");
   });
 
   it("destroys itself after closing when asked to", () => {

@@ -12,6 +12,8 @@ import { View } from "./View";
 export class Dialog extends View {
   isModal = false;
   isPopupCenter = true;
+  /** A tap on the backdrop under this dialog closes it, whatever the layer's `closeOnSide`. */
+  closeOnSide = false;
   /** Destroys the dialog once it has closed. */
   autoDestroyAtClosed = false;
   closeHandler: ((type?: string) => void) | null = null;

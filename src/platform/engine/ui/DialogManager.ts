@@ -6,7 +6,7 @@ import { UIEvents } from "./UIEvents";
 /**
  * The dialog layer over the stage: open dialogs in opening order, and the backdrop (`maskLayer`) placed just under
  * the top-most modal dialog. The backdrop covers the stage at `popupBgAlpha` and swallows taps; with `closeOnSide`
- * a tap on it closes the top modal dialog. The layer itself lets taps through where no dialog or backdrop lies.
+ * (the layer's, or that dialog's own) a tap on it closes the top modal dialog. The layer itself lets taps through where no dialog or backdrop lies.
  */
 export class DialogManager extends Sprite {
   readonly isDialogLayer = true;
@@ -84,10 +84,7 @@ export class DialogManager extends Sprite {
     if (modal) this.addChildAt(this.maskLayer, this.getChildIndex(modal));
   }
   private onMaskClick(): void {
-    if (!this.closeOnSide) return;
-    this.dialogs
-      .filter((d) => d.isModal)
-      .at(-1)
-      ?.close("side");
+    const top = this.dialogs.filter((d) => d.isModal).at(-1);
+    if (top && (this.closeOnSide || top.closeOnSide)) top.close("side");
   }
 }

@@ -1,4 +1,5 @@
 import { RegisterClass } from "../../../platform/reflect";
+import { EAdState } from "./AdEnums";
 import { RAd } from "./RAd";
 
 /** The result of one showing: watched to the end, and the error text when it failed. */
@@ -13,5 +14,10 @@ export class RAdRewardedVideo extends RAd {
   }
 
   Show(): void {}
+
+  /** The rule gave up waiting for this showing: back to idle, ready for the next request. */
+  ResetIdle(): void {
+    this.AdState = EAdState.None;
+  }
 }
 RegisterClass("RAdRewardedVideo", RAdRewardedVideo, RAd);

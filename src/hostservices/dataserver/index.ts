@@ -1,0 +1,2 @@
+export { EServerMsgType, EServerReturnCode, errCode } from "./ServerCodes";
+export { type ServerAgentId, ServerMsgChannel } from "./ServerMsgChannel";

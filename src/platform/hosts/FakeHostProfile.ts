@@ -1,0 +1,65 @@
+import type { FakeAdKind } from "./FakeAd";
+import type { SystemInfo } from "./MiniGameApi";
+
+/** An ad constructor a root offers ("createRewardedVideoAd"), the kind it makes and the option key of its id. */
+export interface FakeAdCtor {
+  kind: FakeAdKind;
+  idKey: "adUnitId" | "posId";
+  /** Whether `show()` gives a promise (else its failure arrives as onError). Default: the root's. */
+  showPromise?: boolean;
+}
+
+/**
+ * What a login call hands out (every value is marked "FAKE-SECRET-"): `code` {code}, `codes` {code,
+ * anonymousCode}, `token` {token, uid, nickName}, `account` {uid, nickname}, `accessToken` {accessToken},
+ * `profile` {openid, nickname}, `userInfo` {userInfo {nickName, avatarUrl}}.
+ */
+export type FakeLoginShape = "code" | "codes" | "token" | "account" | "accessToken" | "profile" | "userInfo";
+
+/** One API root of a family, installed under its global name. */
+export interface FakeRootProfile {
+  /** Offers the calls every mini-game root shares (files, storage, downloads, system info, show and hide). */
+  base: boolean;
+  ads?: Record<string, FakeAdCtor>;
+  showPromise?: boolean;
+  /** Login-like calls by name and what each answers. */
+  logins?: Record<string, FakeLoginShape>;
+  /** System information beyond the defaults (window size, platform, brand, …). */
+  systemInfo?: Partial<SystemInfo> & Record<string, unknown>;
+  /** Further calls of FakeHostRoot this root offers (see its "extras" section). */
+  extras?: readonly FakeExtra[];
+}
+
+/** The calls beyond the shared ones that FakeHostRoot implements; a root offers only those its profile lists. */
+export const kFakeExtras = [
+  "getUpdateManager",
+  "onUpdateReady",
+  "applyUpdate",
+  "showToast",
+  "getLaunchOptionsSync",
+  "navigateToMiniProgram",
+  "showShareMenu",
+  "shareAppMessage",
+  "onShareAppMessage",
+  "getGameRecorderManager",
+  "reportEvent",
+  "reportAnalytics",
+  "initAdService",
+  "hasShortcutInstalled",
+  "installShortcut",
+  "exitApplication",
+  "exitMiniProgram",
+  "triggerGC",
+  "onMemoryWarning",
+  "createUserInfoButton",
+  "init",
+  "getBox",
+  "navTo",
+] as const;
+export type FakeExtra = (typeof kFakeExtras)[number];
+
+/** A host family's fake: the roots it installs, by global name. Data only; FakeHostRoot does the rest. */
+export interface FakeHostProfile {
+  name: string;
+  roots: Record<string, FakeRootProfile>;
+}

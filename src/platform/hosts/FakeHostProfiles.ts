@@ -1,0 +1,133 @@
+import type { FakeAdCtor, FakeHostProfile } from "./FakeHostProfile";
+
+const video = (idKey: FakeAdCtor["idKey"] = "adUnitId"): FakeAdCtor => ({ kind: "video", idKey });
+const interstitial = (idKey: FakeAdCtor["idKey"] = "adUnitId"): FakeAdCtor => ({ kind: "interstitial", idKey });
+const banner = (idKey: FakeAdCtor["idKey"] = "adUnitId"): FakeAdCtor => ({ kind: "banner", idKey });
+const native = (idKey: FakeAdCtor["idKey"] = "adUnitId"): FakeAdCtor => ({ kind: "native", idKey });
+
+/** The mini-game host families' fakes, by the profile name the target table uses. */
+export const kFakeHostProfiles: Readonly<Record<string, FakeHostProfile>> = {
+  wx: {
+    name: "wx",
+    roots: {
+      wx: {
+        base: true,
+        showPromise: true,
+        ads: {
+          createInterstitialAd: interstitial(),
+          createRewardedVideoAd: video(),
+          createBannerAd: banner(),
+          createGridAd: { kind: "grid", idKey: "adUnitId" },
+          createCustomAd: { kind: "custom", idKey: "adUnitId" },
+        },
+        logins: { login: "code" },
+        extras: [
+          "getUpdateManager",
+          "getLaunchOptionsSync",
+          "navigateToMiniProgram",
+          "showShareMenu",
+          "shareAppMessage",
+          "onShareAppMessage",
+          "reportEvent",
+          "createUserInfoButton",
+        ],
+      },
+      hts: { base: false, extras: ["init", "getBox", "navTo"] },
+    },
+  },
+  qq: {
+    name: "qq",
+    roots: {
+      wx: {
+        base: true,
+        showPromise: true,
+        ads: { createInterstitialAd: interstitial(), createRewardedVideoAd: video(), createBannerAd: banner() },
+        logins: { login: "code" },
+        extras: ["getUpdateManager", "showShareMenu", "shareAppMessage", "onShareAppMessage", "createUserInfoButton"],
+      },
+    },
+  },
+  oppo: {
+    name: "oppo",
+    roots: {
+      qg: {
+        base: true,
+        showPromise: true,
+        ads: { createNativeAd: native("posId"), createRewardedVideoAd: video(), createBannerAd: banner() },
+        logins: { login: "token" },
+        systemInfo: { platform: "android", brand: "fake" },
+        extras: ["initAdService", "hasShortcutInstalled", "installShortcut"],
+      },
+    },
+  },
+  vivo: {
+    name: "vivo",
+    roots: {
+      qg: {
+        base: true,
+        showPromise: true,
+        ads: {
+          createInterstitialAd: interstitial("posId"),
+          createRewardedVideoAd: video("posId"),
+          createBannerAd: banner("posId"),
+          createNativeAd: native("posId"),
+        },
+        logins: { login: "token", authorize: "accessToken", getProfile: "profile" },
+        systemInfo: { platform: "android", platformVersionCode: 1070 },
+        extras: ["onUpdateReady", "applyUpdate", "showToast", "hasShortcutInstalled", "installShortcut"],
+      },
+    },
+  },
+  meizu: {
+    name: "meizu",
+    roots: {
+      qg: {
+        base: true,
+        showPromise: false,
+        ads: {
+          createInsertAd: interstitial(),
+          createRewardedVideoAd: video(),
+          createBannerAd: banner(),
+          createNativeAd: native(),
+        },
+      },
+      mz: { base: false, logins: { login: "account" } },
+    },
+  },
+  toutiao: {
+    name: "toutiao",
+    roots: {
+      tt: {
+        base: true,
+        showPromise: true,
+        ads: { createInterstitialAd: interstitial(), createRewardedVideoAd: video(), createBannerAd: banner() },
+        logins: { login: "codes", getUserInfo: "userInfo" },
+        extras: [
+          "getUpdateManager",
+          "getLaunchOptionsSync",
+          "showShareMenu",
+          "shareAppMessage",
+          "onShareAppMessage",
+          "getGameRecorderManager",
+          "reportAnalytics",
+          "triggerGC",
+          "onMemoryWarning",
+          "navigateToMiniProgram",
+        ],
+      },
+    },
+  },
+  huawei: {
+    name: "huawei",
+    roots: {
+      wx: {
+        base: true,
+        showPromise: true,
+        ads: { createRewardedVideoAd: video(), createNativeAd: native() },
+        extras: ["getUpdateManager"],
+      },
+      qg: { base: true, showPromise: true, ads: { createBannerAd: banner() } },
+      hbs: { base: false, extras: ["exitApplication"] },
+    },
+  },
+};

@@ -1,0 +1,275 @@
+import { FakeAd, type FakeAdKind, type FakeAdScript, kDefaultAdScript } from "./FakeAd";
+import { type LoggedCall, ok } from "./FakeHostCalls";
+import type { FakeLoginShape, FakeRootProfile } from "./FakeHostProfile";
+import { kFakeExtras } from "./FakeHostProfile";
+import { FakeMiniGameRoot } from "./FakeMiniGameRoot";
+import type { CallbackOptions } from "./MiniGameApi";
+
+/** The members of the calls every mini-game root shares; a root whose profile has no `base` lacks them. */
+const kBaseApis = [
+  "getFileSystemManager",
+  "loadSubpackage",
+  "downloadFile",
+  "vibrateShort",
+  "vibrateLong",
+  "getSystemInfoSync",
+  "getSystemInfo",
+  "setKeepScreenOn",
+  "setStorageSync",
+  "getStorageSync",
+  "removeStorageSync",
+  "clearStorageSync",
+  "setStorage",
+  "getStorage",
+  "removeStorage",
+  "onShow",
+  "offShow",
+  "onHide",
+  "offHide",
+] as const;
+
+/** Marks every secret the fake hands out, so that a run's output can be searched for a leak. */
+export const kFakeSecret = "FAKE-SECRET-";
+
+type Listener = (res?: any) => void;
+
+/**
+ * One fake API root of a host family, shaped by its profile (see FakeHostProfiles): the shared mini-game calls
+ * when `base`, the profile's ad constructors, login calls and extras, and nothing else. Every answer comes at
+ * least one frame after the call. Test controls beyond FakeMiniGameRoot's: `adScripts` (per ad kind, read when
+ * an ad is made), `ads`, `launchQuery`, `shortcutInstalled`, `exited`, `sharePayload()`, `recorder`.
+ */
+export class FakeHostRoot extends FakeMiniGameRoot {
+  /** How ads made from now on behave, per kind. */
+  readonly adScripts: Record<FakeAdKind, FakeAdScript> = {
+    video: { ...kDefaultAdScript },
+    interstitial: { ...kDefaultAdScript },
+    banner: { ...kDefaultAdScript },
+    native: { ...kDefaultAdScript },
+    grid: { ...kDefaultAdScript },
+    custom: { ...kDefaultAdScript },
+  };
+  /** Every ad made, in order. */
+  readonly ads: FakeAd[] = [];
+  launchQuery: Record<string, string> | string = {};
+  shortcutInstalled = false;
+  exited = false;
+  readonly recorder = new FakeRecorder(this);
+  private shareSource: (() => unknown) | undefined;
+  private logins = 0;
+
+  constructor(
+    readonly rootName: string,
+    readonly profile: FakeRootProfile,
+    log: LoggedCall[] = [],
+  ) {
+    super({ systemInfo: profile.systemInfo, calls: { rootName, log } });
+    const self = this as unknown as Record<string, unknown>;
+    for (const [api, ctor] of Object.entries(profile.ads ?? {})) {
+      self[api] = (o: Record<string, unknown> = {}) => {
+        this.calls.record(api, o);
+        const ad = new FakeAd(
+          ctor.kind,
+          api,
+          o,
+          this.adScripts[ctor.kind],
+          this.calls,
+          ctor.showPromise ?? profile.showPromise ?? true,
+        );
+        this.ads.push(ad);
+        return ad;
+      };
+    }
+    for (const [api, shape] of Object.entries(profile.logins ?? {})) {
+      self[api] = (o?: CallbackOptions) => this.calls.answer(api, o, () => ok(this.loginAnswer(shape)));
+    }
+    const offered = new Set<string>(profile.extras ?? []);
+    for (const extra of kFakeExtras) if (!offered.has(extra)) this.removeApi(extra);
+    if (!profile.base) {
+      for (const api of kBaseApis) this.removeApi(api);
+      this.removeApi("env");
+    }
+  }
+
+  /** The payload the game registered for the host's share menu, as the host would ask for it. */
+  sharePayload(): unknown {
+    return this.shareSource?.();
+  }
+
+  private loginAnswer(shape: FakeLoginShape): Record<string, unknown> {
+    const n = ++this.logins;
+    const s = (what: string) => `${kFakeSecret}${what}-${n}`;
+    switch (shape) {
+      case "code":
+        return { code: s("code"), errMsg: "login:ok" };
+      case "codes":
+        return { code: s("code"), anonymousCode: s("anonymous-code"), isLogin: true };
+      case "token":
+        return { token: s("token"), uid: s("uid"), nickName: s("nickname") };
+      case "account":
+        return { uid: s("uid"), nickname: s("nickname") };
+      case "accessToken":
+        return { accessToken: s("access-token") };
+      case "profile":
+        return { openid: s("openid"), nickname: s("nickname") };
+      case "userInfo":
+        return { userInfo: { nickName: s("nickname"), avatarUrl: "fake://avatar.png" } };
+    }
+  }
+
+  // ---- extras: a root keeps only those its profile lists
+
+  getUpdateManager(): FakeUpdateManager {
+    this.calls.record("getUpdateManager");
+    return new FakeUpdateManager(this);
+  }
+  onUpdateReady(listener: (code: number) => void): void {
+    this.calls.record("onUpdateReady");
+    this.calls.later(this.calls.frames, () => listener(0));
+  }
+  applyUpdate(): void {
+    this.calls.record("applyUpdate");
+  }
+  showToast(o: { message?: string; title?: string }): void {
+    this.calls.record("showToast", o);
+  }
+  getLaunchOptionsSync(): { scene: number; query: Record<string, string> | string } {
+    this.calls.record("getLaunchOptionsSync");
+    return { scene: 1001, query: structuredClone(this.launchQuery) };
+  }
+  navigateToMiniProgram(o: CallbackOptions & { appId?: string; path?: string }): void {
+    this.calls.answer("navigateToMiniProgram", o, () => ok({}));
+  }
+  showShareMenu(o?: CallbackOptions & Record<string, unknown>): void {
+    this.calls.answer("showShareMenu", o, () => ok({}));
+  }
+  shareAppMessage(o?: CallbackOptions & Record<string, unknown>): void {
+    this.calls.answer("shareAppMessage", o, () => ok({}));
+  }
+  onShareAppMessage(source: () => unknown): void {
+    this.calls.record("onShareAppMessage");
+    this.shareSource = source;
+  }
+  getGameRecorderManager(): FakeRecorder {
+    this.calls.record("getGameRecorderManager");
+    return this.recorder;
+  }
+  reportEvent(id: string, data?: unknown): void {
+    this.calls.record("reportEvent", { id, data });
+  }
+  reportAnalytics(id: string, data?: unknown): void {
+    this.calls.record("reportAnalytics", { id, data });
+  }
+  initAdService(o?: CallbackOptions & { appId?: string }): void {
+    this.calls.answer("initAdService", o, () => ok({}));
+  }
+  hasShortcutInstalled(o?: CallbackOptions<boolean>): void {
+    this.calls.answer("hasShortcutInstalled", o, () => ok(this.shortcutInstalled));
+  }
+  installShortcut(o?: CallbackOptions): void {
+    this.calls.answer("installShortcut", o, () => {
+      this.shortcutInstalled = true;
+      return ok({});
+    });
+  }
+  exitApplication(o?: unknown): void {
+    this.calls.record("exitApplication", o);
+    this.exited = true;
+  }
+  exitMiniProgram(o?: unknown): void {
+    this.calls.record("exitMiniProgram", o);
+    this.exited = true;
+  }
+  triggerGC(): void {
+    this.calls.record("triggerGC");
+  }
+  onMemoryWarning(_listener: Listener): void {
+    this.calls.record("onMemoryWarning");
+  }
+  createUserInfoButton(o: Record<string, unknown>): FakeUserInfoButton {
+    this.calls.record("createUserInfoButton", o);
+    return new FakeUserInfoButton(this);
+  }
+  /** Cross-promotion service: init(gid, query, handler(error, result)). */
+  init(_gid: unknown, _query: unknown, handler?: (error: unknown, result?: unknown) => void): void {
+    this.calls.record("init");
+    this.calls.later(this.calls.frames, () => handler?.(null, {}));
+  }
+  /** Cross-promotion service: getBox(box id, handler(error, box)). */
+  getBox(boxId: unknown, handler?: (error: unknown, box?: unknown) => void): void {
+    this.calls.record("getBox", { boxId });
+    this.calls.later(this.calls.frames, () => handler?.(null, []));
+  }
+  navTo(...args: unknown[]): void {
+    this.calls.record("navTo", args);
+  }
+}
+
+/** The host's update manager: never an update. */
+export class FakeUpdateManager {
+  constructor(private readonly root: FakeHostRoot) {}
+  onCheckForUpdate(listener: (res: { hasUpdate: boolean }) => void): void {
+    this.root.calls.later(this.root.calls.frames, () => listener({ hasUpdate: false }));
+  }
+  onUpdateReady(_listener: Listener): void {}
+  onUpdateFailed(_listener: Listener): void {}
+  applyUpdate(): void {
+    this.root.calls.record("UpdateManager.applyUpdate");
+  }
+}
+
+/** The login button some hosts draw over the game; the fake's player never taps it. */
+export class FakeUserInfoButton {
+  constructor(private readonly root: FakeHostRoot) {}
+  onTap(_listener: Listener): void {}
+  destroy(): void {
+    this.root.calls.record("UserInfoButton.destroy");
+  }
+}
+
+/** The host's screen recorder: start, stop (giving the clip's path), pause and resume, with their events. */
+export class FakeRecorder {
+  recording = false;
+  private clips = 0;
+  private readonly listeners = new Map<string, Listener[]>();
+  constructor(private readonly root: FakeHostRoot) {}
+
+  start(o?: unknown): void {
+    this.root.calls.record("GameRecorderManager.start", o);
+    this.recording = true;
+    this.emitLater("start", {});
+  }
+  stop(): void {
+    this.root.calls.record("GameRecorderManager.stop");
+    if (!this.recording) {
+      this.emitLater("error", { errMsg: "not recording" });
+      return;
+    }
+    this.recording = false;
+    this.emitLater("stop", { videoPath: `fake://tmp/clip_${++this.clips}.mp4` });
+  }
+  pause(): void {
+    this.root.calls.record("GameRecorderManager.pause");
+  }
+  resume(): void {
+    this.root.calls.record("GameRecorderManager.resume");
+  }
+  onStart(l: Listener): void {
+    this.on("start", l);
+  }
+  onStop(l: Listener): void {
+    this.on("stop", l);
+  }
+  onError(l: Listener): void {
+    this.on("error", l);
+  }
+
+  private on(event: string, l: Listener): void {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), l]);
+  }
+  private emitLater(event: string, res: unknown): void {
+    this.root.calls.later(this.root.calls.frames, () => {
+      for (const l of this.listeners.get(event) ?? []) l(res);
+    });
+  }
+}
