@@ -1,9 +1,10 @@
 // npm run e2e: builds the page, serves it on a free local port and drives Debian's chromium through it with
 // playwright-core, as a player on a tall phone: the first launch, the level, a drag, a tap on a tree, the guide
-// played through, a tap and a drag at the bottom edge, a tech raised after the fake rewarded video, and a reload
-// that continues the saved game. A short phone and a desktop window then run the launch, the level and the bottom
-// edge (steps marked `every`). Each step is a small function; steps marked `same` go on with the page of the step
-// before. The browser is CHROMIUM_PATH when set, else the first of chromium, chromium-browser, google-chrome on PATH.
+// played through, a tap and a drag at the bottom edge, a tech raised after the fake rewarded video, the free double
+// income, a reload that continues the saved game, and one two hours later that pays the offline reward. A short
+// phone and a desktop window then run the launch, the level and the bottom edge (steps marked `every`). Each step
+// is a small function; steps marked `same` go on with the page of the step before. The browser is CHROMIUM_PATH
+// when set, else the first of chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { request } from "node:http";
@@ -351,6 +352,50 @@ async function playTechVideo(page, log) {
   return `${note}; watched ${seen.join(" ")} to "广告已经播放完成" and 看完了: ${want}; ${shot}`;
 }
 
+/** The HUD's double-income button takes the free minute; its timer starts at one minute. */
+async function claimFreeDoubleIncome(page) {
+  if (await shown(page, "TechLevelUpView")) await tapNode(page, "TechLevelUpView.BtnClose");
+  // Closing the tech screen may bring an interstitial a moment later, which the player closes.
+  await page.waitForTimeout(1500);
+  if ((await adCountdown(page)) !== null) await tapText(page, "关闭广告");
+  await tapNode(page, "GameUI.BtnDoubleRecv");
+  await until(page, () => globalThis.__raft.findText("1分钟内，所有收益都将翻倍！"), null, "the free double income");
+  await tapNode(page, "DoubleRecvView.BtnFreeRecv");
+  await until(page, () => !globalThis.__raft.screens().includes("DoubleRecvView"), null, "the popup to close");
+  const time = await until(page, () => globalThis.__raft.label("GameUI.LabDoubleRecvTime"), null, "the boost's timer");
+  // The timer counts whole seconds down from 01:00, which it shows for the claim's own frame only.
+  check(/^(01:00|00:5\d)$/.test(time), `the timer reads ${time}`);
+  await until(page, (key) => JSON.parse(localStorage.getItem(key))?.IsDRFirstRecv === false, SAVE_KEY, "the save");
+  return `the timer reads ${time}`;
+}
+
+/** A save whose last offline tick lies two hours back, as if the game had been closed that long. */
+function twoHoursAway(key) {
+  const save = JSON.parse(localStorage.getItem(key) ?? "null");
+  if (!save || sessionStorage.getItem("raft-e2e-away")) return;
+  sessionStorage.setItem("raft-e2e-away", "1");
+  save.LastUpdateTime -= 2 * 3600000;
+  localStorage.setItem(key, JSON.stringify(save));
+}
+
+/** Continues the game; the offline claim opens and pays the wood its plain button shows. */
+async function claimOfflineReward(page) {
+  await until(page, () => globalThis.__raft?.findText("继续游戏"), null, "the home screen", 30_000);
+  await tapText(page, "继续游戏");
+  await until(page, () => globalThis.__raft.game.level()?.hud === "GameUI", null, "the level's HUD", 30_000);
+  const label = await until(page, () => globalThis.__raft.label("OfflineRewardRecvView.BtnClose"), null, "the claim");
+  const amount = Number(/^领取(\d+)$/.exec(label)?.[1]);
+  check(amount >= 120, `the claim reads ${label}: less than a wood a minute for two hours`);
+  const before = await page.evaluate(() => globalThis.__raft.game.wood());
+  await tapNode(page, "OfflineRewardRecvView.BtnClose");
+  await until(page, () => !globalThis.__raft.screens().includes("OfflineRewardRecvView"), null, "the claim to close");
+  const after = await page.evaluate(() => globalThis.__raft.game.wood());
+  // The crew or a shark kill may bring a little wood in the same moment; a paid video amount would be thrice.
+  check(after - before >= amount && after - before < 2 * amount, `wood ${before} -> ${after} for ${label}`);
+  await until(page, (key) => JSON.parse(localStorage.getItem(key))?.OfflineTime === 0, SAVE_KEY, "the claim saved");
+  return `${label}: wood ${before} -> ${after}; ${await screenshot(page, "e2e-offline.png")}`;
+}
+
 const STEPS = [
   {
     name: "the server serves the page and the assets, and nothing outside them",
@@ -525,6 +570,11 @@ const STEPS = [
     },
   },
   {
+    name: "the HUD's double income takes its free minute, and its timer starts at one minute",
+    same: true,
+    run: ({ page }) => claimFreeDoubleIncome(page),
+  },
+  {
     name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",
     page: "",
     async run({ page, previous }) {
@@ -552,6 +602,12 @@ const STEPS = [
       await screenshot(page, "e2e-continued.png");
       return home;
     },
+  },
+  {
+    name: "a reload two hours after the last offline tick opens the offline claim, which pays the wood it shows",
+    page: "",
+    prepare: (page) => page.addInitScript(twoHoursAway, SAVE_KEY),
+    run: ({ page }) => claimOfflineReward(page),
   },
 ];
 
@@ -589,6 +645,7 @@ async function runIn(exe, args, url, view, steps) {
       }
       if (step.page !== undefined) {
         page = await context.newPage();
+        await step.prepare?.(page);
         problems = [];
         page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
         page.on("console", (m) => {

@@ -16,3 +16,4 @@ try {
 // A run from the command line starts at the real time, so a second run with the same storage comes later.
 const summary = RunHeadless({ ...options, echo: true, startTime: Date.now() });
 process.stdout.write(`${JSON.stringify(summary)}\n`);
+if (summary.failed) process.exitCode = 1;

@@ -29,11 +29,11 @@ export class BuildingStepProgress {
   /** Kept in the save document for its layout; nothing reads or changes it. */
   @GSave(0) static accessor BSStep: number;
   /** Kept in the save document for its layout; nothing reads or changes it. */
-  @GSave<number[]>(CreateEmptyArray) static accessor BSStepContain: number[];
+  @GSave<number[]>(CreateEmptyArray, false, undefined, undefined, 0) static accessor BSStepContain: number[];
   /** Step ids in the order of their first completion. */
-  @GSave<number[]>(CreateEmptyArray) static accessor BSContain: number[];
+  @GSave<number[]>(CreateEmptyArray, false, undefined, undefined, 0) static accessor BSContain: number[];
   /** Step ids paid for whose building has not stood yet, in payment order. */
-  @GSave<number[]>(CreateEmptyArray) static accessor BSPaid: number[];
+  @GSave<number[]>(CreateEmptyArray, false, undefined, undefined, 0) static accessor BSPaid: number[];
 
   /** Step ids waiting for their hand-over or held by a crew job this run; not saved. */
   static readonly BSProcess: number[] = [];

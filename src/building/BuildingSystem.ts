@@ -13,6 +13,8 @@ import {
 } from "./BuildingSaveData";
 
 /** Saved buildings are rebuilt as plain buildings: not previews, no saved id, not temporary. */
+/** What each saved building record looks like; its components' data is theirs to read. */
+const kBuildingRecordShape: BuildingSaveData = { BuildingFixedID: 0, ComponentData: {} };
 const LoadFactory: BuildingEntityFactory = (manager, config) => CreateBuildingEntityFromConfig(manager, config);
 
 /**
@@ -28,9 +30,11 @@ export class BuildingSystem {
   static readonly kFloorHeight = 2.1;
 
   /** The raft's buildings in entity-id order. */
-  @GSave<BuildingSaveData[]>(CreateEmptyArray) static accessor BuildingSave: BuildingSaveData[];
+  @GSave<BuildingSaveData[]>(CreateEmptyArray, false, undefined, undefined, kBuildingRecordShape)
+  static accessor BuildingSave: BuildingSaveData[];
   /** The sandbox game's buildings, same form. */
-  @GSave<BuildingSaveData[]>(CreateEmptyArray) static accessor BuildingSaveSandBox: BuildingSaveData[];
+  @GSave<BuildingSaveData[]>(CreateEmptyArray, false, undefined, undefined, kBuildingRecordShape)
+  static accessor BuildingSaveSandBox: BuildingSaveData[];
 
   /** Saved records the last load could not make; the next save keeps them after the world's buildings. */
   private mNotLoaded: BuildingSaveData[] = [];

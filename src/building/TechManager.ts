@@ -58,7 +58,7 @@ const kBackpackGrant: WoodGrant = (items, source) => AddItemsToKnapsack(items, s
  * run on engine time and are held for the run only, so neither runs when a run begins.
  */
 export class TechManager {
-  @GSave<TechLevelMap>(() => ({})) static accessor TechLevel: TechLevelMap;
+  @GSave<TechLevelMap>(() => ({}), false, undefined, undefined, 0) static accessor TechLevel: TechLevelMap;
 
   static readonly kAdDoubleAtkTimeLength = 300000;
   static readonly kAdDoubleRecvTimeLength = 1200000;
@@ -138,6 +138,7 @@ export class TechManager {
           console.log(`Unlock Tech:${row.Type}`);
         }
       } else {
+        TechManager.BoundSavedLevel(row.Type, row.MaxLevel);
         console.log(`Tech(Type:${row.Type}, Level:${TechManager.GetTechLevel(row.Type)})`);
       }
     }
@@ -147,6 +148,16 @@ export class TechManager {
     bus.off(GameEvents.kBuildingDestroy, TechManager, TechManager.OnBuildingDestroy);
     bus.on(GameEvents.kBuildingStepMake, TechManager, TechManager.DoUnlockTech);
     bus.on(GameEvents.kBuildingDestroy, TechManager, TechManager.OnBuildingDestroy);
+  }
+
+  /** A saved level past its row's last (or not whole) is brought back, so growth stays within the table. */
+  private static BoundSavedLevel(type: ETechType, maxLevel: number): void {
+    const level = TechManager.GetTechLevel(type);
+    const bounded = Math.min(Math.floor(level), maxLevel);
+    if (bounded === TechManager.TechLevel[String(type)]) return;
+    console.warn(`TechManager: saved level ${TechManager.TechLevel[String(type)]} of tech ${type} set to ${bounded}`);
+    TechManager.TechLevel[String(type)] = bounded;
+    GameSave.PropertyChanged();
   }
 
   /** Unlocks the tech of that building at level 0 and announces it; nothing when already unlocked or none. */

@@ -12,6 +12,7 @@ import { EBuildNextState, EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepBuildNext } from "../world/guide/GuideStepBuildNext";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap";
+import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
 import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";
 
@@ -22,16 +23,21 @@ const kGuideTreeRetap = 300;
 
 /**
  * The headless program's simple player: with `--play` it plays the running game as a player would, one tap at
- * a time. On the home screen it starts the game; in a level it takes the sign-in claim and a free zodiac box
- * when their popups offer them and closes popups; while the guide runs it taps what the guide points at (the
- * marked tree, through the world; the build button of the offered step); afterwards it opens the sign-in from
- * the HUD while a claim waits, starts challenges, pays the offered building step,
- * and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest floating tree.
+ * a time. On the home screen it starts the game; in a level it takes the sign-in claim, a free zodiac box and a
+ * popup's free claim (and the drop box's wood by video) when their popups offer them, closes popups, and watches
+ * a fake video through to its end; while the guide runs it taps what the guide points at (the marked tree,
+ * through the world; the build button of the offered step); afterwards it opens the sign-in from the HUD while a
+ * claim waits, taps the falling drop box and lucky boxes floating in view, starts challenges, pays the offered
+ * building step, and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest
+ * floating tree.
  */
 export class HeadlessPlayer {
   private mWait = 0;
   private mGuideTree: unknown = null;
   private mGuideTreeWait = 0;
+  private readonly mOffers = new PlayerOffers();
+  private mLuckyBox: unknown = null;
+  private mLuckyBoxWait = 0;
 
   constructor(readonly Enabled: boolean) {}
 
@@ -39,6 +45,7 @@ export class HeadlessPlayer {
   OnFrame(): void {
     if (!this.Enabled) return;
     if (this.mGuideTreeWait > 0) this.mGuideTreeWait--;
+    if (this.mLuckyBoxWait > 0) this.mLuckyBoxWait--;
     if (this.mWait > 0) {
       this.mWait--;
       return;
@@ -50,17 +57,23 @@ export class HeadlessPlayer {
       if (TapControl(home?.survivalMode)) this.mWait = kTapSpacing;
       return;
     }
+    if (WatchFakeAd()) {
+      this.mWait = kTapSpacing;
+      return;
+    }
     const level = app?.Level;
     if (!level?.IsShown || level.IsPaused || level.IsPlayingCinematic) return;
     if (this.Act(level)) this.mWait = kTapSpacing;
   }
 
   private Act(level: GameLevel): boolean {
-    if (ClaimTopRewardPopup() || CloseTopPopup()) return true;
+    if (ClaimTopRewardPopup() || this.mOffers.TakeTopOffer() || CloseTopPopup()) return true;
     const hud = FindHud();
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
     if (OpenSignInWhenClaimable(hud)) return true;
+    if (TapControl(hud.btnDropBox)) return true;
+    if (this.TapLuckyBox(level, hud)) return true;
     if (TapControl(hud.BtnStartChallenge)) return true;
     if (TapControl(BuildButton(hud))) return true;
     return this.FetchTree(level);
@@ -79,6 +92,20 @@ export class HeadlessPlayer {
     if (!TapWorld(level, hud, tree.Position)) return false;
     this.mGuideTree = tree;
     this.mGuideTreeWait = kGuideTreeRetap;
+    return true;
+  }
+
+  /** A lucky box floating on the screen opens the drop box's reward; one tapped is given time to be picked. */
+  private TapLuckyBox(level: GameLevel, hud: GameUI): boolean {
+    const floating = level.EntityFloatingManager;
+    if (!level.Camera || !floating) return false;
+    const box = floating.Entitys.find(
+      (e) => e.IsLuckbox && !e.IsSelect && e.Sprite3D && WorldToStage(level, e.Position),
+    );
+    if (!box || (box === this.mLuckyBox && this.mLuckyBoxWait > 0)) return false;
+    if (!TapWorld(level, hud, box.Position)) return false;
+    this.mLuckyBox = box;
+    this.mLuckyBoxWait = kGuideTreeRetap;
     return true;
   }
 

@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -131,9 +132,39 @@ describe("headless program", () => {
     assert.equal(JSON.parse(readFileSync(storage, "utf8"))[kLastRunEndKey], String(start2 + 2000));
   });
 
-  it("reports a start-up that cannot go on, with its errors", () => {
+  it("reports a start-up that cannot go on, with its errors, as failed", () => {
     const summary = RunHeadless({ seconds: 1, files: { read: (_p, _a, reply) => reply({ error: "ENOENT" }) } });
     assert.equal(summary.state, "Booting");
+    assert.equal(summary.failed, true);
     assert.ok((summary.errors as string[]).some((e) => e.startsWith('Start-up stopped: "Module.json"')));
+  });
+
+  it("refuses a storage file that does not hold texts, leaves it as it is, and exits 1", () => {
+    // [file content, text the error line holds]
+    const cases: [string, string][] = [
+      [JSON.stringify({ [GameSave.kStorageName]: { Gold: 77, Step: 9 } }), `"${GameSave.kStorageName}" is not a text`],
+      ["{ cut", "is not JSON"],
+      ["[]", "is not a JSON object of texts"],
+    ];
+    for (const [content, error] of cases) {
+      const storage = join(dir, "odd.json");
+      writeFileSync(storage, content);
+      const summary = RunHeadless({ seconds: 1, storage, files: DummyRuleAssets() });
+      assert.equal(summary.failed, true, content);
+      assert.ok(
+        (summary.errors as string[]).some((e) => e.includes(error)),
+        `${content}: ${summary.errors}`,
+      );
+      assert.equal(readFileSync(storage, "utf8"), content);
+    }
+    const run = spawnSync(
+      process.execPath,
+      ["--import", "tsx", "src/headless.ts", "--seconds", "1", "--storage", join(dir, "odd.json")],
+      {
+        encoding: "utf8",
+      },
+    );
+    assert.equal(run.status, 1, run.stderr);
+    assert.equal(JSON.parse(run.stdout.trim().split("\n").at(-1)!).failed, true);
   });
 });

@@ -31,6 +31,10 @@ export interface RunOptions extends HeadlessOptions {
   http?: FakeHttpServer;
   /** Wall-clock milliseconds of now (default: a fixed date, so tests repeat); the run starts then unless `after`. */
   startTime?: number;
+  /** Storage to run on instead of `storage`'s file or a new memory one (tests hand in a stored save). */
+  store?: KeyValueStorage;
+  /** Called after each second of game time with the run's clock, so a test can move the device clock. */
+  everySecond?: (second: number, time: ManualTime) => void;
 }
 
 const kFrameMs = 1000 / 60;
@@ -75,11 +79,13 @@ AddRewardSummaryMembers();
 /**
  * Runs the real program on the headless engine as fast as it can: content from the assets folder, a network
  * that answers nothing, the dummy host of the module configuration, and 1/60 s frames of manual time for the
- * game time asked for. Gives the summary that the command line prints.
+ * game time asked for. Gives the summary that the command line prints; `failed` is set in it when the run threw
+ * or start-up stopped.
  */
 export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   const seconds = options.seconds ?? 60;
   const run = new ConsoleCapture(options.echo ?? false);
+  let failed = false;
   capture = run;
   tour = null;
   clock = null;
@@ -87,7 +93,8 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   const host = new HostRun(options);
   try {
     ResetProgram();
-    const storage = options.storage ? new FileStorage(resolve(options.storage)) : new MemoryStorage();
+    const storage =
+      options.store ?? (options.storage ? new FileStorage(resolve(options.storage)) : new MemoryStorage());
     const time = new ManualTime(StartTime(options, storage));
     resetEngine({
       time,
@@ -110,15 +117,22 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
       else console.error("screen tour: no running level to tour");
     } else {
       const frames = Math.round(seconds * 60);
-      for (let i = 0; i < frames; i++) frame();
+      for (let i = 0; i < frames; i++) {
+        frame();
+        if ((i + 1) % 60 === 0) options.everySecond?.((i + 1) / 60, time);
+      }
     }
     clock.end = Math.round(time.wallNow());
     Engine.storage.setItem(kLastRunEndKey, String(clock.end));
   } catch (e) {
     console.error("headless run failed:", e);
+    failed = true;
   } finally {
     host.End();
     run.Stop();
   }
-  return ReadSummary();
+  const summary = ReadSummary();
+  // A program that never started its loops has stopped at start-up.
+  if (failed || summary.state === "Booting") summary.failed = true;
+  return summary;
 }

@@ -202,7 +202,9 @@ describe("ChapterLevelInfo", () => {
     });
   });
 
-  it("brings saved indexes out of range back into range on load, with a warning", () => {
+  it("brings saved indexes out of range back into range on load, with a warning or an error line", () => {
+    // The save layer reports members of another kind and negative ones, the chapter rule the rest.
+    mock.method(console, "error", (...a: unknown[]) => warnings.push(a.join(" ")));
     // [stored chapter, completed, level] -> repaired [chapter, completed, level]
     const cases: [unknown[], number[]][] = [
       [
@@ -224,6 +226,10 @@ describe("ChapterLevelInfo", () => {
       [
         [3, 3, 500],
         [3, 3, 500],
+      ],
+      [
+        [3, 3, 1e21],
+        [3, 3, CLI.kMaxLevelIndex],
       ],
     ];
     for (const [stored, want] of cases) {

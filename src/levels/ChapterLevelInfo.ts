@@ -24,6 +24,8 @@ export type MonsterBaseLookup = (monsterId: number) => MonsterBaseStats | undefi
 export type LevelCompletedMap = Record<string, number>;
 
 const kEndlessEvery = 10;
+/** Past its chapter's list a level is endless; the count stops here, so level scaling stays bounded. */
+const kMaxLevelIndex = 99999;
 const kEndlessFactor = 1.2;
 
 function IsChallenge(level: LevelConfigData | undefined): boolean {
@@ -46,11 +48,14 @@ export class ChapterLevelInfo {
   /** Highest chapter index ever selected; never lowered. */
   @GSave(0) static accessor GameCapterCompletedIndex: number;
   /** Level index in the current chapter; no upper bound (the endless rule covers what lies past the list). */
-  @GSave(0) static accessor GameLevelIndex: number;
-  @GSave<LevelCompletedMap>(() => ({})) static accessor GameLevelCompletedMap: LevelCompletedMap;
+  @GSave(0, false, 0, kMaxLevelIndex) static accessor GameLevelIndex: number;
+  @GSave<LevelCompletedMap>(() => ({}), false, undefined, undefined, 0)
+  static accessor GameLevelCompletedMap: LevelCompletedMap;
 
   /** Chapters whose completion cinematic was started in this run; not saved. */
   static readonly GameLevelCompletedPlayCinematicMap = new Map<number, true>();
+
+  static readonly kMaxLevelIndex = kMaxLevelIndex;
 
   private static monsterLookup: MonsterBaseLookup | null = null;
 
@@ -78,7 +83,7 @@ export class ChapterLevelInfo {
     repair("GameCapterCompletedIndex", ChapterLevelInfo.GameCapterCompletedIndex, last, (v) => {
       ChapterLevelInfo.GameCapterCompletedIndex = v;
     });
-    repair("GameLevelIndex", ChapterLevelInfo.GameLevelIndex, Number.POSITIVE_INFINITY, (v) => {
+    repair("GameLevelIndex", ChapterLevelInfo.GameLevelIndex, ChapterLevelInfo.kMaxLevelIndex, (v) => {
       ChapterLevelInfo.GameLevelIndex = v;
     });
   }

@@ -41,12 +41,24 @@ export class AppBase {
     Engine.loader.timeout = 3000;
 
     if (GameInfo.SaveVersion < ProductConfig.kSaveVersion || !GuideProgress.IsAllCompleted) {
-      GameSave.Reset();
+      GameSave.Reset(AppBase.ResetReason());
       GameInfo.SaveVersion = ProductConfig.kSaveVersion;
     }
     EventBus.CreateInstance();
     this.OnVersionCompleted();
     LookupIpCity();
+  }
+
+  /** Why the start-up check resets the save; a member it reads that is missing or damaged is an error. */
+  private static ResetReason(): string {
+    const damaged = ["SaveVersion", "Step"].filter((f) => GameSave.IsStoredDamaged(f));
+    if (damaged.length > 0) {
+      const reason = `the stored ${damaged.join(" and ")} cannot be read`;
+      console.error(`GameSave reset at start: ${reason}`);
+      return reason;
+    }
+    if (GameInfo.SaveVersion < ProductConfig.kSaveVersion) return `save version ${GameInfo.SaveVersion} is old`;
+    return "the new-player guide was not finished";
   }
 
   /** True once both loops run. */

@@ -4,16 +4,20 @@ import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { Engine } from "../platform/engine/Engine";
 import { GetGlobal } from "../platform/engine/Globals";
 import { MemoryStorage } from "../platform/engine/io/LocalStorage";
+import { FakeHttpServer, type FakeReply } from "../platform/engine/testing/FakeHttpServer";
 import { UIRoot } from "../platform/engine/ui";
 import { RegisterClass } from "../platform/reflect";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
+import { GAppRule } from "../shell/app/AppAccessors";
 import { RGameApp } from "../shell/app/RGameApp";
 import { EGameModeType } from "../shell/config/EGameModeType";
 import { GameInfo } from "../shell/config/GameInfo";
+import { ProductConfig } from "../shell/config/ProductConfig";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
 import { LoadingScreenLoader } from "../shell/res/LoadingScreenLoader";
+import type { RRemoteZqRule } from "../shell/rule/RRemoteZqRule";
 import { GameSave } from "../shell/save/GameSave";
 import { EAppType } from "../shell/services/EAppType";
 import { RAppPlatform } from "../shell/services/RAppPlatform";
@@ -92,6 +96,108 @@ describe("start-up", () => {
         `${file}: ${booted.errors.join(" | ")}`,
       );
       StopProgram();
+    }
+  });
+
+  it("stops cleanly on a start document nested too deep, and keeps its rule over a configured one that is", () => {
+    const deep = (inner: string) => `${"[".repeat(10000)}${inner}${"]".repeat(10000)}`;
+    for (const file of ["Module.json", "defrr.json"]) {
+      const files = StartFiles();
+      const doc = { ...JSON.parse(files[file] as string), X: "(deep)" };
+      files[file] = JSON.stringify(doc).replace('"(deep)"', deep(""));
+      const booted = BootProgram(files);
+      Engine.run(4000);
+      assert.equal(GameMain.Instance.State, "Booting", file);
+      assert.ok(
+        booted.errors.some((e) => e.startsWith(`Start-up stopped: "${file}" is nested deeper than`)),
+        `${file}: ${booted.errors.join(" | ")}`,
+      );
+      StopProgram();
+    }
+  });
+
+  it("goes on with the default rule when the configured rule does not answer, is of another class or nests too deep", () => {
+    const steps = Array.from({ length: 100000 }, () => ({ Class: "RPopFlow" }));
+    // [address, what it answers, text of the error line, CBShowTime of the rule in force]
+    const cases: [string, FakeReply | string, string, number][] = [
+      ["https://rules.test/silent.json", { delay: Number.POSITIVE_INFINITY }, "did not answer within 3000 ms", 1234],
+      ["base.json", JSON.stringify({ Class: "RRemoteRule", CBShowTime: 777 }), "is not a RRemoteZqRule", 1234],
+      ["deep.json", `{"CBShowTime":777,"X":${"[".repeat(10000)}${"]".repeat(10000)}}`, "nested deeper", 1234],
+      ["noclass.json", JSON.stringify({ CBShowTime: 777 }), "", 777],
+    ];
+    for (const [url, reply, error, cbShowTime] of cases) {
+      const files = StartFiles({ rule: { CBShowTime: 1234 }, app: { RemoteRuleUrl: url } });
+      if (typeof reply === "string") files[url] = reply;
+      const booted = BootProgram(files);
+      if (typeof reply !== "string") booted.http.route(url, reply);
+      RunToHome(6000);
+      assert.equal(GameMain.Instance.State, "Home", `${url}: ${booted.errors.join(" | ")}`);
+      const rule = GAppRule() as RRemoteZqRule;
+      assert.deepEqual([rule.Class?.Name, rule.CBShowTime], ["RRemoteZqRule", cbShowTime], url);
+      if (error)
+        assert.ok(
+          booted.errors.some((e) => e.includes(error)),
+          `${url}: ${booted.errors.join(" | ")}`,
+        );
+      else assert.deepEqual(booted.errors, [], url);
+      StopProgram();
+    }
+    // Values outside what they mean keep their defaults, each with a warning naming it.
+    const files = StartFiles({
+      rule: { CBShowTime: -5, IAdShowRate: -0.5, IAdEnableTime: 1e308, AdBtnShowRate: 2, GuideFlow: steps },
+    });
+    const booted = BootProgram(files);
+    RunToHome();
+    const rule = GAppRule() as RRemoteZqRule;
+    assert.deepEqual(
+      [rule.CBShowTime, rule.IAdShowRate, rule.IAdEnableTime, rule.AdBtnShowRate, rule.GuideFlow.length],
+      [-5, 0.3, 60000, 0.5, 0],
+    );
+    for (const key of ["IAdShowRate", "IAdEnableTime", "AdBtnShowRate", "GuideFlow"])
+      assert.ok(
+        booted.logs.some((l) => l.includes(`.${key} `) && l.includes("the default is kept")),
+        key,
+      );
+  });
+
+  it("logs no token, session key, login code, open id or address that the network's replies carry", () => {
+    const secrets = ["FAKE-SECRET-token", "FAKE-SECRET-session", "FAKE-SECRET-code", "FAKE-SECRET-openid"];
+    const address = "203.0.113.7";
+    const [token, session, code, openid] = secrets;
+    const kept = ProductConfig.kIpCityHost;
+    ProductConfig.kIpCityHost = "ip.test";
+    try {
+      const url = "https://rules.test/rule.json";
+      const http = new FakeHttpServer({
+        [url]: {
+          body: {
+            Class: "RRemoteZqRule",
+            token,
+            session_key: session,
+            code,
+            openid,
+            ip: address,
+            Note: `at ${address}`,
+          },
+        },
+        "https://ip.test/cityjson": {
+          body: `var returnCitySN = {"cip": "${address}", "cid": "110000", "cname": "北京市"};`,
+        },
+      });
+      const booted = BootProgram(StartFiles({ app: { RemoteRuleUrl: url } }), new MemoryStorage(), {}, http);
+      RunToHome();
+      assert.equal(GameMain.Instance.State, "Home");
+      assert.equal(GameInfo.Location, "中国北京市", "the lookup was answered");
+      const lines = [...booted.logs, ...booted.errors];
+      assert.ok(lines.some((l) => l.includes("Load RemoteRule JSON") && l.includes("[redacted]")));
+      for (const secret of [...secrets, address])
+        assert.deepEqual(
+          lines.filter((l) => l.includes(secret)),
+          [],
+          secret,
+        );
+    } finally {
+      ProductConfig.kIpCityHost = kept;
     }
   });
 

@@ -17,6 +17,7 @@ import { ProductConfig } from "../shell/config/ProductConfig";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
+import { LogJson } from "../shell/net/LogJson";
 import { RLoadMapping } from "../shell/res/RLoadMapping";
 import { AccVAdCounter } from "../shell/rewards/AccVAdCounter";
 import { VAdRewardProgress } from "../shell/rewards/VAdRewardProgress";
@@ -129,7 +130,7 @@ export class GameMain extends AppBase {
     const moduleDoc = Engine.loader.getRes(GameMain.kModuleFile);
     if (!ValidateStartDocuments(moduleDoc, Engine.loader.getRes(RRemoteRule.kDefaultRemoteRuleFile))) return false;
     InitializeClassRegistry();
-    console.log(`moduleFile = ${JSON.stringify(moduleDoc)}`);
+    console.log(`moduleFile = ${LogJson(moduleDoc)}`);
     TechManager.Initialize();
     ModuleRegistry.Initialize(moduleDoc, GameMain.PreloadRes);
     ModuleRegistry.CreateModules();

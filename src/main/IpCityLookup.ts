@@ -1,6 +1,7 @@
 import { GameInfo } from "../shell/config/GameInfo";
 import { ProductConfig } from "../shell/config/ProductConfig";
 import { FHttpGet } from "../shell/net/FHttpGet";
+import { LogText } from "../shell/net/LogJson";
 
 const kPrefix = "var returnCitySN = ";
 
@@ -19,9 +20,10 @@ export function LookupIpCity(): void {
       if (typeof reply !== "string") throw new Error("no reply");
       const location = ParseIpCityReply(reply);
       GameInfo.Location = location;
-      console.log("LOCAL: ", location, reply);
+      // The reply holds the player's address: the city only.
+      console.log("LOCAL: ", location);
     } catch (e) {
-      console.warn("url数据获取失败", e);
+      console.warn("url数据获取失败", e instanceof Error ? LogText(e.message) : "");
     }
   });
 }

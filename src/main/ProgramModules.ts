@@ -13,6 +13,7 @@ import "../building/tech";
 import "../levels/result";
 import "../rewards/SkinData";
 import "../rewards/MailBox";
+import "../rewards/offers";
 import "../rewards/SignAndZodiac";
 import "../shell/analytics/AnalyticsTracker";
 import "../shell/services";

@@ -32,19 +32,20 @@ export interface Booted {
 }
 
 /**
- * A fresh program on a fresh engine with the given files and storage (and the page's query string and user
- * agent, as a browser fills them), started but not yet stepped; console lines are caught (errors apart). Call
+ * A fresh program on a fresh engine with the given files, storage and network (and the page's query string and
+ * user agent, as a browser fills them), started but not yet stepped; console lines are caught (errors apart). Call
  * `StopProgram` after the test.
  */
 export function BootProgram(
   files: Record<string, MemoryFile> = StartFiles(),
   storage: KeyValueStorage = new MemoryStorage(),
   page: Pick<EngineOptions, "query" | "userAgent"> = {},
+  http = new FakeHttpServer(),
 ): Booted {
   const booted: Booted = {
     files: new MemoryFileSource(files),
     storage,
-    http: new FakeHttpServer(),
+    http,
     errors: [],
     logs: [],
   };

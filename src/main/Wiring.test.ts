@@ -7,6 +7,7 @@ import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { resetEngine } from "../platform/engine/Engine";
+import { OfferServices } from "../rewards/offers/OfferServices";
 import { SignRewardData } from "../rewards/SignRewardData";
 import { ResetRunState } from "../shell/RunState";
 import { ShellServices } from "../shell/ShellServices";
@@ -25,6 +26,7 @@ const kSlotHolders: Record<string, object> = {
   GameMainServices,
   HudServices,
   LevelParts,
+  OfferServices,
   SpecialBuildingComponents,
 };
 /** Classes whose `Set…` statics hand them a service. */

@@ -8,6 +8,8 @@ import { kSpecialComponentAdders } from "../building/special/AddSpecialComponent
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { MailBox } from "../rewards/MailBox";
+import { OfferServices } from "../rewards/offers/OfferServices";
+import { OfflineReward } from "../rewards/offers/OfflineReward";
 import { SignRewardData } from "../rewards/SignRewardData";
 import { SkinData } from "../rewards/SkinData";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
@@ -20,6 +22,7 @@ import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { SurvivorServices } from "../survivor/SurvivorServices";
 import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { GameGuide } from "../world/guide/GameGuide";
+import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
 import { GameMainServices } from "./GameMainServices";
 
@@ -166,6 +169,23 @@ export const kWiring: readonly Wire[] = [
       }),
   },
 
+  // What the offer popups call.
+  {
+    slot: "OfferServices.AutoPickupRuns",
+    by: "WPlayerInfo",
+    fill: () => void (OfferServices.AutoPickupRuns = () => WPlayerInfo.AllowAutoRecvFloating),
+  },
+  {
+    slot: "OfferServices.AutoPickupKeepTime",
+    by: "WPlayerInfo",
+    fill: () => void (OfferServices.AutoPickupKeepTime = () => WPlayerInfo.AutoRecvFloatingKeepTime),
+  },
+  {
+    slot: "OfferServices.StartAutoPickup",
+    by: "WPlayerInfo",
+    fill: () => void (OfferServices.StartAutoPickup = () => WPlayerInfo.DoAllowAutoRecvFloating()),
+  },
+
   // What start-up calls.
   { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },
   { slot: "GameMainServices.AddOnlineTime", waits: "the online reward" },
@@ -195,7 +215,11 @@ export const kWiring: readonly Wire[] = [
   // What the level and its HUD make or call.
   { slot: "LevelParts.CreateGameView", by: "GameView (its own default)" },
   { slot: "LevelParts.StartGuide", by: "StartLevelGuide (its own default)" },
-  { slot: "LevelParts.OfflineRewardUpdate", waits: "the offline reward" },
+  {
+    slot: "LevelParts.OfflineRewardUpdate",
+    by: "OfflineReward",
+    fill: () => void (LevelParts.OfflineRewardUpdate = OfflineReward.Update),
+  },
   { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
   { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
   { slot: "HudServices.CreateIconList", waits: "the cross-promotion icons" },

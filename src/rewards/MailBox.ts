@@ -9,7 +9,8 @@ import type { MailData } from "./MailData";
 
 /** Item stacks the player owns outside the backpack (above all overflowing grants), one per mail, in order. */
 export class MailBox {
-  @GSave<MailData[]>(CreateEmptyArray) static accessor Mails: MailData[];
+  @GSave<MailData[]>(CreateEmptyArray, false, undefined, undefined, { Id: 0, ItemData: { Id: 0, Num: 0 } })
+  static accessor Mails: MailData[];
 
   private static NextId(): number {
     const mails = MailBox.Mails;

@@ -16,6 +16,8 @@ const kDecayStepMs = 10000;
 const kFeastOfferSpacingMs = 40000;
 const kMaxLevel = 100;
 
+/** The lower bound of a field that attribute changes may take below 0 (the load keeps its sign). */
+const kAnySign = Number.NEGATIVE_INFINITY;
 /** Engine time, sampled per frame. */
 function engineNow(): number {
   return Engine.timer.currTimer;
@@ -29,11 +31,11 @@ function engineNow(): number {
 export class PlayerAttribute {
   @GSave(100) static accessor LevelUpExp: number;
   @GSave("player") static accessor PlayerName: string;
-  @GSave(5000) static accessor Gold: number;
-  @GSave(1) static accessor Level: number;
+  @GSave(5000, false, kAnySign) static accessor Gold: number;
+  @GSave(1, false, kAnySign) static accessor Level: number;
   /** Index into `RewardedRecoverHealthList`. */
   @GSave(0) static accessor MaxRefugeLevel: number;
-  @GSave(0) static accessor Exp: number;
+  @GSave(0, false, kAnySign) static accessor Exp: number;
   @GSave(100, false, 0, () => PlayerAttribute.MaxHealth) static accessor Health: number;
   @GSave(1000) static accessor MapAreaId: number;
   /** Islands unlocked so far, one number per map area by its position in the map-area table. */
@@ -41,14 +43,14 @@ export class PlayerAttribute {
   @GSave(100) static accessor MaxHealth: number;
   @GSave(100) static accessor MaxThirst: number;
   @GSave(100) static accessor MaxHunger: number;
-  @GSave(0) static accessor ResHeat: number;
+  @GSave(0, false, kAnySign) static accessor ResHeat: number;
   /** Extra thirst lost per decay step when overheated; follows `ResHeat`. */
   @GSave(1) static accessor EquipHeat: number;
   @GSave(1) static accessor EquipCool: number;
   @GSave(false) static accessor IsOverHeat: boolean;
-  @GSave(0) static accessor ResCool: number;
-  @GSave(0) static accessor Defense: number;
-  @GSave(0) static accessor Damage: number;
+  @GSave(0, false, kAnySign) static accessor ResCool: number;
+  @GSave(0, false, kAnySign) static accessor Defense: number;
+  @GSave(0, false, kAnySign) static accessor Damage: number;
   /** A fill level: 0 is parched. */
   @GSave(70, false, 0, () => PlayerAttribute.MaxThirst) static accessor Thirst: number;
   /** A fill level: 0 is starving. */

@@ -8,6 +8,12 @@ import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
+import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
+import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
+import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
+import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
+import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
 import { CommandUI } from "./shell/CommandUI";
@@ -39,6 +45,12 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 export const ui = {
   ...placeholderLayouts,
   AdConstellationUI,
+  AutoRecvFloatingUI,
+  DoubleAtkUI,
+  DoubleRecvUI,
+  OfflineRewardRecvUI,
+  OfflineRewardViewUI,
+  RewardDropBoxUI,
   CommandUI,
   DialogMaskUI,
   FakeAdUI,

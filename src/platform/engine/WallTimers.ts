@@ -1,16 +1,18 @@
 /**
  * One-shot timers on the wall clock, as setTimeout is; they are checked between frames,
- * so a device clock moved forward fires them early and one moved back delays them.
+ * so a device clock moved forward fires them early. A clock moved back behind a timer's start restarts its
+ * wait from now, so it is delayed by at most its own length, never for as long as the clock is behind.
  */
 export class WallTimers {
   private nextId = 1;
-  private readonly pending = new Map<number, { due: number; fn: () => void; owner: unknown }>();
+  private readonly pending = new Map<number, { at: number; due: number; fn: () => void; owner: unknown }>();
 
   constructor(private readonly clock: () => number) {}
 
   setTimeout(fn: () => void, ms: number, owner?: unknown): number {
     const id = this.nextId++;
-    this.pending.set(id, { due: this.clock() + Math.max(0, ms), fn, owner });
+    const at = this.clock();
+    this.pending.set(id, { at, due: at + Math.max(0, ms), fn, owner });
     return id;
   }
   clearTimeout(id: number | undefined): void {
@@ -26,6 +28,11 @@ export class WallTimers {
   /** Fires the due timers in due order. Timers set while firing wait for the next call. */
   run(): void {
     const now = this.clock();
+    for (const t of this.pending.values()) {
+      if (t.at <= now) continue;
+      t.due = now + (t.due - t.at);
+      t.at = now;
+    }
     const due = [...this.pending.entries()].filter(([, t]) => t.due <= now).sort((a, b) => a[1].due - b[1].due);
     for (const [id, t] of due) {
       if (!this.pending.delete(id)) continue;

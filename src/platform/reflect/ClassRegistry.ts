@@ -104,7 +104,7 @@ function add(
   for (const [Key, decl] of Object.entries(fields)) {
     if (!decl) continue;
     if (Key === "Class") throw new Error(`RegisterClass ${name}: "Class" names the class and cannot be a field`);
-    own.push(Object.freeze({ Key, Kind: decl.Kind, ClassRef: decl.ClassRef }));
+    own.push(Object.freeze({ Key, Kind: decl.Kind, ClassRef: decl.ClassRef, Min: decl.Min, Max: decl.Max }));
   }
   const cls = new RClass(name, ctor, base, Object.freeze(own), isModule);
   byName.set(name, cls);

@@ -15,6 +15,9 @@ export type FieldKind = "string" | "integer" | "float" | "boolean" | "object" | 
 export interface FieldDecl<V> {
   readonly Kind: FieldKind;
   readonly ClassRef?: ClassRef;
+  /** The range a number's meaning allows, or the most elements of an array of objects. */
+  readonly Min?: number;
+  readonly Max?: number;
   readonly __value?: V;
 }
 
@@ -26,6 +29,8 @@ export interface FieldInfo {
   readonly Key: string;
   readonly Kind: FieldKind;
   readonly ClassRef?: ClassRef;
+  readonly Min?: number;
+  readonly Max?: number;
 }
 
 const scalar = <V>(Kind: FieldKind): FieldDecl<V> => Object.freeze({ Kind });
@@ -36,14 +41,22 @@ export const Field = {
   /** A JSON number; a fraction is truncated toward zero. */
   Int: scalar<number>("integer"),
   Float: scalar<number>("float"),
+  /** An integer within min..max; one outside keeps the default, with a warning. */
+  IntIn(Min: number, Max: number): FieldDecl<number> {
+    return Object.freeze({ Kind: "integer", Min, Max });
+  },
+  /** A number within min..max; one outside keeps the default, with a warning. */
+  FloatIn(Min: number, Max: number): FieldDecl<number> {
+    return Object.freeze({ Kind: "float", Min, Max });
+  },
   Bool: scalar<boolean>("boolean"),
   /** An object of this class or a subclass; a member without "Class" builds this class itself. */
   Obj<T extends RObject>(cls: ClassRef<T>): FieldDecl<T> {
     return Object.freeze({ Kind: "object", ClassRef: cls });
   },
-  /** An array of objects of this class or its subclasses, built as `Obj` members are. */
-  ObjArray<T extends RObject>(cls: ClassRef<T>): FieldDecl<T[]> {
-    return Object.freeze({ Kind: "objectArray", ClassRef: cls });
+  /** An array of objects of this class or its subclasses, built as `Obj` members are; a longer one keeps the default. */
+  ObjArray<T extends RObject>(cls: ClassRef<T>, maxCount?: number): FieldDecl<T[]> {
+    return Object.freeze({ Kind: "objectArray", ClassRef: cls, Max: maxCount });
   },
   /** A JSON object of texts, kept as a Map so that no key can reach an object's prototype. */
   StrMap: scalar<Map<string, string>>("stringMap"),

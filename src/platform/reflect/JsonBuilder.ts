@@ -20,7 +20,22 @@ export function CreateFromJson(json: unknown, expected?: RObjectClass): RObject 
     expectedClass = ClassOf(expected);
     if (!expectedClass) throw new Error(`CreateFromJson: ${expected.name} is not a registered class`);
   }
+  if (JsonTooDeep(json)) {
+    console.error(`JsonBuilder: the document is nested deeper than ${kMaxJsonDepth} levels`);
+    return undefined;
+  }
   return build(json, expectedClass, "document");
+}
+
+/** No configuration nests this deep; a document that does is damaged, and walking it could overflow. */
+export const kMaxJsonDepth = 64;
+
+/** Whether a parsed document nests deeper than the limit; walks no further than the limit. */
+export function JsonTooDeep(value: unknown, depth = 0): boolean {
+  if (value === null || typeof value !== "object") return false;
+  if (depth >= kMaxJsonDepth) return true;
+  for (const member of Object.values(value)) if (JsonTooDeep(member, depth + 1)) return true;
+  return false;
 }
 
 /** Typed construction: an object of a registered class with its defaults, as a document without members gives. */
@@ -81,9 +96,9 @@ function convert(field: FieldInfo, value: unknown, path: string): Converted {
     case "boolean":
       return typeof value === "boolean" ? { ok: true, value } : wrongType(path, "a boolean", value);
     case "float":
-      return isNumber(value) ? { ok: true, value } : wrongType(path, "a number", value);
+      return isNumber(value) ? inRange(field, value, path) : wrongType(path, "a number", value);
     case "integer":
-      return isNumber(value) ? { ok: true, value: Math.trunc(value) } : wrongType(path, "an integer", value);
+      return isNumber(value) ? inRange(field, Math.trunc(value), path) : wrongType(path, "an integer", value);
     case "stringMap":
       return isJsonObject(value) ? { ok: true, value: toStringMap(value, path) } : wrongType(path, "an object", value);
     case "object": {
@@ -95,6 +110,10 @@ function convert(field: FieldInfo, value: unknown, path: string): Converted {
     }
     case "objectArray": {
       if (!Array.isArray(value)) return wrongType(path, "an array", value);
+      if (field.Max !== undefined && value.length > field.Max) {
+        console.warn(`JsonBuilder: ${path} holds ${value.length} elements, at most ${field.Max}; the default is kept`);
+        return skip;
+      }
       const cls = fieldClass(field, path);
       if (!cls) return skip;
       const list: RObject[] = [];
@@ -110,6 +129,14 @@ function convert(field: FieldInfo, value: unknown, path: string): Converted {
       return { ok: true, value: list };
     }
   }
+}
+
+function inRange(field: FieldInfo, value: number, path: string): Converted {
+  const min = field.Min ?? Number.NEGATIVE_INFINITY;
+  const max = field.Max ?? Number.POSITIVE_INFINITY;
+  if (value >= min && value <= max) return { ok: true, value };
+  console.warn(`JsonBuilder: ${path} should be within ${min}..${max}, not ${value}; the default is kept`);
+  return skip;
 }
 
 function fieldClass(field: FieldInfo, path: string): RClass | undefined {

@@ -7,7 +7,7 @@ export {
   type RegisterOptions,
 } from "./ClassRegistry";
 export { type ClassRef, Field, type FieldDecl, type FieldInfo, type FieldKind, type RObjectClass } from "./Field";
-export { CreateFromJson, NewTRObject } from "./JsonBuilder";
+export { CreateFromJson, JsonTooDeep, kMaxJsonDepth, NewTRObject } from "./JsonBuilder";
 export { ModuleRegistry } from "./ModuleRegistry";
 export { RClass } from "./RClass";
 export { RObject } from "./RObject";

@@ -1,9 +1,10 @@
 import { Engine } from "../../platform/engine/Engine";
 import { LoaderType } from "../../platform/engine/io/LoaderTypes";
-import { CreateFromJson, Field, NewTRObject, RegisterClass, RSModule } from "../../platform/reflect";
+import { CreateFromJson, Field, NewTRObject, RegisterClass, type RObjectClass, RSModule } from "../../platform/reflect";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
 import { FHttpGet } from "../net/FHttpGet";
+import { LogJson } from "../net/LogJson";
 import "../net/HttpRequestWrapper";
 import { RegisterRunState } from "../RunState";
 import { RRemoteRule } from "../rule/RRemoteRule";
@@ -99,6 +100,8 @@ export class RGameApp extends RSModule {
     };
     const url = this.RemoteRuleUrl;
     const take = (json: unknown) => {
+      // A reply after the time-out is too late: the rule in force has been kept.
+      if (finished) return;
       if (json === null || json === undefined) {
         console.log("json = null");
         console.error(`RGameApp.CreateRule: the rule document "${url}" did not load; the rule in force stays`);
@@ -111,6 +114,17 @@ export class RGameApp extends RSModule {
       console.log("RGameApp.CreateRule: 规则地址未设置，使用默认规则");
       finish();
     } else if (url.includes("http")) {
+      // The loader's time-out: an address that never answers must not hold start-up.
+      const timeout = Engine.loader.timeout;
+      Engine.wall.setTimeout(
+        () => {
+          if (finished) return;
+          console.error(`RGameApp.CreateRule: "${url}" did not answer within ${timeout} ms; the rule in force stays`);
+          finish();
+        },
+        timeout,
+        this,
+      );
       FHttpGet(this.RefreshRRU ? `${url}?a=${Engine.now()}` : url, "json", take);
     } else {
       Engine.loader.load(url, take, undefined, LoaderType.JSON);
@@ -123,8 +137,10 @@ export class RGameApp extends RSModule {
    * The replaced rule is destroyed, so it reacts to nothing any more.
    */
   CreateInstanceFromJsonData(json: unknown): boolean {
-    console.log(`Load RemoteRule JSON:${JSON.stringify(json)}`);
-    let rule = CreateFromJson(json, RRemoteRule);
+    console.log(`Load RemoteRule JSON:${LogJson(json)}`);
+    // A replacement must be of the class of the rule in force (the game's rule), or its flows would stop.
+    const expected = (this.mRule?.constructor as RObjectClass<RRemoteRule> | undefined) ?? RRemoteRule;
+    let rule = CreateFromJson(json, expected);
     if (!rule) {
       console.error("从JSON创建RemoteRule失败");
       if (this.mRule) {

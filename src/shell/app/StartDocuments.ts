@@ -1,4 +1,4 @@
-import { FindClass, type RClass } from "../../platform/reflect";
+import { FindClass, JsonTooDeep, kMaxJsonDepth, type RClass } from "../../platform/reflect";
 import { RRemoteRule } from "../rule/RRemoteRule";
 import { RGameApp } from "./RGameApp";
 
@@ -8,12 +8,14 @@ export const kModuleFile = "Module.json";
 /**
  * Checks the two documents start-up cannot go on without, as the loader gave them (null when a file did not
  * load or parse): the module configuration must hold an "RGameApp" section of an application module class,
- * and the default rule document must build a rule. Logs each fault as an error and gives false when there
+ * and the default rule document must build a rule; neither may nest past the reflection's depth limit. Logs each fault as an error and gives false when there
  * is one; start-up then stops instead of running without its modules or its rule.
  */
 export function ValidateStartDocuments(moduleDoc: unknown, defaultRuleDoc: unknown): boolean {
   const faults: string[] = [];
-  if (!isObject(moduleDoc)) {
+  if (JsonTooDeep(moduleDoc)) {
+    faults.push(`"${kModuleFile}" is nested deeper than ${kMaxJsonDepth} levels`);
+  } else if (!isObject(moduleDoc)) {
     faults.push(`"${kModuleFile}" did not load or is not a JSON object`);
   } else if (!isObject(moduleDoc.RGameApp)) {
     faults.push(`"${kModuleFile}" has no "RGameApp" section`);
@@ -22,7 +24,9 @@ export function ValidateStartDocuments(moduleDoc: unknown, defaultRuleDoc: unkno
     if (fault) faults.push(`"${kModuleFile}" "RGameApp": ${fault}`);
   }
   const ruleFile = RRemoteRule.kDefaultRemoteRuleFile;
-  if (!isObject(defaultRuleDoc)) {
+  if (JsonTooDeep(defaultRuleDoc)) {
+    faults.push(`"${ruleFile}" is nested deeper than ${kMaxJsonDepth} levels`);
+  } else if (!isObject(defaultRuleDoc)) {
     faults.push(`"${ruleFile}" did not load or is not a JSON object`);
   } else {
     const fault = classFault(defaultRuleDoc, RRemoteRule.StaticClass);

@@ -30,7 +30,7 @@ export class GameInfo {
   @GSave(0) static accessor AddStackedNum: number;
   @GSave(false) static accessor IsShareGetWood: boolean;
   @GSave(false, true) static accessor IsOpenPeaceCreateUI: boolean;
-  @GSave<number[]>(CreateEmptyArray) static accessor BuyNewGiftBagList: number[];
+  @GSave<number[]>(CreateEmptyArray, false, undefined, undefined, 0) static accessor BuyNewGiftBagList: number[];
   @GSave(true, true) static accessor ShareRewardUnknownBox: boolean;
   @GSave(true) static accessor ShareExpandKnapsack: boolean;
   @GSave(true) static accessor VideoExpandKnapsack: boolean;

@@ -31,6 +31,30 @@ describe("scalar functions", () => {
     for (const [name, got, want] of cases) assert.equal(got, want, name);
   });
 
+  it("level-up growth: the same as one step per level, and bounded work for a huge level", () => {
+    const stepwise = (base: number, rate: number, n: number) => {
+      let v = Math.floor(base);
+      for (let i = 0; i < n; i++) v += Math.floor(Math.max(1, v * rate - v));
+      return v;
+    };
+    // [base, rate, levels]: rates of the tech and level tables, slow rates with long runs of +1, no growth
+    const cases: [number, number, number][] = [
+      [10, 1.05, 300],
+      [30, 1.1, 2000],
+      [1, 1.0001, 30000],
+      [5, 1.00003, 99999],
+      [7, 1, 5000],
+      [7, 0.5, 5000],
+      [2.7, 1.3, 999],
+    ];
+    for (const [base, rate, n] of cases)
+      assert.equal(CalcRateLevelUpNum(base, rate, n), stepwise(base, rate, n), `${base} ${rate} ${n}`);
+    const started = performance.now();
+    assert.equal(CalcRateLevelUpNum(10, 1.05, 1e21), Number.MAX_VALUE);
+    assert.equal(CalcRateLevelUpNum(10, 1, 1e9), 10 + 1e9);
+    assert.ok(performance.now() - started < 50);
+  });
+
   it("RandomInteger covers min..max with max at half the weight", () => {
     resetEngine({ seed: 7 });
     const n = 60000;

@@ -42,6 +42,19 @@ export function CreateEmptyArray<T = any>(): T[] {
 /** From floor(base), n steps that each add floor(max(1, value × rate − value)), so at least 1. */
 export function CalcRateLevelUpNum(base: number, rate: number, n: number): number {
   let value = Math.floor(base);
-  for (let i = 0; i < n; i++) value += Math.floor(Math.max(1, value * rate - value));
+  // While a step adds less than 2 it adds exactly 1: those steps are taken at once, so huge levels stay cheap.
+  const ones = rate > 1 ? 2 / (rate - 1) : Number.POSITIVE_INFINITY;
+  let i = 0;
+  while (i < n) {
+    if (!Number.isFinite(value)) return Number.MAX_VALUE;
+    const run = Math.min(n - i, Math.floor(ones - value) - 1);
+    if (run > 1) {
+      value += run;
+      i += run;
+      continue;
+    }
+    value += Math.floor(Math.max(1, value * rate - value));
+    i++;
+  }
   return value;
 }

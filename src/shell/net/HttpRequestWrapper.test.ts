@@ -31,7 +31,9 @@ describe("HttpRequestWrapper", () => {
         ["POST", null],
       ],
     );
-    assert.ok(logs.includes('Completed => {"n":1}'));
+    // The status and size of the reply, never its body.
+    assert.ok(logs.includes("Completed => 200, 7 chars of JSON (https://a.test/ok)"), logs.join("\n"));
+    assert.ok(!logs.some((l) => l.includes('"n"')));
     assert.equal(errors.mock.calls[0].arguments[0], "HttpRequestWrapper Error");
   });
 

@@ -2,6 +2,7 @@ import { Engine } from "../../platform/engine/Engine";
 import { HttpRequest } from "../../platform/engine/io/HttpRequest";
 import type { HttpResponseType } from "../../platform/engine/io/HttpTransport";
 import { type HttpSend, SetHttpSend } from "./FHttpGet";
+import { LogText } from "./LogJson";
 
 /** One HTTP request whose callback runs at most once: with the reply, or with none on error. */
 export class HttpRequestWrapper {
@@ -15,11 +16,12 @@ export class HttpRequestWrapper {
   Send(url: string, method: string, responseType: string): void {
     const request = Engine.http.create();
     request.once(HttpRequest.COMPLETE, this, (data: unknown) => {
-      console.log(`Completed => ${JSON.stringify(data)}`);
+      // A reply may carry a token or the player's address: its status and size only.
+      console.log(`Completed => ${request.status}, ${ReplySize(data)} (${LogText(url)})`);
       this.Finish(data);
     });
     request.once(HttpRequest.ERROR, this, (message: unknown) => {
-      console.error("HttpRequestWrapper Error", message);
+      console.error("HttpRequestWrapper Error", LogText(String(message)));
       this.Finish(undefined);
     });
     request.send(url, null, method, asResponseType(responseType));
@@ -29,6 +31,16 @@ export class HttpRequestWrapper {
     const callback = this.mCompleted;
     this.mCompleted = undefined;
     callback?.(data);
+  }
+}
+
+function ReplySize(data: unknown): string {
+  if (typeof data === "string") return `${data.length} chars`;
+  if (data instanceof ArrayBuffer) return `${data.byteLength} bytes`;
+  try {
+    return `${JSON.stringify(data)?.length ?? 0} chars of JSON`;
+  } catch {
+    return "a reply that cannot be measured";
   }
 }
 

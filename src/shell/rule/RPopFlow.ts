@@ -1,4 +1,5 @@
-import { Field, RegisterClass, RObject } from "../../platform/reflect";
+import { RegisterClass, RObject } from "../../platform/reflect";
+import { RuleField } from "./RuleFields";
 
 /**
  * One step of a pop-up flow run when a level has loaded: entered `DelayTime` ms (wall clock) after the flow
@@ -14,4 +15,4 @@ export class RPopFlow extends RObject {
     return true;
   }
 }
-RegisterClass("RPopFlow", RPopFlow, RObject, { DelayTime: Field.Int });
+RegisterClass("RPopFlow", RPopFlow, RObject, { DelayTime: RuleField.Time });

@@ -10,6 +10,7 @@ import { RAdRewardedVideo } from "../services/ads/RAdRewardedVideo";
 import { RAppShareGame } from "../services/RAppShareGame";
 import { ShowTips } from "../ui/ShowTips";
 import { type BannerRule, CreateAdBannerRule } from "./banner/BannerRule";
+import { RuleField } from "./RuleFields";
 
 /** Least engine ms between two accepted video requests. */
 const kFastClickTime = 2000;
@@ -271,19 +272,19 @@ export class RRemoteRule extends RObject {
 }
 RegisterClass("RRemoteRule", RRemoteRule, RObject, {
   IAd: Field.Obj(RAdInterstitial),
-  IAdShowRate: Field.Float,
-  IAdShowTime: Field.Int,
-  IAdEnableTime: Field.Int,
-  IAdShowTimeOnce: Field.Int,
-  IAdERTime: Field.Int,
+  IAdShowRate: RuleField.Chance,
+  IAdShowTime: RuleField.TimeOrOff,
+  IAdEnableTime: RuleField.Time,
+  IAdShowTimeOnce: RuleField.Time,
+  IAdERTime: RuleField.Time,
   BAd: Field.Obj(RAdBanner),
-  BAdEnableTime: Field.Int,
-  BAdHideTime: Field.Int,
-  BAdHideNum: Field.Int,
-  BAdShowTimeOnce: Field.Int,
-  BAdTryTime: Field.Int,
-  BAdHSWTime: Field.Int,
-  BAdCloBtnScale: Field.Float,
+  BAdEnableTime: RuleField.TimeOrOff,
+  BAdHideTime: RuleField.Time,
+  BAdHideNum: RuleField.Count,
+  BAdShowTimeOnce: RuleField.TimeOrOff,
+  BAdTryTime: RuleField.Time,
+  BAdHSWTime: RuleField.Time,
+  BAdCloBtnScale: RuleField.Scale,
   IBAdMutex: Field.Bool,
   VAd: Field.Obj(RAdRewardedVideo),
   ShareGame: Field.Obj(RAppShareGame),

@@ -11,6 +11,7 @@ import { RAdCustom } from "../services/ads/RAdCustom";
 import { RHts } from "../services/ads/RHts";
 import { RPopFlow } from "./RPopFlow";
 import { RRemoteRule } from "./RRemoteRule";
+import { kMaxFlowSteps, RuleField } from "./RuleFields";
 
 /** Engine ms without any ad after which an interstitial is asked for (from the second chapter on). */
 const kNoAdInterstitialTime = 120000;
@@ -155,16 +156,16 @@ export class RRemoteZqRule extends RRemoteRule {
   }
 }
 RegisterClass("RRemoteZqRule", RRemoteZqRule, RRemoteRule, {
-  CBShowTime: Field.Int,
+  CBShowTime: RuleField.TimeOrOff,
   CBMode: Field.Bool,
   CBDefaultSelect: Field.Bool,
-  AdBtnShowRate: Field.Float,
-  IAdCapter1Rate: Field.Float,
-  IAdCapterOtherRate: Field.Float,
+  AdBtnShowRate: RuleField.Chance,
+  IAdCapter1Rate: RuleField.Chance,
+  IAdCapterOtherRate: RuleField.Chance,
   EnableGCI: Field.Bool,
   GameUIAd: Field.Obj(RAdCustom),
   Hts: Field.Obj(RHts),
-  BannerDelay: Field.Float,
-  GuideFlow: Field.ObjArray(RPopFlow),
-  MainFlow: Field.ObjArray(RPopFlow),
+  BannerDelay: RuleField.FloatTimeOrOff,
+  GuideFlow: Field.ObjArray(RPopFlow, kMaxFlowSteps),
+  MainFlow: Field.ObjArray(RPopFlow, kMaxFlowSteps),
 });

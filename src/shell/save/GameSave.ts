@@ -4,6 +4,7 @@ import { ProductConfig } from "../config/ProductConfig";
 import { Clamp } from "../math/Scalar";
 import { RegisterRunState } from "../RunState";
 import type { SaveBound, SaveFieldSetting } from "./SaveFieldSetting";
+import { CheckStoredValue, KindOf, type SaveShape } from "./SaveValueCheck";
 
 type SaveDocument = Record<string, unknown>;
 
@@ -36,8 +37,12 @@ export class GameSave {
   static FirstRunDate = 0;
   static DailyRefreshDate = 0;
 
-  /** The document as last read, for fields that register after loading. */
+  /** The document as last read, for fields that register after loading, and its text. */
   private static mLoaded: SaveDocument | null = null;
+  private static mLoadedText: string | null = null;
+  /** A document whose backup could not be written yet; the main key keeps it until the backup succeeds. */
+  private static mHeldText: string | null = null;
+  private static mBackupFailed = false;
 
   static Register(setting: SaveFieldSetting): void {
     if (GameSave.StroageSetting.some((s) => s.FeildName === setting.FeildName))
@@ -87,6 +92,10 @@ export class GameSave {
       DailyRefreshDate: GameSave.DailyRefreshDate,
     };
     for (const s of GameSave.StroageSetting) doc[s.FeildName] = GameSave.Read(s);
+    if (!GameSave.BackupHeld()) {
+      GameSave.Dirty = true;
+      return false;
+    }
     try {
       Engine.storage.setItem(GameSave.kStorageName, JSON.stringify(doc));
     } catch (e) {
@@ -98,13 +107,25 @@ export class GameSave {
     return true;
   }
 
-  /** Reads the stored document into the fields. */
+  /** Reads the stored document into the fields; a damaged one is backed up first, then repaired member by member. */
   static Load(): void {
     GameSave.IsInitialize = true;
     GameSave.mLoaded = null;
+    GameSave.mLoadedText = null;
     const key = GameSave.kStorageName;
-    const text = Engine.storage.getItem(key);
+    let text: string | null;
+    try {
+      text = Engine.storage.getItem(key);
+    } catch (e) {
+      console.error(`GameSave "${key}" 读取失败`, e);
+      text = null;
+    }
     if (text === null || text === "") {
+      GameSave.ApplyDefaultValue(false);
+      return;
+    }
+    if (typeof text !== "string") {
+      console.error(`GameSave "${key}" is not a text; the defaults are used`);
       GameSave.ApplyDefaultValue(false);
       return;
     }
@@ -129,22 +150,46 @@ export class GameSave {
     }
     const stored = doc as SaveDocument;
     if (ProductConfig.kProductType === EProductType.Public && stored.Version !== ProductConfig.kVersion) {
+      GameSave.Backup(text);
       GameSave.WriteEntry("null");
       GameSave.ApplyDefaultValue(false);
       console.log("Public 自己删除非该版本存档文件 ");
       return;
     }
     GameSave.mLoaded = stored;
+    GameSave.mLoadedText = text;
     for (const s of GameSave.StroageSetting) GameSave.TakeStored(s, stored);
-    if (typeof stored.FirstRunDate === "number") GameSave.FirstRunDate = stored.FirstRunDate;
-    if (typeof stored.DailyRefreshDate === "number") GameSave.DailyRefreshDate = stored.DailyRefreshDate;
+    GameSave.FirstRunDate = GameSave.StoredDate(stored, "FirstRunDate");
+    GameSave.DailyRefreshDate = GameSave.StoredDate(stored, "DailyRefreshDate");
   }
 
-  /** Discards the stored document (leaving JSON null) and applies every default; FirstRunDate stays. */
-  static Reset(): void {
+  /**
+   * Whether a document was loaded whose member for this field is missing, null or of another kind (a new
+   * save has no document, so nothing in it is damaged).
+   */
+  static IsStoredDamaged(fieldName: string): boolean {
+    const doc = GameSave.mLoaded;
+    const setting = GameSave.StroageSetting.find((s) => s.FeildName === fieldName);
+    if (!doc || !setting) return false;
+    const v = doc[fieldName];
+    return v === undefined || v === null || KindOf(v) !== KindOf(setting.FreshDefault());
+  }
+
+  /**
+   * Discards the stored document (leaving JSON null) and applies every default; FirstRunDate stays. A stored
+   * document that is not empty goes to the backup key first, with the reason in the log; while that copy
+   * cannot be written, the main key is left alone.
+   */
+  static Reset(reason = "reset"): void {
     GameSave.EnsureLoaded();
     GameSave.mLoaded = null;
-    GameSave.WriteEntry("null");
+    GameSave.mLoadedText = null;
+    const text = GameSave.StoredText();
+    if (text !== null && text !== "" && text !== "null") {
+      console.warn(`GameSave "${GameSave.kStorageName}" reset (${reason}); its text goes to "${GameSave.kBackupName}"`);
+      GameSave.Backup(text);
+    }
+    if (GameSave.BackupHeld()) GameSave.WriteEntry("null");
     GameSave.ApplyDefaultValue(false);
   }
 
@@ -184,6 +229,9 @@ export class GameSave {
     GameSave.FirstRunDate = 0;
     GameSave.DailyRefreshDate = 0;
     GameSave.mLoaded = null;
+    GameSave.mLoadedText = null;
+    GameSave.mHeldText = null;
+    GameSave.mBackupFailed = false;
     for (const s of GameSave.StroageSetting) s.Value = undefined;
   }
 
@@ -193,18 +241,78 @@ export class GameSave {
 
   private static TakeStored(s: SaveFieldSetting, doc: SaveDocument | null): void {
     const v = doc?.[s.FeildName];
-    s.Value = v === undefined || v === null ? s.FreshDefault() : v;
+    if (v === undefined || v === null) {
+      s.Value = s.FreshDefault();
+      return;
+    }
+    const faults: string[] = [];
+    s.Value = CheckStoredValue(v, GameSave.ShapeOf(s), s.FeildName, faults);
+    if (faults.length === 0) return;
+    GameSave.BackupLoaded();
+    for (const f of faults) console.error(`GameSave "${GameSave.kStorageName}" ${f}`);
+    GameSave.Dirty = true;
   }
 
-  private static Backup(text: string): void {
+  private static ShapeOf(s: SaveFieldSetting): SaveShape {
+    // Bounds that read other fields are not known while loading; the next write applies them.
+    const fixed = (b: SaveBound | undefined) => (typeof b === "number" ? b : undefined);
+    return { Default: s.FreshDefault(), Element: s.Element, Min: fixed(s.Min), Max: fixed(s.Max) };
+  }
+
+  private static StoredDate(doc: SaveDocument, name: string): number {
+    const v = doc[name];
+    if (v === undefined || v === null) return 0;
+    const faults: string[] = [];
+    const date = CheckStoredValue(v, { Default: 0 }, name, faults) as number;
+    if (faults.length > 0) {
+      GameSave.BackupLoaded();
+      for (const f of faults) console.error(`GameSave "${GameSave.kStorageName}" ${f}`);
+    }
+    return date;
+  }
+
+  /** The loaded document's text goes to the backup key once, before its first repair. */
+  private static BackupLoaded(): void {
+    const text = GameSave.mLoadedText;
+    if (text === null) return;
+    GameSave.mLoadedText = null;
+    GameSave.Backup(text);
+  }
+
+  private static StoredText(): string | null {
     try {
-      Engine.storage.setItem(GameSave.kBackupName, text);
-    } catch (e) {
-      console.error(`GameSave "${GameSave.kBackupName}" 备份失败`, e);
+      const text = Engine.storage.getItem(GameSave.kStorageName);
+      return typeof text === "string" ? text : null;
+    } catch {
+      return null;
     }
   }
 
+  /** Copies a document to the backup key; when that fails, it is held and the main key is not written over. */
+  private static Backup(text: string): void {
+    GameSave.mHeldText = text;
+    GameSave.BackupHeld();
+  }
+
+  /** True when no backup waits; else tries to write the waiting one again. */
+  private static BackupHeld(): boolean {
+    const text = GameSave.mHeldText;
+    if (text === null) return true;
+    try {
+      Engine.storage.setItem(GameSave.kBackupName, text);
+    } catch (e) {
+      if (!GameSave.mBackupFailed)
+        console.error(`GameSave "${GameSave.kBackupName}" 备份失败; "${GameSave.kStorageName}" is kept as it is`, e);
+      GameSave.mBackupFailed = true;
+      return false;
+    }
+    GameSave.mHeldText = null;
+    GameSave.mBackupFailed = false;
+    return true;
+  }
+
   private static WriteEntry(text: string): void {
+    if (!GameSave.BackupHeld()) return;
     try {
       Engine.storage.setItem(GameSave.kStorageName, text);
     } catch (e) {

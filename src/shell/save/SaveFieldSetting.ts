@@ -16,6 +16,8 @@ export class SaveFieldSetting {
     readonly DailyRefresh: boolean = false,
     readonly Min?: SaveBound,
     readonly Max?: SaveBound,
+    /** For a list or record whose default holds no member: what each of its members looks like. */
+    readonly Element?: unknown,
   ) {}
 
   /** "Owner.Field", for log lines. */

@@ -10,8 +10,8 @@ export class WPlayerInfo {
   @GSave(0) static accessor WPAdditionAtk: number;
   @GSave(0) static accessor WPAdditionDef: number;
   /**
-   * Wall-clock ms at which the automatic-pickup period ends. The wall clock carries over from one run to the
-   * next, so a period that ended before a later start stays ended.
+   * Engine-clock ms at which the automatic-pickup period ends. The engine clock reads on the wall clock's
+   * timeline, so a period carries over a restart and one that ended before a later start stays ended.
    */
   @GSave(0) static accessor AutoRecvFloatingEndTime: number;
 
@@ -30,16 +30,27 @@ export class WPlayerInfo {
   }
 
   static get AllowAutoRecvFloating(): boolean {
-    return Engine.now() < WPlayerInfo.AutoRecvFloatingEndTime;
+    return WPlayerInfo.AutoRecvFloatingLeft > 0;
   }
 
   /** The time left, as minutes and seconds. */
   static get AutoRecvFloatingKeepTime(): string {
-    return TimeText(Math.max(0, WPlayerInfo.AutoRecvFloatingEndTime - Engine.now()));
+    return TimeText(WPlayerInfo.AutoRecvFloatingLeft);
   }
 
   /** Starts a period of automatic pickup from now. */
   static DoAllowAutoRecvFloating(): void {
-    WPlayerInfo.AutoRecvFloatingEndTime = Engine.now() + WPlayerInfo.kAutoRecvFloatingKeepTime;
+    WPlayerInfo.AutoRecvFloatingEndTime = Engine.timer.currTimer + WPlayerInfo.kAutoRecvFloatingKeepTime;
+  }
+
+  /**
+   * Ms left of the period, never more than one period: an end further ahead (saved before the device clock was
+   * set back) is brought back to now plus one period, so it runs out as a fresh one would.
+   */
+  static get AutoRecvFloatingLeft(): number {
+    const now = Engine.timer.currTimer;
+    const latest = now + WPlayerInfo.kAutoRecvFloatingKeepTime;
+    if (WPlayerInfo.AutoRecvFloatingEndTime > latest) WPlayerInfo.AutoRecvFloatingEndTime = latest;
+    return Math.max(0, WPlayerInfo.AutoRecvFloatingEndTime - now);
   }
 }

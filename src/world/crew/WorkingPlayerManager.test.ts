@@ -190,7 +190,7 @@ describe("the crew", () => {
     }
   });
 
-  it("fetches on its own while the saved automatic-pickup end lies ahead on the wall clock, never from an old end", () => {
+  it("fetches on its own while the saved automatic-pickup end lies ahead on the engine clock, never from an old end", () => {
     T = StartTestLevel();
     // An end saved by an earlier run, taken on a clock that started at 0.
     WPlayerInfo.AutoRecvFloatingEndTime = 20 * 60 * 1000;
@@ -206,7 +206,7 @@ describe("the crew", () => {
     assert.ok(task instanceof WPTaskAutoPickFloating);
     assert.equal(task.Entity, nearest, "the free tree nearest the world origin");
     assert.equal(task.Entity.IsSelect, true);
-    Engine.manualTime.moveWall(WPlayerInfo.kAutoRecvFloatingKeepTime);
+    WPlayerInfo.AutoRecvFloatingEndTime = Engine.timer.currTimer;
     assert.equal(WPlayerInfo.AllowAutoRecvFloating, false);
     T.runUntil(() => task.IsCompleted, 20000, "the started fetch finished");
     T.run(20);

@@ -79,6 +79,8 @@ export class EntityFloatingManager extends EntityObjectManager<EntityFloating> {
     const wall = Engine.now();
     const cooling = this.mBirthTimeArray;
     for (let i = 0; i < cooling.length; ) {
+      // A device clock set back would keep the slot resting until it caught up: it rests from now instead.
+      if (cooling[i].LastTime > wall) cooling[i].LastTime = wall;
       if (wall - cooling[i].LastTime >= EntityFloatingManager.kGenCDTimeSpace) {
         this.mBirthArray.push(cooling[i]);
         cooling.splice(i, 1);

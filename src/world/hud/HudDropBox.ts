@@ -45,7 +45,10 @@ export class HudDropBox {
   /** Every frame. */
   Update(): void {
     if (!GuideProgress.IsAllCompleted) return;
-    if (!this.IsShowDropBox && Engine.now() - this.mDropBoxShowStartTime >= this.mDropBoxShowDistanceTime) {
+    const now = Engine.now();
+    // A device clock set back counts the wait from now instead of holding the box until it caught up.
+    if (this.mDropBoxShowStartTime > now) this.mDropBoxShowStartTime = now;
+    if (!this.IsShowDropBox && now - this.mDropBoxShowStartTime >= this.mDropBoxShowDistanceTime) {
       this.Come();
     }
     if (this.IsShowDropBox && this.Button.visible) {

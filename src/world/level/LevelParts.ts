@@ -25,7 +25,7 @@ export interface LevelGuide {
 
 /**
  * Where the level's parts that live in other modules are made: the HUD, the guide and the offline-reward
- * tracker (a stand-in until its module is wired here). Tests may put stand-ins in; `Reset` restores the defaults.
+ * tracker (filled by the program's wiring). Tests may put stand-ins in; `Reset` restores the defaults.
  */
 export class LevelParts {
   /** `new GameView(level)`. */

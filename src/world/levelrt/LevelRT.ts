@@ -122,7 +122,10 @@ export class LevelRT {
     // The first level of a chapter sends nothing until a turret stands.
     if (ChapterLevelInfo.GameLevelIndex === 0 && !this.SceneInfo.IsAnyCannon) return;
 
-    if (Engine.now() - this.mLastSpawnTime > delay && branch) {
+    const now = Engine.now();
+    // A device clock set back would hold every wave until it caught up: count from now instead.
+    if (this.mLastSpawnTime > now) this.mLastSpawnTime = now;
+    if (now - this.mLastSpawnTime > delay && branch) {
       if (entry) this.AddMonster(entry);
       this.mEntryIndex++;
       if (this.mEntryIndex >= branch.length) {

@@ -27,7 +27,8 @@ const kDefaultStepIndexStep = 1000;
  * gives each standing step an entity with health, and takes steps down when their health runs out.
  */
 export class SceneInfo {
-  @GSave<BuildingStateMap>(() => ({})) static accessor BuildingState: BuildingStateMap;
+  @GSave<BuildingStateMap>(() => ({}), false, undefined, undefined, [0])
+  static accessor BuildingState: BuildingStateMap;
 
   /** The cinematic of a scene without "CinematicKeyframe": a 10 s sideways flight along z. */
   static get GCinematicAnimation(): CinematicKeyframe[] {

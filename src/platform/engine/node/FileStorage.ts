@@ -7,11 +7,24 @@ export class FileStorage extends MemoryStorage {
   constructor(private readonly path: string) {
     super();
     if (existsSync(path)) {
-      const data = JSON.parse(readFileSync(path, "utf8")) as Record<string, string>;
-      for (const [k, v] of Object.entries(data)) this.map.set(k, v);
+      // Refused whole rather than in part, so that nothing written later replaces what could not be read.
+      let data: unknown;
+      try {
+        data = JSON.parse(readFileSync(path, "utf8"));
+      } catch (e) {
+        throw new Error(`storage file ${path} is not JSON (${(e as Error).message}); it is left as it is`);
+      }
+      if (typeof data !== "object" || data === null || Array.isArray(data))
+        throw new Error(`storage file ${path} is not a JSON object of texts; it is left as it is`);
+      for (const [k, v] of Object.entries(data)) {
+        if (typeof v !== "string")
+          throw new Error(`storage file ${path}: the value of "${k}" is not a text; the file is left as it is`);
+        this.map.set(k, v);
+      }
     }
   }
   override setItem(key: string, value: string): void {
+    if (typeof value !== "string") throw new Error(`storage: the value of "${key}" is not a text`);
     super.setItem(key, value);
     this.flush();
   }

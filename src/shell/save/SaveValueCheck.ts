@@ -1,0 +1,142 @@
+/** Deeper members than this are never written by the game; a stored one is damage, and walking it could overflow. */
+export const kMaxSaveDepth = 32;
+/** The largest whole number a top-level counter keeps exactly. */
+const kMaxTopNumber = Number.MAX_SAFE_INTEGER;
+
+export type SaveKind = "number" | "text" | "boolean" | "list" | "record" | "any";
+
+export function KindOf(value: unknown): SaveKind {
+  if (typeof value === "number") return "number";
+  if (typeof value === "string") return "text";
+  if (typeof value === "boolean") return "boolean";
+  if (Array.isArray(value)) return "list";
+  if (value !== null && typeof value === "object") return "record";
+  return "any";
+}
+
+/** Where a stored value was taken apart: the path of the member and what was wrong. */
+export type SaveFaults = string[];
+
+/** How a field's stored value must look: its fresh default, a sample of its listed members, its fixed bounds. */
+export interface SaveShape {
+  Default: unknown;
+  /** Every element of a list, or every member of a record without members of its own, looks like this. */
+  Element?: unknown;
+  Min?: number;
+  Max?: number;
+}
+
+/**
+ * Answers the value a field keeps from its stored member: the member itself (repaired in place below its top),
+ * or the default when the member is of another kind. Every repair adds a line to `faults`.
+ */
+export function CheckStoredValue(value: unknown, shape: SaveShape, path: string, faults: SaveFaults): unknown {
+  const checked = check(value, shape.Default, shape.Element, path, faults, 1);
+  if (typeof checked !== "number") return checked;
+  const min = shape.Min ?? 0;
+  const max = shape.Max ?? kMaxTopNumber;
+  if (checked < min || checked > max) {
+    const fixed = Math.min(Math.max(checked, min), max);
+    faults.push(`${path} ${checked} out of range ${min}..${max}, set to ${fixed}`);
+    return fixed;
+  }
+  return checked;
+}
+
+function check(value: unknown, def: unknown, element: unknown, path: string, faults: SaveFaults, depth: number) {
+  const kind = KindOf(def);
+  if (kind === "any") return TooDeep(value, depth) ? fault(path, "is nested too deep", def, faults) : value;
+  if (KindOf(value) !== kind) return fault(path, `should be a ${kind}, not ${describe(value)}`, def, faults);
+  if (kind === "number") {
+    const n = value as number;
+    if (!Number.isFinite(n)) return fault(path, `is not a finite number`, def, faults);
+    // Counts, levels and dates are not negative; members that use -1 for "none" have such a default.
+    const floor = Math.min(0, def as number);
+    if (n < floor) {
+      faults.push(`${path} ${n} is below ${floor}, set to ${floor}`);
+      return floor;
+    }
+    return n;
+  }
+  if (kind !== "list" && kind !== "record") return value;
+  if (depth >= kMaxSaveDepth) return fault(path, "is nested too deep", def, faults);
+  if (kind === "list") return checkList(value as unknown[], def as unknown[], element, path, faults, depth);
+  return checkRecord(value as Record<string, unknown>, def as Record<string, unknown>, element, path, faults, depth);
+}
+
+function checkList(list: unknown[], def: unknown[], element: unknown, path: string, faults: SaveFaults, d: number) {
+  const sampleAt = (i: number) => (i < def.length ? def[i] : (def[0] ?? element));
+  let out = 0;
+  for (let i = 0; i < list.length; i++) {
+    const sample = sampleAt(i);
+    const where = `${path}[${i}]`;
+    const item = list[i];
+    if (sample === undefined) {
+      if (TooDeep(item, d + 1)) faults.push(`${where} is nested too deep, dropped`);
+      else list[out++] = item;
+      continue;
+    }
+    if (KindOf(item) !== KindOf(sample) && i >= def.length) {
+      faults.push(`${where} should be a ${KindOf(sample)}, not ${describe(item)}; dropped`);
+      continue;
+    }
+    list[out++] = check(item, structuredClone(sample), element, where, faults, d + 1);
+  }
+  list.length = out;
+  // Slot lists are read by position: a short one gets its missing slots back.
+  for (let i = out; i < def.length; i++) if (KindOf(def[i]) === "record") list.push(structuredClone(def[i]));
+  return list;
+}
+
+function checkRecord(
+  rec: Record<string, unknown>,
+  def: Record<string, unknown>,
+  element: unknown,
+  path: string,
+  faults: SaveFaults,
+  d: number,
+) {
+  const own = Object.keys(def);
+  for (const key of own) {
+    if (!Object.hasOwn(rec, key) || rec[key] === null) {
+      rec[key] = structuredClone(def[key]);
+      continue;
+    }
+    rec[key] = check(rec[key], def[key], undefined, `${path}.${key}`, faults, d + 1);
+  }
+  for (const key of Object.keys(rec)) {
+    if (own.includes(key)) continue;
+    const where = `${path}.${key}`;
+    const member = rec[key];
+    const sample = own.length === 0 ? element : undefined;
+    if (sample === undefined ? TooDeep(member, d + 1) : KindOf(member) !== KindOf(sample)) {
+      faults.push(`${where} ${sample === undefined ? "is nested too deep" : `is ${describe(member)}`}, dropped`);
+      delete rec[key];
+    } else if (sample !== undefined) {
+      rec[key] = check(member, structuredClone(sample), undefined, where, faults, d + 1);
+    }
+  }
+  return rec;
+}
+
+function fault(path: string, why: string, def: unknown, faults: SaveFaults): unknown {
+  faults.push(`${path} ${why}; the default is used`);
+  return structuredClone(def);
+}
+
+/** Whether a value goes deeper than the limit, walking no further than it. */
+export function TooDeep(value: unknown, depth: number): boolean {
+  if (value === null || typeof value !== "object") return false;
+  if (depth >= kMaxSaveDepth) return true;
+  for (const member of Object.values(value)) if (TooDeep(member, depth + 1)) return true;
+  return false;
+}
+
+function describe(value: unknown): string {
+  if (value === null) return "null";
+  const kind = KindOf(value);
+  if (kind === "any") return typeof value;
+  if (kind === "list" || kind === "record") return `a ${kind}`;
+  const text = JSON.stringify(value);
+  return `${kind} ${text.length > 40 ? `${text.slice(0, 40)}…` : text}`;
+}
