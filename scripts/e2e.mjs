@@ -197,9 +197,10 @@ function lowestTreePoint(page, stage) {
       let best = null;
       for (const t of game.trees()) {
         if (!t.tap) continue;
-        for (let y = height - 2; y >= Math.max(t.tap.y, height - edge); y -= 3) {
-          if (game.treeAt(t.tap.x, y) !== t.at) continue;
-          if (!best || y > best.y) best = { at: t.at, x: t.tap.x, y };
+        // The middle of three points in a row that pick it, as the tree bobs on the waves.
+        for (let y = height - 2; y >= Math.max(t.tap.y, height - edge) + 6; y -= 3) {
+          if ([y, y - 3, y - 6].some((v) => game.treeAt(t.tap.x, v) !== t.at)) continue;
+          if (!best || y - 3 > best.y) best = { at: t.at, x: t.tap.x, y: y - 3 };
           break;
         }
       }
@@ -541,20 +542,26 @@ const STEPS = [
         : stage.height - panel.y - panel.height - 174;
       check(Math.abs(off) <= 1, `the build panel lies ${off} px off its place on a ${stage.height} px stage`);
       const { point, drags } = await treeAtBottom(page, stage);
-      await touchStage(page, touch, point.x, point.y);
-      await until(
-        page,
-        (at) => !globalThis.__raft.game.trees().some((t) => t.at === at),
-        point.at,
-        `the crew to be sent for the tree at stage y ${point.y}`,
-      );
+      // A tap that misses the moving tree is tapped again, as a player would.
+      let sent = false;
+      let taps = 0;
+      for (let p = point; p && !sent && taps < 3; p = await lowestTreePoint(page, stage)) {
+        taps++;
+        await touchStage(page, touch, p.x, p.y);
+        const gone = (at) => !globalThis.__raft.game.trees().some((t) => t.at === at);
+        sent = await until(page, gone, p.at, "the crew", 5000).then(
+          () => true,
+          () => false,
+        );
+      }
+      check(sent, `no crew was sent for a tree at the bottom edge in ${taps} taps`);
       const fps = await frameRate(page);
       const px = await page.evaluate(() => {
         const c = document.querySelector('canvas[data-layer="3d"]');
         return `${c.width}×${c.height}`;
       });
       const shot = await screenshot(page, `e2e-bottom-${stage.width}x${stage.height}.png`);
-      return `stage ${stage.width}×${stage.height}, a tree tapped at y ${point.y} after ${drags} drags there; ${fps.toFixed(1)} fps in the level at ${px} px; ${shot}`;
+      return `stage ${stage.width}×${stage.height}, a tree tapped at y ${point.y} after ${drags} drags there (${taps} taps); ${fps.toFixed(1)} fps in the level at ${px} px; ${shot}`;
     },
   },
   {

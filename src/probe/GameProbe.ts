@@ -10,6 +10,7 @@ import type { EntityFloating } from "../world/floating/EntityFloating";
 import { GameGuide } from "../world/guide/GameGuide";
 import { EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
+import { WorldPointer } from "../world/input/WorldPointer";
 import { TapPointOf } from "../world/input/WorldTap";
 
 /** What an automated test may ask about the running game, as `window.__raft.game`. */
@@ -34,7 +35,10 @@ export interface GameProbe {
    * stage point where a tap picks it (null when none on the screen does).
    */
   trees(): { at: string; tap: { x: number; y: number } | null }[];
-  /** Where the tree floats that a tap at this stage point would pick (as `trees` gives it), or null. */
+  /**
+   * Where the tree floats that a tap at this stage point would pick (as `trees` gives it), or null: none there,
+   * or a control over the world takes the tap.
+   */
   treeAt(x: number, y: number): string | null;
 }
 
@@ -84,6 +88,8 @@ export const gameProbe: GameProbe = {
     const vp = level?.Camera?.viewport;
     if (!level || !vp) return null;
     const stage = Engine.stage;
+    // A control over the world there takes the tap first.
+    if (!WorldPointer.IsFree(x, y, level.GameUI?.View.JoystickViewPanel)) return null;
     const e = level.PickFloating((x / stage.width) * vp.width, (y / stage.height) * vp.height);
     return e && !e.IsSelect && !e.IsLuckbox ? floatsAt(e) : null;
   },
