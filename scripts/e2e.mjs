@@ -34,7 +34,6 @@ const VIEWPORTS = [
 /** The save document's key in local storage. */
 const SAVE_KEY = "GameSave_Glarr";
 /** No sound files are authored yet: the browser's own log line for a missing one is expected. */
-const MISSING_SOUND = /\/assets\/Sounds\/[^/]+$/;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -139,10 +138,13 @@ function storedWood(save) {
   return (save?.Knapsack ?? []).filter((s) => s.ItemId === 2092).reduce((n, s) => n + s.ItemNum, 0);
 }
 
+/** Takes a screenshot, and checks that every skin on it was drawn from its picture, none as a named box. */
 async function screenshot(page, name) {
   mkdirSync(OUT, { recursive: true });
   const path = join(OUT, name);
   await page.screenshot({ path });
+  const boxes = await page.evaluate(() => window.__raft.placeholders());
+  check(boxes.length === 0, `${name} shows placeholders for ${[...new Set(boxes)].join(", ")}`);
   return path;
 }
 
@@ -434,7 +436,13 @@ const STEPS = [
       await until(page, () => globalThis.__raft?.findText("健康忠告"), null, "the loading screen's texts");
       const stage = await page.evaluate(() => globalThis.__raft.stage());
       check(stage.width === 640 && stage.height >= 1136, `stage ${stage.width}×${stage.height}`);
-      check((await uiCoverage(page)) > 0.9, "the canvas is mostly blank");
+      // The background picture is read once the atlases are in.
+      let coverage = 0;
+      for (let i = 0; i < 50 && coverage <= 0.9; i++) {
+        if (i > 0) await page.waitForTimeout(100);
+        coverage = await uiCoverage(page);
+      }
+      check(coverage > 0.9, "the canvas is mostly blank");
       const shot = await screenshot(page, "e2e-start.png");
       const box = await tapText(page, "健康忠告");
       const p = await page.evaluate(() => globalThis.__raft.pointer());
@@ -656,8 +664,10 @@ async function runIn(exe, args, url, view, steps) {
         problems = [];
         page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
         page.on("console", (m) => {
+          // A sound that would not decode or a picture that would not load is logged as a warning.
+          if (m.type() === "warning" && /^(sound|picture) ".*" not (played|found)/.test(m.text()))
+            problems.push(`console warning: ${m.text()}`);
           if (m.type() !== "error") return;
-          if (m.text().startsWith("Failed to load resource") && MISSING_SOUND.test(m.location().url)) return;
           problems.push(`console error: ${m.text()} ${m.location().url}`);
         });
       }

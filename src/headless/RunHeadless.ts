@@ -1,3 +1,4 @@
+import { RaftBuildings } from "../building/RaftBuildings";
 import "../main/ProgramModules";
 import { resolve } from "node:path";
 import { GameMain } from "../main/GameMain";
@@ -91,6 +92,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   clock = null;
   run.Start();
   const host = new HostRun(options);
+  RaftBuildings.Enabled = options.raftBuildings ?? false;
   try {
     ResetProgram();
     const storage =
@@ -130,6 +132,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   } finally {
     host.End();
     run.Stop();
+    RaftBuildings.Enabled = false;
   }
   const summary = ReadSummary();
   // A program that never started its loops has stopped at start-up.

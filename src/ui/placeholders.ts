@@ -37,10 +37,8 @@ const PLACEHOLDERS = [
   ["PromptBoxUI", "Dialog", 640, 1136],
   ["ShareGetWoodUI", "Dialog", 640, 1136],
   ["SlotPopupUI", "Dialog", 640, 1136],
-  ["BuildingIconUI", "View", 140, 140],
   ["CraftUI", "View", 640, 1136],
   ["ProduceUI", "View", 640, 1136],
-  ["ProductionIconUI", "View", 128, 128],
   // Chapters, levels, sea map and islands.
   ["CapterSelectUI", "Dialog", 640, 1136],
   ["GameLevelSelectUI", "Dialog", 640, 1136],

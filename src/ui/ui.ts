@@ -2,6 +2,8 @@ import { ClassRegistry, LAYOUT_PREFIX, type LayoutSpec, type View } from "../pla
 import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
+import { BuildingIconUI } from "./building/BuildingIconUI";
+import { ProductionIconUI } from "./building/ProductionIconUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
@@ -44,6 +46,8 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  BuildingIconUI,
+  ProductionIconUI,
   AdConstellationUI,
   AutoRecvFloatingUI,
   DoubleAtkUI,
