@@ -40,8 +40,6 @@ const PLACEHOLDERS = [
   ["CraftUI", "View", 640, 1136],
   ["ProduceUI", "View", 640, 1136],
   // Chapters, levels, sea map and islands.
-  ["CapterSelectUI", "Dialog", 640, 1136],
-  ["GameLevelSelectUI", "Dialog", 640, 1136],
   ["IslandTipUI", "Dialog", 640, 1136],
   ["MapTipUI", "Dialog", 640, 1136],
   ["ReturnRaftUI", "Dialog", 640, 1136],
@@ -71,7 +69,6 @@ const PLACEHOLDERS = [
   ["Skin1ShowcaseUI", "Dialog", 640, 1136],
   ["Skin2ShowcaseUI", "Dialog", 640, 1136],
   ["TaskCompletePopUI", "Dialog", 640, 1136],
-  ["UnlockWPlayerUI", "Dialog", 640, 1136],
   ["LevelRewardsUI", "View", 640, 1136],
   ["LotteryUI", "View"],
   ["LotteryItemUI", "View", 160, 160],

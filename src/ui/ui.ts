@@ -6,6 +6,8 @@ import { BuildingIconUI } from "./building/BuildingIconUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
+import { CapterSelectUI } from "./levels/CapterSelectUI";
+import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
@@ -18,6 +20,7 @@ import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
+import { UnlockWPlayerUI } from "./rewards/UnlockWPlayerUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
 import { GetItemTipUI } from "./shell/GetItemTipUI";
@@ -55,9 +58,11 @@ export const ui = {
   OfflineRewardRecvUI,
   OfflineRewardViewUI,
   RewardDropBoxUI,
+  CapterSelectUI,
   CommandUI,
   DialogMaskUI,
   FakeAdUI,
+  GameLevelSelectUI,
   GameUI,
   GetItemTipUI,
   GetRewardsUI,
@@ -83,6 +88,7 @@ export const ui = {
   TextTipsUI,
   TipsUI,
   TopUI,
+  UnlockWPlayerUI,
   WarningPupopUI,
   WPIconUI,
 } satisfies Record<string, LayoutClass>;
