@@ -221,14 +221,14 @@ function lowestTreePoint(page, stage) {
  */
 async function treeAtBottom(page, stage) {
   await dragStage(page, stage.width / 2, stage.height - 420, 0, 300);
-  for (let drags = 0; drags < 30; drags++) {
-    const point = await lowestTreePoint(page, stage);
-    if (point) return { point, drags };
+  for (let drags = 1; drags <= 30; drags++) {
     const before = await page.evaluate(() => globalThis.__raft.game.orbit());
     await dragStage(page, stage.width / 2 - 25, stage.height - 20, 50, 0);
     const after = await page.evaluate(() => globalThis.__raft.game.orbit());
     const turned = Math.abs(after.angleY - (before.angleY - 15)) < 1;
     check(turned, `a drag at the bottom edge: yaw ${before.angleY} -> ${after.angleY}`);
+    const point = await lowestTreePoint(page, stage);
+    if (point) return { point, drags };
   }
   throw new Error("no tree came within reach of the bottom edge");
 }
