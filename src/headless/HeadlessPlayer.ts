@@ -12,6 +12,7 @@ import { EBuildNextState, EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepBuildNext } from "../world/guide/GuideStepBuildNext";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap";
+import { CloseNativeInterstitial } from "./NativeAdTaps";
 import { FollowChapterJourney } from "./PlayerChapterMap";
 import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
@@ -69,7 +70,8 @@ export class HeadlessPlayer {
 
   private Act(level: GameLevel): boolean {
     if (FollowChapterJourney()) return true;
-    if (ClaimTopRewardPopup() || this.mOffers.TakeTopOffer() || CloseTopPopup()) return true;
+    if (CloseNativeInterstitial() || ClaimTopRewardPopup() || this.mOffers.TakeTopOffer() || CloseTopPopup())
+      return true;
     const hud = FindHud();
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);

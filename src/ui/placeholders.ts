@@ -31,12 +31,9 @@ const PLACEHOLDERS = [
   ["BuildingUpgradeUI", "Dialog", 640, 1136],
   ["CannonUpgradeUI", "Dialog", 640, 1136],
   ["CraftBuyItemPopupUI", "Dialog", 640, 1136],
-  ["CraftExpandUI", "Dialog", 640, 1136],
   ["CraftItemsPopupUI", "Dialog", 640, 1136],
-  ["ItemNotEnoughPopUI", "Dialog", 640, 1136],
   ["PromptBoxUI", "Dialog", 640, 1136],
   ["ShareGetWoodUI", "Dialog", 640, 1136],
-  ["SlotPopupUI", "Dialog", 640, 1136],
   ["CraftUI", "View", 640, 1136],
   ["ProduceUI", "View", 640, 1136],
   // Chapters, levels, sea map and islands.
@@ -84,13 +81,8 @@ const PLACEHOLDERS = [
   ["ShopMailUI", "View"],
   ["TaskUI", "View", 640, 1136],
   // Advertising, host services and platform adapters.
-  ["HtsBarUI", "Dialog", 640, 1136],
-  ["HtsBoxUI", "Dialog", 640, 1136],
   ["PrivacyPolicyUI", "Dialog", 640, 1136],
   ["ShareRecordUI", "Dialog", 640, 1136],
-  ["ElectInterfaceUI", "View", 640, 1136],
-  ["PopupYUI", "View", 100, 465],
-  ["PopupZUI", "View", 100, 465],
 ] as const satisfies readonly (readonly [string, Kind, number?, number?])[];
 
 export type PlaceholderName = (typeof PLACEHOLDERS)[number][0];

@@ -3,9 +3,16 @@ import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { BuildingIconUI } from "./building/BuildingIconUI";
+import { CraftExpandUI } from "./building/CraftExpandUI";
+import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
+import { SlotPopupUI } from "./building/SlotPopupUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
+import { ElectInterfaceUI } from "./hts/ElectInterfaceUI";
+import { HtsBarUI } from "./hts/HtsBarUI";
+import { HtsBoxUI } from "./hts/HtsBoxUI";
+import { PopupYUI, PopupZUI } from "./hts/PopupStripUI";
 import { CapterSelectUI } from "./levels/CapterSelectUI";
 import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
@@ -50,6 +57,9 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 export const ui = {
   ...placeholderLayouts,
   BuildingIconUI,
+  CraftExpandUI,
+  ItemNotEnoughPopUI,
+  SlotPopupUI,
   ProductionIconUI,
   AdConstellationUI,
   AutoRecvFloatingUI,
@@ -61,6 +71,7 @@ export const ui = {
   CapterSelectUI,
   CommandUI,
   DialogMaskUI,
+  ElectInterfaceUI,
   FakeAdUI,
   GameLevelSelectUI,
   GameUI,
@@ -68,6 +79,8 @@ export const ui = {
   GetRewardsUI,
   HitEffectLabelUI,
   HitLabelUI,
+  HtsBarUI,
+  HtsBoxUI,
   InsufficientresourcePopUI,
   LevelCompletedFailedUI,
   LevelCompletedUI,
@@ -76,6 +89,8 @@ export const ui = {
   NativeBannerAdUI,
   NativeInsertAdUI,
   NewTipsUI,
+  PopupYUI,
+  PopupZUI,
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,
