@@ -1,4 +1,5 @@
 import { buildLayout, Dialog, type LayoutSpec, View } from "../platform/engine/ui";
+import { fullStage } from "./shell/parts";
 import type { LayoutClass } from "./ui";
 
 type Kind = "Dialog" | "View";
@@ -72,7 +73,8 @@ const PLACEHOLDERS = [
 export type PlaceholderName = (typeof PLACEHOLDERS)[number][0];
 
 function placeholder(name: string, kind: Kind, width?: number, height?: number): LayoutClass {
-  const def: LayoutSpec = { type: kind, props: width === undefined ? {} : { width, height } };
+  const full = width === fullStage.width && height === fullStage.height;
+  const def: LayoutSpec = { type: kind, props: full ? { ...fullStage } : width === undefined ? {} : { width, height } };
   const cls =
     kind === "Dialog"
       ? class extends Dialog {
