@@ -6,5 +6,6 @@ import "./dataserver";
 import "./dummy";
 import "./flow";
 import "./generic";
+import "./nativeshell";
 import "./oppo";
 import "./vivo";

@@ -143,6 +143,7 @@ export interface GameEventsMap {
   RecvFloating: [entity: object];
   RecvFloatingCompleted: [];
   PrivacyPolicyConfirm: [];
+  PrivacyPolicyAskAgain: [];
   ViewShowOrHide: [view: object, shown: boolean];
   ToShowNativeMoreGame: [];
   GameUIClickBuilding: [];

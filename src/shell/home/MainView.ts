@@ -8,6 +8,7 @@ import { GameInfo } from "../config/GameInfo";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
 import { GameSave } from "../save/GameSave";
+import { ClearSaveSideKeys } from "../save/SaveSideKeys";
 import { EAppType } from "../services/EAppType";
 import { ScreenRegistry } from "../uimgr/ScreenRegistry";
 
@@ -43,6 +44,7 @@ export class MainView {
     if (GameInfo.ruanzhu) view.ruanzhu.text = GameInfo.ruanzhu;
     view.btn_delete.visible = RGameApp.Instance?.GetType() === EAppType.Dummy;
     view.masklayout.visible = GameInfo.PrivacyPolicy;
+    view.masklayout.on(UIEvents.CLICK, this, () => EventBus.Instance.event(GameEvents.kPrivacyPolicyAskAgain));
 
     if (GameInfo.FirstOpen) {
       EventBus.Instance.once(GameEvents.kPrivacyPolicyConfirm, this, this.OnPrivacyPolicyConfirm);
@@ -87,6 +89,7 @@ export class MainView {
   OnGameDelete(): void {
     GameSave.Reset();
     GameSave.ApplyDefaultValue(true);
+    ClearSaveSideKeys();
   }
 
   /** Puts the home screen back on the stage (the game ended). */
