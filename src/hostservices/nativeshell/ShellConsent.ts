@@ -1,5 +1,6 @@
 import { Engine } from "../../platform/engine/Engine";
 import { GameInfo } from "../../shell/config/GameInfo";
+import { ConsentEvents } from "../../shell/events/ConsentEvents";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { GameSave } from "../../shell/save/GameSave";
@@ -60,7 +61,7 @@ export class ShellConsent {
     this.waiting.push(next);
     if (this.mPending) return;
     const bus = EventBus.Instance;
-    bus.on(GameEvents.kPrivacyPolicyAskAgain, this, () => this.AskAgain(true));
+    bus.on(ConsentEvents.kPrivacyPolicyAskAgain, this, () => this.AskAgain(true));
     bus.on(GameEvents.kAppResume, this, () => this.AskAgain(false));
     this.Ask(bridge);
   }

@@ -143,7 +143,6 @@ export interface GameEventsMap {
   RecvFloating: [entity: object];
   RecvFloatingCompleted: [];
   PrivacyPolicyConfirm: [];
-  PrivacyPolicyAskAgain: [];
   ViewShowOrHide: [view: object, shown: boolean];
   ToShowNativeMoreGame: [];
   GameUIClickBuilding: [];
@@ -180,8 +179,12 @@ export interface AccVAdEventsMap {
   AVAdRE_AccVAdChanged: [];
 }
 
+export interface ConsentEventsMap {
+  PrivacyPolicyAskAgain: [];
+}
+
 /** Every event the bus carries. */
-export interface GameEventMap extends GameEventsMap, TaskEventsMap, AccVAdEventsMap {}
+export interface GameEventMap extends GameEventsMap, TaskEventsMap, AccVAdEventsMap, ConsentEventsMap {}
 
 export type GameEventName = keyof GameEventMap;
 

@@ -133,8 +133,6 @@ export class GameEvents {
   static readonly kRecvFloating = "RecvFloating" as const;
   static readonly kRecvFloatingCompleted = "RecvFloatingCompleted" as const;
   static readonly kPrivacyPolicyConfirm = "PrivacyPolicyConfirm" as const;
-  /** The player tapped the home screen's mask while consent is pending: the platform asks again. */
-  static readonly kPrivacyPolicyAskAgain = "PrivacyPolicyAskAgain" as const;
   static readonly kViewShowOrHide = "ViewShowOrHide" as const;
   static readonly kToShowNativeMoreGame = "ToShowNativeMoreGame" as const;
   static readonly kGameUIClickBuilding = "GameUIClickBuilding" as const;
