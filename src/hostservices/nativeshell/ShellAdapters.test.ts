@@ -36,6 +36,8 @@ function useShellFixture(profile: "aos" | "aostaptap" | "ios") {
   afterEach(() => {
     shell.runtime.Uninstall();
     GameInfo.PrivacyPolicy = false;
+    GameInfo.IsMoreGame = false;
+    GameInfo.ruanzhu = GameInfo.zuzuoquanren = undefined;
     RAppPaOS.Native = RAppPiOS.Native = RAppPaOSTapTap.Native = undefined;
   });
   return shell;
