@@ -6,6 +6,8 @@ import "./dataserver";
 import "./dummy";
 import "./flow";
 import "./generic";
+import "./hts";
 import "./nativeshell";
 import "./oppo";
 import "./vivo";
+import "./wx";

@@ -1,11 +1,13 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
+import { BuildingScreenServices } from "../building/BuildingScreenServices";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
+import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
 import { CrewServices } from "../rewards/crew/CrewServices";
@@ -25,6 +27,7 @@ import { SurvivorServices } from "../survivor/SurvivorServices";
 import { WorkingPlayerConfig } from "../world/crew/WorkingPlayerConfig";
 import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { GameGuide } from "../world/guide/GameGuide";
+import { HudServices } from "../world/hud/HudServices";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
 import { ChapterSteps } from "../world/tables/ChapterSteps";
@@ -164,6 +167,23 @@ export const kWiring: readonly Wire[] = [
     },
   },
 
+  // What the building screens call.
+  {
+    slot: "BuildingScreenServices.ChapterName",
+    by: "ChapterLevelInfo",
+    fill: () =>
+      void (BuildingScreenServices.ChapterName = (i) => ChapterLevelInfo.GetCapterConfigFromIndex(i)?.Name ?? ""),
+  },
+  {
+    slot: "BuildingScreenServices.BuildCannon",
+    by: "GameLevel",
+    fill: () =>
+      void (BuildingScreenServices.BuildCannon = (id) => GameMain.GInstance?.mLevel?.BuildCannon(id) ?? false),
+  },
+  { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
+  { slot: "CraftServices.ShowLottery", waits: "the shop" },
+  { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
+
   // What the chapter and level models call.
   {
     slot: "ChapterLevelInfo.SetMonsterBaseLookup",
@@ -253,7 +273,11 @@ export const kWiring: readonly Wire[] = [
         BuildingSystem.BuildingSaveSandBox = [];
       }),
   },
-  { slot: "GameMainServices.InitHtsBox", waits: "the cross-promotion box" },
+  {
+    slot: "GameMainServices.InitHtsBox",
+    by: "HtsBoxView",
+    fill: () => void (GameMainServices.InitHtsBox = () => HtsBoxView.Init()),
+  },
 
   // What the level and its HUD make or call.
   { slot: "LevelParts.CreateGameView", by: "GameView (its own default)" },
@@ -265,7 +289,11 @@ export const kWiring: readonly Wire[] = [
   },
   { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
   { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
-  { slot: "HudServices.CreateIconList", waits: "the cross-promotion icons" },
+  {
+    slot: "HudServices.CreateIconList",
+    by: "HtsIconList",
+    fill: () => void (HudServices.CreateIconList = CreateHtsIconList),
+  },
 ];
 
 /** Fills every slot that has its filler; start-up does it once, before anything runs. */
