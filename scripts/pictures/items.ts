@@ -50,6 +50,11 @@ const rules: [RegExp, string[], string][] = [
   [/^shark_meat/, ["shark-fin"], "#8fa3b3"],
   [/^crab_claw/, ["crab-claw"], red],
   [/^crab/, ["crab"], red],
+  // The shop's bundles, boxes and gold packages.
+  [/^lootbox/, ["open-treasure-chest", "chest"], darkWood],
+  [/^gatchbox/, ["uncertainty", "present"], purple],
+  [/^iap_icon/, ["coins-pile", "two-coins"], gold],
+  [/^lobster_trap/, ["fishing-net", "crab"], red],
   [/^spider_leg/, ["spider-alt", "spider-face"], "#5a4a6a"],
   [/^cobweb/, ["spider-web", "cobweb"], "#e0e0e0"],
   [/^canned/, ["canned-fish"], metal],

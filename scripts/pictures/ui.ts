@@ -470,6 +470,16 @@ export const uiPictures: Record<string, Picture> = {
   },
   "main_ui/thirst_icon.png": { w: 60, h: 60, body: glyph(["water-drop"], 6, 6, 48, "#52b0ee", ink, 32) },
   "main_ui/video_button_01.png": button(120, 48, "#ffb23e", "#e2620c", "#8a3a06", 16),
+  "main_ui/video_button_02.png": { ...badge(128, "#f0a81e", ["video-camera", "film-strip"], "#ffffff"), loose: true },
+  "main_ui/BackgroundUi_2.png": {
+    w: 320,
+    h: 568,
+    body: `<defs>${vgrad("bg2", [
+      [0, "#f6e7c8"],
+      [1, "#d8b784"],
+    ])}</defs><rect width="320" height="568" fill="url(#bg2)"/>`,
+    loose: true,
+  },
   // The survivor's and the raft's popups.
   "main_ui/TitleKnapsackExpand.png": ribbon(360, 90, "#7ad860", "#3a9a24", "#1e5a12", ["backpack", "knapsack"]),
   "main_ui/TitleKnapsackEpxandTen.png": ribbon(360, 90, "#ffd36b", "#d68910", "#8a5a06", ["backpack", "knapsack"]),
@@ -504,6 +514,38 @@ export const uiPictures: Record<string, Picture> = {
     h: 100,
     body: `<rect x="4" y="4" width="92" height="92" rx="16" fill="none" stroke="#ffe066" stroke-width="7"/>`,
   },
+  // The shop.
+  "main_ui/belt_03.png": panel(64, 64, 14, "#7a4e2a", "#4a2e16", 4),
+  "main_ui/00btn004.png": panel(64, 64, 14, "#fff1c4", "#b48a5a", 4),
+  "main_ui/superbox_cell.png": panel(96, 96, 24, "#5a3a22", "#f0c060", 6),
+  "main_ui/gradient_modern_shop.png": {
+    w: 64,
+    h: 256,
+    body: `<defs>${vgrad("gs", [
+      [0, "#3a2414"],
+      [1, "#7a4e2a"],
+    ])}</defs><rect width="64" height="256" fill="url(#gs)"/>`,
+  },
+  "main_ui/super_poloska.png": {
+    // The reveal's centre marker: two gold bars with a clear middle.
+    w: 90,
+    h: 100,
+    body:
+      '<rect x="0" y="0" width="90" height="8" rx="4" fill="#ffd34a"/><rect x="0" y="92" width="90" height="8" rx="4" fill="#ffd34a"/>' +
+      '<rect x="2" y="2" width="86" height="96" rx="10" fill="none" stroke="#ffd34a" stroke-width="4"/>',
+  },
+  "main_ui/rubric_best.png": badge(70, "#e8503a", ["star-medal"], "#ffffff"),
+  "main_ui/rubric_res.png": badge(70, "#c0843f", ["wood-pile"], "#ffffff"),
+  "main_ui/rubric_weapon.png": badge(70, "#75808c", ["crossed-swords"], "#ffffff"),
+  "main_ui/rubric_money.png": badge(70, "#f4c430", ["two-coins"], "#ffffff"),
+  "main_ui/rubric_offer.png": badge(70, "#a070d8", ["price-tag"], "#ffffff"),
+  "main_ui/rubric_free.png": badge(70, "#43b02a", ["present"], "#ffffff"),
+  "main_ui/rubric_mail.png": badge(70, "#52b0ee", ["envelope"], "#ffffff"),
+  "main_ui/tape_red.png": button(96, 34, "#ff6a50", "#c62828", "#8a1c1c", 8),
+  "main_ui/tape_yellow.png": button(96, 34, "#ffe066", "#e0a020", "#8a5a06", 8),
+  "main_ui/tape_green.png": button(96, 34, "#7ad860", "#3a9a24", "#1e5a12", 8),
+  "main_ui/tape_blue.png": button(96, 34, "#6fb7f2", "#2f74c0", "#1d4f8a", 8),
+  "main_ui/tape_palegreen.png": button(96, 34, "#c8f0b0", "#80c860", "#4a8a30", 8),
 };
 
 /** A title ribbon with folded ends and a glyph at its top; the screen's title text goes over its middle. */

@@ -1,6 +1,7 @@
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { SetGlobal } from "../platform/engine/Globals";
+import { ShopView } from "../rewards/shop/ShopView";
 import { AudioManager } from "../shell/audio/AudioManager";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
@@ -38,6 +39,7 @@ export const ConsoleHooks = {
   t_selectcapter: (i: number) => ChapterLevelInfo.DoSelectCapter(i),
   t_nextlevel: () => ChapterLevelInfo.DoNextLevel(),
   t_addwood: (n: number) => AddItemsToKnapsack([{ Id: ItemConfig.kWoodItemId, Num: n }]),
+  t_shop: (page?: number) => ShopView.Open(page),
   t_hts: () => EventBus.Instance.event(GameEvents.kHtsBoxUI),
   t_htsbar: () => EventBus.Instance.event(GameEvents.kHtsBarUI),
   t_onshow: () => untypedBus().event(kNoEvent),

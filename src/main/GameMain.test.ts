@@ -273,11 +273,11 @@ describe("start-up", () => {
     }
   });
 
-  it("installs the 19 developer console hooks on the global object", () => {
+  it("installs the 20 developer console hooks on the global object", () => {
     BootProgram(StartFiles(), StoredSave(kDoneSave));
     RunToHome();
     const names = Object.keys(ConsoleHooks);
-    assert.equal(names.length, 19);
+    assert.equal(names.length, 20);
     assert.ok(names.every((n) => GetGlobal(n) === ConsoleHooks[n as keyof typeof ConsoleHooks]));
     assert.deepEqual([GetGlobal("uim"), GetGlobal("gsl")], [UIManager, GameSave]);
     const gold = PlayerAttribute.Gold;

@@ -17,6 +17,7 @@ import "../levels/map";
 import "../rewards/SkinData";
 import "../rewards/MailBox";
 import "../rewards/offers";
+import "../rewards/shop";
 import "../rewards/SignAndZodiac";
 import "../rewards/crew";
 import "../shell/analytics/AnalyticsTracker";

@@ -4,6 +4,7 @@ import { BuildingScreenServices } from "../building/BuildingScreenServices";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
+import { CraftServices } from "../building/craft/CraftServices";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
@@ -16,6 +17,10 @@ import { OfferServices } from "../rewards/offers/OfferServices";
 import { OfflineReward } from "../rewards/offers/OfflineReward";
 import { SignRewardData } from "../rewards/SignRewardData";
 import { SkinData } from "../rewards/SkinData";
+import { GDShopConfig } from "../rewards/shop/GDShopConfig";
+import { LotteryView } from "../rewards/shop/LotteryView";
+import { ShopBuyPopups } from "../rewards/shop/ShopBuyPopups";
+import { ShopTableName } from "../rewards/tables/ShopPages";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
 import { RGameApp } from "../shell/app/RGameApp";
 import { GetRewardsView } from "../shell/rewards/GetRewardsView";
@@ -180,9 +185,25 @@ export const kWiring: readonly Wire[] = [
     fill: () =>
       void (BuildingScreenServices.BuildCannon = (id) => GameMain.GInstance?.mLevel?.BuildCannon(id) ?? false),
   },
-  { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
-  { slot: "CraftServices.ShowLottery", waits: "the shop" },
-  { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
+  {
+    slot: "CraftServices.FreeResourceStacks",
+    by: "GDShopConfig",
+    fill: () =>
+      void (CraftServices.FreeResourceStacks = () => GDShopConfig.getTable(ShopTableName.SmUnkn, 0)?.Items ?? []),
+  },
+  {
+    slot: "CraftServices.ShowLottery",
+    by: "LotteryView",
+    fill: () =>
+      void (CraftServices.ShowLottery = (items, drawn, dismissed) => new LotteryView(items, dismissed, drawn)),
+  },
+  {
+    slot: "CraftServices.ShowSingleBuySuccess",
+    by: "ShopBuyPopups",
+    fill: () =>
+      void (CraftServices.ShowSingleBuySuccess = (icon, count) =>
+        ShopBuyPopups.instance.showSingleBuySuccessUI(icon, count)),
+  },
 
   // What the chapter and level models call.
   {

@@ -30,12 +30,19 @@ import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { LotteryItemUI, LotteryUI } from "./rewards/LotteryUI";
 import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
 import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
+import { ShopBuySuccessUI } from "./rewards/ShopBuySuccessUI";
+import { ShopBuyUnknownTipUI } from "./rewards/ShopBuyUnknownTipUI";
+import { ShopGridGoldUI, ShopGridMultipleUI, ShopGridSmallUI, ShopGridUnknownUI } from "./rewards/ShopGridUI";
+import { ShopMailUI } from "./rewards/ShopMailUI";
+import { ShopUI } from "./rewards/ShopUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
 import { UnlockWPlayerUI } from "./rewards/UnlockWPlayerUI";
+import { ZqShopUI } from "./rewards/ZqShopUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
 import { GetItemTipUI } from "./shell/GetItemTipUI";
@@ -98,6 +105,17 @@ export const ui = {
   OfflineRewardRecvUI,
   OfflineRewardViewUI,
   RewardDropBoxUI,
+  LotteryUI,
+  LotteryItemUI,
+  ShopBuySuccessUI,
+  ShopBuyUnknownTipUI,
+  ShopGridGoldUI,
+  ShopGridMultipleUI,
+  ShopGridSmallUI,
+  ShopGridUnknownUI,
+  ShopMailUI,
+  ShopUI,
+  ZqShopUI,
   CapterSelectUI,
   CommandUI,
   DialogMaskUI,

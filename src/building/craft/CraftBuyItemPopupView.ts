@@ -84,11 +84,15 @@ export class CraftBuyItemPopupView extends CraftBuyItemPopupUI {
     const stacks = CraftServices.FreeResourceStacks();
     rule.ShowVAd(kSource, (finished) => {
       if (!finished || !this.mOpen) return;
-      CraftServices.ShowLottery(stacks, (item) => {
-        SurvivorServices.SendToMail([{ Id: item.Id, Num: item.Num }], kSource);
-        CraftServices.ShowSingleBuySuccess(ItemConfig.GetItemConfigById(item.Id)?.Icon ?? "", item.Num);
-        GameInfo.IsVideoFreeGetItems = true;
-      });
+      // The drawn stack is mailed at the draw, so closing the reveal is not needed to keep it.
+      CraftServices.ShowLottery(
+        stacks,
+        (item) => {
+          SurvivorServices.SendToMail([{ Id: item.Id, Num: item.Num }], kSource);
+          GameInfo.IsVideoFreeGetItems = true;
+        },
+        (item) => CraftServices.ShowSingleBuySuccess(ItemConfig.GetItemConfigById(item.Id)?.Icon ?? "", item.Num),
+      );
       this.close();
     });
   }

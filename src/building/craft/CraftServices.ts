@@ -3,13 +3,20 @@ import type { ItemData } from "../../shell/items/ItemData";
 
 /**
  * What the craft popups use of the shop. Until the shop registers, the least stand-ins serve: no free resource
- * stacks, a reveal that picks one stack uniformly at once, and no purchase-success popup.
+ * stacks, a reveal that picks one stack uniformly and is dismissed at once, and no purchase-success popup.
  */
 export class CraftServices {
   /** The stacks of the free resource draw (row 0 of the shop's "SmallUnknownTable"). */
   static FreeResourceStacks: () => readonly ItemData[] = () => [];
-  /** Reveals one stack picked uniformly at random; `picked` runs when the player dismisses it. */
-  static ShowLottery: (items: readonly ItemData[], picked: (item: ItemData) => void) => void = PickAtOnce;
+  /**
+   * Reveals one stack picked uniformly at random: `drawn` runs at the draw, `dismissed` when the player closes
+   * the reveal (which may never happen).
+   */
+  static ShowLottery: (
+    items: readonly ItemData[],
+    drawn: (item: ItemData) => void,
+    dismissed: (item: ItemData) => void,
+  ) => void = PickAtOnce;
   /** The single purchase-success popup with a stack's icon and count. */
   static ShowSingleBuySuccess: (icon: string, count: number) => void = () => {};
 
@@ -20,7 +27,13 @@ export class CraftServices {
   }
 }
 
-function PickAtOnce(items: readonly ItemData[], picked: (item: ItemData) => void): void {
-  if (items.length === 0) return;
-  picked(items[Math.min(items.length - 1, Math.floor(Engine.random.next() * items.length))]);
+function PickAtOnce(
+  items: readonly ItemData[],
+  drawn: (item: ItemData) => void,
+  dismissed: (item: ItemData) => void,
+): void {
+  const item = items[Math.min(items.length - 1, Math.floor(Engine.random.next() * items.length))];
+  if (!item) return;
+  drawn(item);
+  dismissed(item);
 }

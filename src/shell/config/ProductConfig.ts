@@ -34,7 +34,8 @@ export class ProductConfig {
   static readonly kGameName = "Glarr";
   /** Suffix of the save key. */
   static readonly kShootName = "Glarr";
-  static readonly kAllowInAppPurchse = false;
+  /** In-app purchase: off in every build (the shop then prices in gold); tests switch it. */
+  static kAllowInAppPurchse = false;
   /** Save format version required at start. */
   static readonly kSaveVersion = 1;
   static readonly versionCode = 5;
