@@ -11,6 +11,7 @@ import "../building/TechManager";
 import "../building";
 import "../building/tech";
 import "../levels/result";
+import "../levels/sea";
 import "../rewards/SkinData";
 import "../rewards/MailBox";
 import "../rewards/offers";

@@ -6,6 +6,7 @@ import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { SeaServices } from "../levels/sea/SeaServices";
 import { resetEngine } from "../platform/engine/Engine";
 import { OfferServices } from "../rewards/offers/OfferServices";
 import { SignRewardData } from "../rewards/SignRewardData";
@@ -28,6 +29,7 @@ const kSlotHolders: Record<string, object> = {
   LevelParts,
   OfferServices,
   SpecialBuildingComponents,
+  SeaServices,
 };
 /** Classes whose `Set…` statics hand them a service. */
 const kSetterHolders: Record<string, object> = {

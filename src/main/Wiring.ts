@@ -7,6 +7,8 @@ import { AddProduceComponent } from "../building/production/AddProduceComponent"
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
+import { SeaServices } from "../levels/sea/SeaServices";
 import { MailBox } from "../rewards/MailBox";
 import { OfferServices } from "../rewards/offers/OfferServices";
 import { OfflineReward } from "../rewards/offers/OfflineReward";
@@ -24,6 +26,8 @@ import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { GameGuide } from "../world/guide/GameGuide";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
+import { MonsterController } from "../world/monster/MonsterController";
+import { GameMain } from "./GameMain";
 import { GameMainServices } from "./GameMainServices";
 
 /** One slot that a lower module calls and a higher one fills: who fills it, or what it waits for. */
@@ -89,7 +93,14 @@ export const kWiring: readonly Wire[] = [
     by: "GetRewardsView",
     fill: () => void (SurvivorServices.RewardsPopup = GetRewardsView),
   },
-  { slot: "SurvivorServices.MapAreaIds", waits: "the sea areas" },
+  {
+    slot: "SurvivorServices.MapAreaIds",
+    by: "MapAreaConfig",
+    fill: () => {
+      const ids = MapAreaConfig.Tables.map((a) => a.Id);
+      SurvivorServices.MapAreaIds = () => ids;
+    },
+  },
   {
     slot: "SurvivorServices.Skins",
     by: "SkinData",
@@ -156,7 +167,19 @@ export const kWiring: readonly Wire[] = [
     by: "MonsterConfig",
     fill: () => ChapterLevelInfo.SetMonsterBaseLookup((id) => MonsterConfig.GetFromId(id)),
   },
-  { slot: "MonsterController.SetRewardDraw", waits: "the sea areas" },
+  {
+    slot: "MonsterController.SetRewardDraw",
+    by: "MapAreaConfig",
+    fill: () => MonsterController.SetRewardDraw((config) => MapAreaConfig.GetRandRewards(config)),
+  },
+
+  // What the sea map and the island screens call.
+  {
+    slot: "SeaServices.HasLevel",
+    by: "GameMain",
+    fill: () => void (SeaServices.HasLevel = () => !!GameMain.GInstance?.Level),
+  },
+  { slot: "SeaServices.AddLoginIslandCount", waits: "the task manager" },
 
   // What the reward models call.
   {

@@ -43,13 +43,6 @@ const PLACEHOLDERS = [
   // Chapters, levels, sea map and islands.
   ["CapterSelectUI", "Dialog", 640, 1136],
   ["GameLevelSelectUI", "Dialog", 640, 1136],
-  ["IslandTipUI", "Dialog", 640, 1136],
-  ["MapTipUI", "Dialog", 640, 1136],
-  ["ReturnRaftUI", "Dialog", 640, 1136],
-  ["IslandIconUI", "View"],
-  ["IslandItemIconUI", "View"],
-  ["LoadindIslandUI", "View", 640, 1136],
-  ["MapUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
   ["AccOnlineRewardUI", "Dialog", 640, 1136],
   ["AdLuckyboxUI", "Dialog", 640, 1136],

@@ -4,8 +4,14 @@ import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
+import { IslandIconUI, IslandItemIconUI } from "./levels/IslandIconUI";
+import { IslandTipUI } from "./levels/IslandTipUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
+import { LoadindIslandUI } from "./levels/LoadindIslandUI";
+import { MapTipUI } from "./levels/MapTipUI";
+import { MapUI } from "./levels/MapUI";
+import { ReturnRaftUI } from "./levels/ReturnRaftUI";
 import { placeholderLayouts } from "./placeholders";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
@@ -60,16 +66,23 @@ export const ui = {
   HitEffectLabelUI,
   HitLabelUI,
   InsufficientresourcePopUI,
+  IslandIconUI,
+  IslandItemIconUI,
+  IslandTipUI,
   LevelCompletedFailedUI,
   LevelCompletedUI,
+  LoadindIslandUI,
   LoadingUI,
   MainUI,
+  MapTipUI,
+  MapUI,
   NativeBannerAdUI,
   NativeInsertAdUI,
   NewTipsUI,
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,
+  ReturnRaftUI,
   SettingUI,
   SignGetUI,
   SignRewardsUI,

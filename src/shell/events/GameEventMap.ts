@@ -130,7 +130,7 @@ export interface GameEventsMap {
   OpenAutoRecvFloating: [];
   OpenReturnRaft: [];
   OnReturnRaftClose: [];
-  EnterIsland: [];
+  EnterIsland: [island: unknown];
   LeaveIsland: [];
   ClickIslandItem: [];
   ReceivedIslandItem: [];
