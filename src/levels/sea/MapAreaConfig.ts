@@ -42,23 +42,13 @@ export class MapAreaConfig {
     return MapAreaConfig.idMap.get(id);
   }
 
-  /** The area at the unlock position, or null when the position is outside the table. */
-  static MapAreaConfigFromMapLockIndex(): MapAreaData | null {
-    const i = MapAreaConfig.CheckedLockIndex();
-    return i < MapAreaConfig.Tables.length ? (MapAreaConfig.Tables[i] as MapAreaData) : null;
-  }
-
   /**
-   * The unlock position, a saved value below 0 or not a whole number first set back to 0 (or its whole part)
-   * with a warning: a damaged save must not lock the first area away.
+   * The area at the unlock position, or null when the position is outside the table. (A saved position below 0
+   * or not a number is set back to 0 with a logged line when the save document loads.)
    */
-  static CheckedLockIndex(): number {
-    const v: unknown = MapAreaConfig.MapLockIndex;
-    if (typeof v === "number" && Number.isInteger(v) && v >= 0) return v;
-    const fixed = typeof v === "number" && v > 0 && Number.isFinite(v) ? Math.floor(v) : 0;
-    console.warn(`MapAreaConfig: saved MapLockIndex ${String(v)} out of range, set to ${fixed}`);
-    MapAreaConfig.MapLockIndex = fixed;
-    return fixed;
+  static MapAreaConfigFromMapLockIndex(): MapAreaData | null {
+    const i = MapAreaConfig.MapLockIndex;
+    return Number.isInteger(i) && i >= 0 && i < MapAreaConfig.Tables.length ? (MapAreaConfig.Tables[i] ?? null) : null;
   }
 
   /** New records of the templates whose spawn roll succeeds, in table order. */

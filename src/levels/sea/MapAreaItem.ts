@@ -26,7 +26,7 @@ export class MapAreaItem {
 
   Init(): void {
     const here = this.mMapArea.Id === PlayerAttribute.MapAreaId;
-    const lock = MapAreaConfig.CheckedLockIndex();
+    const lock = MapAreaConfig.MapLockIndex;
     const i = this.mIndex;
     this.mShip.visible = here;
     this.mCanInto.visible = !here && i <= lock;
@@ -37,7 +37,7 @@ export class MapAreaItem {
   /** Decides on the current values, whatever the images still show. */
   OnMapItemClick(): void {
     if (this.mMapArea.Id === PlayerAttribute.MapAreaId) return;
-    const lock = MapAreaConfig.CheckedLockIndex();
+    const lock = MapAreaConfig.MapLockIndex;
     const bus = EventBus.Instance;
     if (this.mIndex <= lock) {
       bus.event(GameEvents.kOpenMapTip, this.mMapArea);
