@@ -3,6 +3,9 @@ import { TechManager } from "../building/TechManager";
 import { GameMain } from "../main/GameMain";
 import { GetGlobal } from "../platform/engine/Globals";
 import { GuideProgress } from "../shell/config/GuideProgress";
+import { EventBus } from "../shell/events/EventBus";
+import type { GameEventWithoutData } from "../shell/events/GameEventMap";
+import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
 import { KnapsackManager } from "../survivor/KnapsackManager";
 import type { EntityFloating } from "../world/floating/EntityFloating";
@@ -28,7 +31,11 @@ export interface GameProbe {
   guide(): { step: number; tree: { x: number; y: number } | null };
   /** The unlocked techs in type order, with their stored levels. */
   techs(): { type: number; name: string; level: number }[];
+  /** Fires a game event without payload (a screen's open event, say); false for a name the game does not know. */
+  fire(name: string): boolean;
 }
+
+const kEventNames: ReadonlySet<string> = new Set(Object.values(GameEvents).filter((v) => typeof v === "string"));
 
 export const gameProbe: GameProbe = {
   state: () => GameMain.GInstance?.State ?? "Booting",
@@ -60,6 +67,11 @@ export const gameProbe: GameProbe = {
         name: TechConfig.GetTechConfig(type)?.Name.trim() ?? "",
         level: TechManager.GetTechLevel(type),
       })),
+  fire(name) {
+    if (!kEventNames.has(name)) return false;
+    EventBus.Instance.event(name as GameEventWithoutData);
+    return true;
+  },
 };
 
 /** Adds the game's probe to the page's probe (`window.__raft`), which the browser backend put up. */

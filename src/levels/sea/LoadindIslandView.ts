@@ -13,7 +13,9 @@ export class LoadindIslandView extends LoadindIslandUI {
     super();
     this.name = "LoadindIslandUI";
     this.zOrder = kZOrder;
-    UIRoot.current.addChild(this);
+    const root = UIRoot.current;
+    this.size(root.width, root.height);
+    root.addChild(this);
   }
 
   CloseSelf(): void {

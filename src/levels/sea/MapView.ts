@@ -29,7 +29,10 @@ export class MapView extends MapUI {
   }
 
   InitData(): void {
-    UIRoot.current.addChild(this);
+    const root = UIRoot.current;
+    // A phone taller than the design gets a taller chart, not the level showing under it.
+    this.size(root.width, root.height);
+    root.addChild(this);
     this.visible = true;
     this.ani1.play(0, true);
     EventBus.Instance.event(GameEvents.kViewShowOrHide, [this, true]);
