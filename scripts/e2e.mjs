@@ -1,7 +1,8 @@
 // npm run e2e: builds the page, serves it on a free local port and drives Debian's chromium through it with
 // playwright-core, as a player on a phone-shaped window: the first launch, the level, a drag, a tap on a tree, the
 // guide played through, a tech raised after the fake rewarded video, the free double income, a reload that continues
-// the saved game, and one two hours later that pays the offline reward. Each step is a small function; steps marked
+// the saved game, one two hours later that pays the offline reward, and the chapter map's journey into the second
+// chapter from a seeded save. Each step is a small function; steps marked
 // `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first of
 // chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
@@ -17,12 +18,13 @@ const OUT = join(ROOT, "test-output");
 const TIMEOUT = 20_000;
 /** The guide's ten steps take about 45 s of play; slow machines get room. */
 const GUIDE_TIMEOUT = 180_000;
+/** A level of the first chapter with every turret standing is won in under a minute of play; slow machines get room. */
+const LEVEL_TIMEOUT = 180_000;
 /** The fake video counts down from 15 s; room for a slow start. */
 const AD_TIMEOUT = 40_000;
 /** The save document's key in local storage. */
 const SAVE_KEY = "GameSave_Glarr";
 /** No sound files are authored yet: the browser's own log line for a missing one is expected. */
-const MISSING_SOUND = /\/assets\/Sounds\/[^/]+$/;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -127,10 +129,13 @@ function storedWood(save) {
   return (save?.Knapsack ?? []).filter((s) => s.ItemId === 2092).reduce((n, s) => n + s.ItemNum, 0);
 }
 
+/** Takes a screenshot, and checks that every skin on it was drawn from its picture, none as a named box. */
 async function screenshot(page, name) {
   mkdirSync(OUT, { recursive: true });
   const path = join(OUT, name);
   await page.screenshot({ path });
+  const boxes = await page.evaluate(() => window.__raft.placeholders());
+  check(boxes.length === 0, `${name} shows placeholders for ${[...new Set(boxes)].join(", ")}`);
   return path;
 }
 
@@ -326,6 +331,70 @@ async function claimOfflineReward(page) {
   return `${label}: wood ${before} -> ${after}; ${await screenshot(page, "e2e-offline.png")}`;
 }
 
+/** A finished guide in the first chapter's last level with every building step standing: its win ends the chapter. */
+function lastLevelOfFirstChapter() {
+  const steps = [100000, 101000, 102000, 103000];
+  for (let i = 1; i <= 17; i++) steps.push(100000 + i);
+  return {
+    SaveVersion: 1,
+    Step: 9,
+    FirstOpen: false,
+    GameCapterIndex: 0,
+    GameCapterCompletedIndex: 0,
+    GameLevelIndex: 20,
+    GameLevelCompletedMap: { 0: 19 },
+    BSContain: steps,
+    BuildingState: { 0: steps },
+  };
+}
+
+/** The centre of a shown node's box, or null. */
+/** Puts a save in place once, before the page's first load (not again on a reload). */
+function seedSave([key, text]) {
+  if (sessionStorage.getItem("raft-e2e-seeded")) return;
+  sessionStorage.setItem("raft-e2e-seeded", "1");
+  localStorage.setItem(key, text);
+}
+
+async function centreOf(page, path) {
+  const b = await page.evaluate((p) => globalThis.__raft.box(p), path);
+  return b && { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+async function playChapterEnd(page) {
+  await tapText(page, "继续游戏");
+  await until(
+    page,
+    () => globalThis.__raft.screens().includes("CapterSelectView"),
+    null,
+    "the chapter map",
+    LEVEL_TIMEOUT,
+  );
+  check((await centreOf(page, "CapterSelectView.BtnClose")) === null, "the journey's map shows its close button");
+  const from = await centreOf(page, "CapterSelectView.Ship");
+  const to = await centreOf(page, "CapterSelectView.P2");
+  const arrived = async () => {
+    const raft = await centreOf(page, "CapterSelectView.Ship");
+    return raft && Math.hypot(raft.x - to.x, raft.y - to.y) < 1 ? raft : null;
+  };
+  await poll(page, arrived, "the raft at the second chapter's point");
+  const shot = await screenshot(page, "e2e-chapter-map.png");
+  const chart = await page.evaluate(() => globalThis.__raft.box("CapterSelectView.chart"));
+  await tapStage(page, chart.x + chart.width / 2, chart.y + chart.height * 0.9);
+  await until(page, () => globalThis.__raft.screens().includes("UnlockWPlayerView"), null, "the crew popup");
+  await until(
+    page,
+    (key) => JSON.parse(localStorage.getItem(key) ?? "null")?.GameCapterIndex === 1,
+    SAVE_KEY,
+    "the save",
+  );
+  await page.reload({ waitUntil: "load" });
+  await until(page, () => globalThis.__raft?.findText("继续游戏"), null, "the home screen after the reload", 30_000);
+  const save = await storedSave(page);
+  check(save.GameCapterIndex === 1 && save.GameCapterCompletedIndex === 1, `chapter ${save.GameCapterIndex} stored`);
+  return `the raft first seen at (${Math.round(from.x)}, ${Math.round(from.y)}) arrived at (${to.x}, ${to.y}); ${shot}`;
+}
+
 const STEPS = [
   {
     name: "the server serves the page and the assets, and nothing outside them",
@@ -350,7 +419,13 @@ const STEPS = [
       await until(page, () => globalThis.__raft?.findText("健康忠告"), null, "the loading screen's texts");
       const stage = await page.evaluate(() => globalThis.__raft.stage());
       check(stage.width === 640 && stage.height >= 1136, `stage ${stage.width}×${stage.height}`);
-      check((await uiCoverage(page)) > 0.9, "the canvas is mostly blank");
+      // The background picture is read once the atlases are in.
+      let coverage = 0;
+      for (let i = 0; i < 50 && coverage <= 0.9; i++) {
+        if (i > 0) await page.waitForTimeout(100);
+        coverage = await uiCoverage(page);
+      }
+      check(coverage > 0.9, "the canvas is mostly blank");
       const shot = await screenshot(page, "e2e-start.png");
       const box = await tapText(page, "健康忠告");
       const p = await page.evaluate(() => globalThis.__raft.pointer());
@@ -510,6 +585,12 @@ const STEPS = [
     prepare: (page) => page.addInitScript(twoHoursAway, SAVE_KEY),
     run: ({ page }) => claimOfflineReward(page),
   },
+  {
+    name: "the first chapter's last level won with every step standing opens the map: the raft sails, a tap moves the game into the second chapter, kept after a reload",
+    page: "",
+    prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(lastLevelOfFirstChapter())]),
+    run: ({ page }) => playChapterEnd(page),
+  },
 ];
 
 async function main() {
@@ -570,8 +651,10 @@ async function main() {
         problems = [];
         page.on("pageerror", (e) => problems.push(`page error: ${e.message}`));
         page.on("console", (m) => {
+          // A sound that would not decode or a picture that would not load is logged as a warning.
+          if (m.type() === "warning" && /^(sound|picture) ".*" not (played|found)/.test(m.text()))
+            problems.push(`console warning: ${m.text()}`);
           if (m.type() !== "error") return;
-          if (m.text().startsWith("Failed to load resource") && MISSING_SOUND.test(m.location().url)) return;
           problems.push(`console error: ${m.text()} ${m.location().url}`);
         });
       }

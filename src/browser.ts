@@ -2,6 +2,7 @@
 // other module runs its top-level statements.
 import "./platform/engine/browser/install";
 import "./main/ProgramModules";
+import { GameMain } from "./main/GameMain";
 import { StartProgram } from "./main/Program";
 import { Engine } from "./platform/engine/Engine";
 import { Dialog, UIRoot } from "./platform/engine/ui";
@@ -20,7 +21,10 @@ InstallGameProbe();
 // game does not start.
 const layout = Engine.getQueryString("layout");
 if (layout) {
-  const view = createLayout(layout);
-  if (view instanceof Dialog) view.popup();
-  else UIRoot.current.addChild(view);
+  // The UI atlases first, as the game loads them, so the layout's skins draw from their pictures.
+  Engine.loader.load([...GameMain.PreloadRes], () => {
+    const view = createLayout(layout);
+    if (view instanceof Dialog) view.popup();
+    else UIRoot.current.addChild(view);
+  });
 } else StartProgram();

@@ -20,6 +20,8 @@ export interface HeadlessOptions {
   video?: number;
   /** How the player answers a privacy consent dialog (accept by default). */
   consent?: ConsentAnswer;
+  /** Rebuild the raft's saved buildings in the level, with their world icons (off as shipped). */
+  raftBuildings?: boolean;
 }
 
 /** Reads `--seconds N`, `--storage FILE`, `--play`, `--tour`, `--after HOURS`, `--host NAME`, `--video N` and
@@ -41,6 +43,8 @@ export function ParseHeadlessArgs(argv: readonly string[]): HeadlessOptions {
       options.storage = value();
     } else if (arg === "--play") {
       options.play = true;
+    } else if (arg === "--raft-buildings") {
+      options.raftBuildings = true;
     } else if (arg === "--tour") {
       options.tour = true;
     } else if (arg === "--after") {

@@ -12,6 +12,8 @@ import { EBuildNextState, EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepBuildNext } from "../world/guide/GuideStepBuildNext";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap";
+import { CloseNativeInterstitial } from "./NativeAdTaps";
+import { FollowChapterJourney } from "./PlayerChapterMap";
 import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
 import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";
@@ -29,7 +31,7 @@ const kGuideTreeRetap = 300;
  * through the world; the build button of the offered step); afterwards it opens the sign-in from the HUD while a
  * claim waits, taps the falling drop box and lucky boxes floating in view, starts challenges, pays the offered
  * building step, and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest
- * floating tree.
+ * floating tree. A finished chapter's map is left by one tap on the stage once its raft has arrived.
  */
 export class HeadlessPlayer {
   private mWait = 0;
@@ -67,7 +69,9 @@ export class HeadlessPlayer {
   }
 
   private Act(level: GameLevel): boolean {
-    if (ClaimTopRewardPopup() || this.mOffers.TakeTopOffer() || CloseTopPopup()) return true;
+    if (FollowChapterJourney()) return true;
+    if (CloseNativeInterstitial() || ClaimTopRewardPopup() || this.mOffers.TakeTopOffer() || CloseTopPopup())
+      return true;
     const hud = FindHud();
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);

@@ -26,6 +26,7 @@ export function AddLevelSummaryMembers(): void {
   AddSummaryMember("crew", () => GameMain.GInstance?.Level?.WorkingPlayer?.WorkingPlayers.length ?? 0);
   AddSummaryMember("builtSteps", () => Object.values(SceneInfo.BuildingState).reduce((n, ids) => n + ids.length, 0));
   AddSummaryMember("techLevels", () => ({ ...TechManager.TechLevel }));
+  AddSummaryMember("worldIcons", () => GameMain.GInstance?.Level?.RaftBuildings?.IconCount ?? 0);
   AddSummaryMember("boosts", () => ({
     doubleAtkLeft: TechManager.DoubleAtkKeepTime,
     doubleRecvLeft: TechManager.DoubleRecvKeepTime,

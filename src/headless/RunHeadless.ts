@@ -1,3 +1,4 @@
+import { RaftBuildings } from "../building/RaftBuildings";
 import "../main/ProgramModules";
 import { resolve } from "node:path";
 import { GameMain } from "../main/GameMain";
@@ -35,6 +36,8 @@ export interface RunOptions extends HeadlessOptions {
   store?: KeyValueStorage;
   /** Called after each second of game time with the run's clock, so a test can move the device clock. */
   everySecond?: (second: number, time: ManualTime) => void;
+  /** Called after each frame with its number from 1 (the bench measures and stirs the run through it). */
+  onFrame?: (frame: number) => void;
 }
 
 const kFrameMs = 1000 / 60;
@@ -91,6 +94,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   clock = null;
   run.Start();
   const host = new HostRun(options);
+  RaftBuildings.Enabled = options.raftBuildings ?? false;
   try {
     ResetProgram();
     const storage =
@@ -119,6 +123,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
       const frames = Math.round(seconds * 60);
       for (let i = 0; i < frames; i++) {
         frame();
+        options.onFrame?.(i + 1);
         if ((i + 1) % 60 === 0) options.everySecond?.((i + 1) / 60, time);
       }
     }
@@ -130,6 +135,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   } finally {
     host.End();
     run.Stop();
+    RaftBuildings.Enabled = false;
   }
   const summary = ReadSummary();
   // A program that never started its loops has stopped at start-up.

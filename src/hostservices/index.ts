@@ -6,3 +6,5 @@ import "./dataserver";
 import "./dummy";
 import "./flow";
 import "./generic";
+import "./oppo";
+import "./vivo";

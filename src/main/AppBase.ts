@@ -1,3 +1,4 @@
+import { RaftBuildings } from "../building/RaftBuildings";
 import { Engine } from "../platform/engine/Engine";
 import { HostRoot } from "../platform/hosts/HostRoots";
 import { GameInfo } from "../shell/config/GameInfo";
@@ -34,6 +35,7 @@ export class AppBase {
     stage.alignH = GameConfig.alignH;
     stage.exportSceneToJson = GameConfig.exportSceneToJson;
     if (GameConfig.debug || Engine.getQueryString("debug") === "true") stage.debugPanel = true;
+    if (Engine.getQueryString("raftbuildings") === "true") RaftBuildings.Enabled = true;
     if (GameConfig.physicsDebug) stage.physicsDebug = true;
     if (GameConfig.stat) stage.stat = true;
     stage.frameRate = meizu || HostRoot("qg") ? "fast" : "slow";

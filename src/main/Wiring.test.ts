@@ -6,8 +6,10 @@ import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { LevelsServices } from "../levels/LevelsServices";
 import { SeaServices } from "../levels/sea/SeaServices";
 import { resetEngine } from "../platform/engine/Engine";
+import { CrewServices } from "../rewards/crew/CrewServices";
 import { OfferServices } from "../rewards/offers/OfferServices";
 import { SignRewardData } from "../rewards/SignRewardData";
 import { ResetRunState } from "../shell/RunState";
@@ -29,6 +31,8 @@ const kSlotHolders: Record<string, object> = {
   LevelParts,
   OfferServices,
   SpecialBuildingComponents,
+  LevelsServices,
+  CrewServices,
   SeaServices,
 };
 /** Classes whose `Set…` statics hand them a service. */

@@ -7,8 +7,10 @@ import { AddProduceComponent } from "../building/production/AddProduceComponent"
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { LevelsServices } from "../levels/LevelsServices";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
 import { SeaServices } from "../levels/sea/SeaServices";
+import { CrewServices } from "../rewards/crew/CrewServices";
 import { MailBox } from "../rewards/MailBox";
 import { OfferServices } from "../rewards/offers/OfferServices";
 import { OfflineReward } from "../rewards/offers/OfflineReward";
@@ -22,11 +24,13 @@ import { UIManager } from "../shell/uimgr/UIManager";
 import { AddItemsToKnapsack } from "../survivor/ItemGrants";
 import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { SurvivorServices } from "../survivor/SurvivorServices";
+import { WorkingPlayerConfig } from "../world/crew/WorkingPlayerConfig";
 import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { GameGuide } from "../world/guide/GameGuide";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
 import { MonsterController } from "../world/monster/MonsterController";
+import { ChapterSteps } from "../world/tables/ChapterSteps";
 import { GameMain } from "./GameMain";
 import { GameMainServices } from "./GameMainServices";
 
@@ -143,6 +147,15 @@ export const kWiring: readonly Wire[] = [
     fill: () => BuildingStepRoad.SetWorkerCountQuery(() => WPlayerInfo.WPIDs.length),
   },
   {
+    slot: "BuildingStepProgress.SetChapterStepCountQuery",
+    by: "ChapterSteps",
+    fill: () =>
+      BuildingStepProgress.SetChapterStepCountQuery((chapter) => {
+        const scene = ChapterSteps.find((s) => s.chapters.includes(chapter));
+        return scene ? scene.defaults.length + scene.steps.length : 0;
+      }),
+  },
+  {
     slot: "BuildingConfig.SetWPlayerUnlockQuery",
     by: "WPlayerInfo",
     fill: () => BuildingConfig.SetWPlayerUnlockQuery((id) => WPlayerInfo.IsUnlockWPlayer(id)),
@@ -207,6 +220,35 @@ export const kWiring: readonly Wire[] = [
     slot: "OfferServices.StartAutoPickup",
     by: "WPlayerInfo",
     fill: () => void (OfferServices.StartAutoPickup = () => WPlayerInfo.DoAllowAutoRecvFloating()),
+  },
+
+  // What the chapter map and the level select call.
+  {
+    slot: "LevelsServices.IsUnlockWPlayer",
+    by: "WPlayerInfo",
+    fill: () => void (LevelsServices.IsUnlockWPlayer = (id) => WPlayerInfo.IsUnlockWPlayer(id)),
+  },
+  {
+    slot: "LevelsServices.WPlayerIcon",
+    by: "WorkingPlayerConfig",
+    fill: () => void (LevelsServices.WPlayerIcon = (id) => WorkingPlayerConfig.GetConfigFromId(id)?.Icon),
+  },
+  {
+    slot: "LevelsServices.DoLevelStart",
+    by: "GameMain",
+    fill: () => void (LevelsServices.DoLevelStart = () => GameMain.GInstance?.Level?.DoLevelStart()),
+  },
+
+  // What the crew popups call.
+  {
+    slot: "CrewServices.WPlayerIcon",
+    by: "WorkingPlayerConfig",
+    fill: () => void (CrewServices.WPlayerIcon = (id) => WorkingPlayerConfig.GetConfigFromId(id)?.Icon),
+  },
+  {
+    slot: "CrewServices.AddWPlayer",
+    by: "WPlayerInfo",
+    fill: () => void (CrewServices.AddWPlayer = (id) => WPlayerInfo.AddWPlayer(id)),
   },
 
   // What start-up calls.

@@ -1,5 +1,6 @@
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { WorkingFlow } from "../building/production/WorkingFlow";
+import { RaftBuildings } from "../building/RaftBuildings";
 import { SysBuildingFunc } from "../building/SysBuildingFunc";
 import { SysCannon } from "../building/SysCannon";
 import { PhysicsGroup } from "../core/ecs/PhysicsGroup";
@@ -87,6 +88,7 @@ export class GameLevel {
   private mScenePath = "";
   private mPreloadList = CreateLevelPreloadList("");
   private mWorld: ECSGameSys | null = null;
+  private mRaftBuildings: RaftBuildings | null = null;
   private mScene: Scene3D | null = null;
   private mScript: Script3DUpdate | null = null;
   private mPool: ResourcesPool | null = null;
@@ -131,6 +133,11 @@ export class GameLevel {
   get Scene(): Scene3D | null {
     return this.mScene;
   }
+  /** The raft's own buildings, when the setting has them on. */
+  get RaftBuildings(): RaftBuildings | null {
+    return this.mRaftBuildings;
+  }
+
   get Camera(): Camera | null {
     return this.mCamera;
   }
@@ -268,6 +275,7 @@ export class GameLevel {
     ));
     floating.Initialize();
     world.Initialize(pool);
+    if (RaftBuildings.Enabled) this.mRaftBuildings = new RaftBuildings(world);
 
     const orbit = (this.mOrbit = TPCameraController.FromGameTuning());
     const touch = (this.mTouch = new TouchInput(hud.View.JoystickViewPanel));
@@ -328,6 +336,7 @@ export class GameLevel {
     hud.View.removeSelf();
     UIRoot.current.addChild(hud.View);
     hud.View.visible = true;
+    if (this.mCamera) this.mRaftBuildings?.AddIcons(this.mCamera, hud.View.box_produce);
     this.mShown = true;
   }
 
@@ -579,6 +588,8 @@ export class GameLevel {
     this.mLevelRT?.Uninitialize();
     this.mMonsterMgr?.Destroy();
     this.mCrew?.Destroy();
+    this.mRaftBuildings?.Destroy();
+    this.mRaftBuildings = null;
     this.mWorld?.Uninitialize();
     this.mFloatingMgr?.Uninitialize();
     this.mBulletMgr?.Uninitialize();

@@ -2,6 +2,7 @@ import { FakeAd, type FakeAdKind, type FakeAdScript, kDefaultAdScript } from "./
 import { type LoggedCall, ok } from "./FakeHostCalls";
 import type { FakeLoginShape, FakeRootProfile } from "./FakeHostProfile";
 import { kFakeExtras } from "./FakeHostProfile";
+import { FakeHostPromise } from "./FakeHostPromise";
 import { FakeMiniGameRoot } from "./FakeMiniGameRoot";
 import type { CallbackOptions } from "./MiniGameApi";
 
@@ -66,22 +67,43 @@ export class FakeHostRoot extends FakeMiniGameRoot {
     super({ systemInfo: profile.systemInfo, calls: { rootName, log } });
     const self = this as unknown as Record<string, unknown>;
     for (const [api, ctor] of Object.entries(profile.ads ?? {})) {
+      if (ctor.autoLoad !== undefined) this.adScripts[ctor.kind].autoLoad = ctor.autoLoad;
       self[api] = (o: Record<string, unknown> = {}) => {
         this.calls.record(api, o);
         const ad = new FakeAd(
           ctor.kind,
           api,
           o,
-          this.adScripts[ctor.kind],
+          WithIdKey(this.adScripts[ctor.kind], api, ctor.idKey, o),
           this.calls,
           ctor.showPromise ?? profile.showPromise ?? true,
+          {
+            sizeEvent: ctor.sizeEvent,
+            showWaitsForLoad: ctor.showWaitsForLoad,
+            leave: ctor.leavesGame ? { away: () => this.emitHide(), back: () => this.emitShow() } : undefined,
+          },
         );
         this.ads.push(ad);
         return ad;
       };
     }
     for (const [api, shape] of Object.entries(profile.logins ?? {})) {
-      self[api] = (o?: CallbackOptions) => this.calls.answer(api, o, () => ok(this.loginAnswer(shape)));
+      self[api] = (o?: CallbackOptions) => {
+        const promise = new FakeHostPromise<Record<string, unknown>>();
+        const handlers: CallbackOptions = {
+          ...o,
+          success: (res) => {
+            o?.success?.(res);
+            promise.resolve(res);
+          },
+          fail: (err) => {
+            o?.fail?.(err);
+            promise.reject(err);
+          },
+        };
+        this.calls.answer(api, handlers, () => ok(this.loginAnswer(shape)));
+        return promise;
+      };
     }
     const offered = new Set<string>(profile.extras ?? []);
     for (const extra of kFakeExtras) if (!offered.has(extra)) this.removeApi(extra);
@@ -106,6 +128,8 @@ export class FakeHostRoot extends FakeMiniGameRoot {
         return { code: s("code"), anonymousCode: s("anonymous-code"), isLogin: true };
       case "token":
         return { token: s("token"), uid: s("uid"), nickName: s("nickname") };
+      case "dataToken":
+        return { data: { token: s("token") } };
       case "account":
         return { uid: s("uid"), nickname: s("nickname") };
       case "accessToken":
@@ -203,6 +227,16 @@ export class FakeHostRoot extends FakeMiniGameRoot {
   navTo(...args: unknown[]): void {
     this.calls.record("navTo", args);
   }
+}
+
+/**
+ * An ad made without the id key its constructor takes ("adUnitId" or "posId") never loads or shows: it fails
+ * with an error event, as the hosts reject it, so an adapter passing the wrong key shows.
+ */
+function WithIdKey(script: FakeAdScript, api: string, idKey: string, o: Record<string, unknown>): FakeAdScript {
+  if (Object.hasOwn(o, idKey)) return script;
+  const error = { errMsg: `${api}:fail invalid ${idKey}`, errCode: 1001 };
+  return { ...script, loadError: error, showError: error };
 }
 
 /** The host's update manager: never an update. */

@@ -117,7 +117,8 @@ export interface GameEventsMap {
   OpenLockBox: [];
   /** Set when a finished chapter opens it. */
   OpenCapterSelect: [chapterDone?: boolean];
-  OpenUnlockWPlayer: [];
+  /** Set when the end of a chapter's journey opens it. */
+  OpenUnlockWPlayer: [wPlayerId: number, chapterCompleted?: boolean];
   OpenNewWorking: [];
   OpenTechLevelUp: [];
   OpenTechNew: [techType: number, levels: number, unlocked?: boolean];

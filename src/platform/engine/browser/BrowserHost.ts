@@ -1,6 +1,7 @@
 import { Scene3D } from "../3d/Scene3D";
 import { Engine, resetEngine } from "../Engine";
 import { FetchHttpTransport } from "../io/FetchHttpTransport";
+import type { AtlasFrame } from "../io/LoaderTypes";
 import { SystemTime } from "../TimeSource";
 import type { Point } from "../ui/Sprite";
 import { UIRoot } from "../ui/UIRoot";
@@ -8,6 +9,7 @@ import { BrowserFileSource } from "./BrowserFileSource";
 import { BrowserStorage } from "./BrowserStorage";
 import { DebugOverlay } from "./DebugOverlay";
 import { FrameLoop } from "./FrameLoop";
+import { SkinImages } from "./SkinImages";
 import { pageToStage, portraitBox, type ScreenRect, stageRect } from "./StageFit";
 import { StagePointer } from "./StagePointer";
 import { TextInputOverlay } from "./TextInputOverlay";
@@ -88,7 +90,15 @@ export class BrowserHost {
     const ctx = this.uiCanvas.getContext("2d");
     if (!ctx) throw new Error("no 2D canvas");
     this.uiContext = ctx;
-    this.ui = new UICanvasRenderer(ctx);
+    const pictures = new SkinImages(
+      (path) => this.files.resolve(path),
+      (skin) => {
+        const res = Engine.loader.getRes(skin);
+        return res && typeof res === "object" && "atlas" in res ? (res as AtlasFrame) : null;
+      },
+      () => Engine.loader.pending > 0,
+    );
+    this.ui = new UICanvasRenderer(ctx, pictures);
     this.textInput = new TextInputOverlay(this.container);
     this.listen();
     this.fit();

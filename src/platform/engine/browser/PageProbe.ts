@@ -24,6 +24,8 @@ export interface PageProbe {
   frames(): number;
   /** Texts the last frame drew, bottom to top. */
   texts(): string[];
+  /** Skins the last frame drew as placeholders, having no picture. */
+  placeholders(): string[];
   /** The box of the top-most drawn text that contains `text`, or null. */
   findText(text: string): StageBox | null;
   /**
@@ -119,6 +121,7 @@ export function makeProbe(host: BrowserHost): PageProbe {
   return {
     frames: () => host.loop.frames,
     texts: () => host.ui.texts.map((t) => t.text),
+    placeholders: () => [...host.ui.placeholders],
     findText(text) {
       const hit = host.ui.texts.findLast((t) => t.text.includes(text));
       return hit ? stageBoxOf(hit.node) : null;

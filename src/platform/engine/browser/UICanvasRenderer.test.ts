@@ -10,9 +10,20 @@ import { Image } from "../ui/Image";
 import { Label } from "../ui/Label";
 import { List } from "../ui/List";
 import { UIRoot } from "../ui/UIRoot";
+import type { SkinLookup } from "./SkinImages";
 import { UICanvasRenderer } from "./UICanvasRenderer";
 
-type Op = { op: string; text?: string; alpha: number; fill?: string; x?: number; y?: number; font?: string };
+type Op = {
+  op: string;
+  text?: string;
+  alpha: number;
+  fill?: string;
+  x?: number;
+  y?: number;
+  font?: string;
+  src?: number[];
+  dst?: number[];
+};
 
 /** A 2D context that records what is drawn, with the alpha and transform in force (translation only). */
 class RecordingContext {
@@ -58,12 +69,20 @@ class RecordingContext {
   clearRect() {}
   beginPath() {}
   closePath() {}
-  moveTo() {}
-  lineTo() {}
+  /** The clip path's points, as given. */
+  readonly path: [number, number][] = [];
+  moveTo(x: number, y: number) {
+    this.path.push([x, y]);
+  }
+  lineTo(x: number, y: number) {
+    this.path.push([x, y]);
+  }
   arcTo() {}
   arc() {}
   rect() {}
-  clip() {}
+  clip() {
+    this.ops.push({ op: "clip", alpha: this.globalAlpha });
+  }
   stroke() {}
   strokeText() {}
   fill() {
@@ -81,6 +100,24 @@ class RecordingContext {
       x: this.tx + x,
       y: this.ty + y,
       font: this.font,
+    });
+  }
+  drawImage(
+    _img: unknown,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ) {
+    this.ops.push({
+      op: "image",
+      alpha: this.globalAlpha,
+      src: [sx, sy, sw, sh],
+      dst: [this.tx + dx, this.ty + dy, dw, dh],
     });
   }
   measureText(s: string) {
@@ -134,6 +171,28 @@ describe("drawing the UI tree on a canvas", () => {
       [b, a],
       "the drawn texts are kept with their nodes",
     );
+  });
+
+  it("clips a masked node to its mask's drawn rectangles, placed by the mask's transform, and draws no mask", () => {
+    const masked = root.addChild(new Image());
+    masked.skin = "main_ui/jzbj2.png";
+    masked.size(128, 128);
+    const mask = masked.addChild(new Box());
+    mask.rotation = 90;
+    mask.graphics.drawRect(0, 0, 128, -64, "#ffffff");
+    masked.mask = mask;
+    mask.addChild(label("inside the mask"));
+    draw();
+    const clipAt = ctx.ops.findIndex((o) => o.op === "clip");
+    assert.ok(clipAt >= 0 && clipAt < ctx.ops.length, "the node is clipped before it paints");
+    const round = ctx.path.slice(0, 4).map(([x, y]) => [Math.round(x) + 0, Math.round(y) + 0]);
+    assert.deepEqual(round, [
+      [0, 0],
+      [0, 128],
+      [64, 128],
+      [64, 0],
+    ]);
+    assert.equal(renderer.texts.length, 0, "the mask and what it holds are not drawn");
   });
 
   it("draws a modal dialog over the stage's backdrop at 0.9, and shows layout animations' changes", () => {
@@ -195,6 +254,66 @@ describe("drawing the UI tree on a canvas", () => {
     assert.deepEqual(
       draw().map((t) => t.text),
       ["正在加载资源", "HUD"],
+    );
+  });
+
+  it("draws skins from their pictures: stretched, nine-sliced, nothing while loading, a named box for none", () => {
+    // A 40 × 30 frame at (100, 200) of an atlas page.
+    const frame = { image: {} as CanvasImageSource, x: 100, y: 200, width: 40, height: 30 };
+    const pictures = {
+      get: (s: string): SkinLookup => (s === "ui/a.png" ? frame : s === "ui/b.png" ? "loading" : "missing"),
+    };
+    renderer = new UICanvasRenderer(ctx as unknown as CanvasRenderingContext2D, pictures);
+    const add = (skin: string, w: number, h: number, grid = "", x = 0) => {
+      const img = root.addChild(new Image());
+      img.skin = skin;
+      img.sizeGrid = grid;
+      img.size(w, h);
+      img.pos(x, 0);
+    };
+    const images = () => ctx.ops.filter((o) => o.op === "image");
+    add("ui/a.png", 80, 60);
+    draw();
+    assert.deepEqual(
+      images().map((o) => [o.src, o.dst]),
+      [
+        [
+          [100, 200, 40, 30],
+          [0, 0, 80, 60],
+        ],
+      ],
+    );
+
+    root.removeChildren();
+    add("ui/a.png", 200, 50, "10,12,10,12", 5);
+    const texts = draw();
+    const parts = images();
+    assert.equal(parts.length, 9);
+    assert.deepEqual(parts[0].src, [100, 200, 12, 10], "the top left corner keeps its size");
+    assert.deepEqual(parts[8].dst, [5 + 200 - 12, 40, 12, 10], "the bottom right corner sits in the box's corner");
+    const area = parts.reduce((a, o) => a + o.dst![2] * o.dst![3], 0);
+    assert.equal(area, 200 * 50, "the parts tile the box");
+    assert.deepEqual([texts, renderer.placeholders], [[], []]);
+
+    root.removeChildren();
+    add("ui/a.png", 16, 50, "10,12,10,12");
+    draw();
+    const topRow = images().filter((o) => o.dst![1] === 0);
+    assert.deepEqual(
+      topRow.map((o) => o.dst![2]),
+      [8, 8],
+      "corners wider than the box shrink to fit it, and the middle is left out",
+    );
+
+    root.removeChildren();
+    add("ui/b.png", 80, 80);
+    add("ui/gone.png", 80, 80, "", 100);
+    draw();
+    assert.equal(images().length, 0, "a loading picture draws nothing yet");
+    assert.deepEqual(renderer.placeholders, ["ui/gone.png"], "a missing picture is a placeholder");
+    assert.ok(
+      ctx.ops.some((o) => o.op === "text" && o.text === "gone"),
+      "that shows its file name",
     );
   });
 });

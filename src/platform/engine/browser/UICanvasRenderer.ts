@@ -12,6 +12,7 @@ import { Text } from "../ui/Text";
 import { TextInput } from "../ui/TextInput";
 import { UIComponent } from "../ui/UIComponent";
 import { UIRoot } from "../ui/UIRoot";
+import { kNoPictures, type SkinLookup, type SkinPicture, type SkinPictures } from "./SkinImages";
 import { skinCaption, skinPaint } from "./SkinPalette";
 import { parsePadding, wrapText } from "./TextLayout";
 
@@ -48,8 +49,10 @@ const FONT_FALLBACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "We
  * Draws the UI node tree on a 2D canvas, anew every frame, in stage pixels: each node's position, pivot, scale,
  * rotation, alpha and visibility, children in z-order, scroll areas clipped, the dialog backdrop at its alpha;
  * the UI root's children that lie under a 3D scene covering the stage are left out.
- * No atlas exists, so every skin is a placeholder panel in a colour derived from its path, with the control's
- * label or text over it (an unlabelled button or small image shows its file name).
+ * Skins are drawn from their pictures, nine-sliced where the node has a size grid; nothing is drawn while a
+ * picture loads. A skin without a picture is a placeholder panel in a colour derived from its path (an
+ * unlabelled button or small image shows its file name, so a missing file is plain to see), and a remote
+ * picture, which the page may not read, a plain picture frame.
  */
 export class UICanvasRenderer {
   /** Texts drawn by the last frame, bottom to top. */
@@ -58,8 +61,16 @@ export class UICanvasRenderer {
   focusedInput: TextInput | null = null;
   /** Nodes drawn by the last frame. */
   nodesDrawn = 0;
+  /** Skins the last frame drew as placeholders, for want of their pictures. */
+  readonly placeholders: string[] = [];
 
-  constructor(private readonly ctx: CanvasRenderingContext2D) {}
+  /** Size grids by their text, parsed once: top, right, bottom, left; null for none. */
+  private readonly grids = new Map<string, readonly number[] | null>();
+
+  constructor(
+    private readonly ctx: CanvasRenderingContext2D,
+    private readonly pictures: SkinPictures = kNoPictures,
+  ) {}
 
   /** Clears the canvas and draws the tree; `scaleX`/`scaleY` are canvas pixels per stage pixel. */
   render(root: Sprite, scaleX: number, scaleY: number): void {
@@ -67,6 +78,7 @@ export class UICanvasRenderer {
     this.texts = [];
     this.focusedInput = null;
     this.nodesDrawn = 0;
+    this.placeholders.length = 0;
     c.setTransform(1, 0, 0, 1, 0, 0);
     c.globalAlpha = 1;
     c.filter = "none";
@@ -93,7 +105,7 @@ export class UICanvasRenderer {
   }
 
   private drawNode(node: Sprite, parentAlpha: number): void {
-    if (node.destroyed || !node.visible || node.scaleX === 0 || node.scaleY === 0) return;
+    if (node.destroyed || !node.visible || node._isMask || node.scaleX === 0 || node.scaleY === 0) return;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0.002) return;
     const c = this.ctx;
@@ -104,6 +116,7 @@ export class UICanvasRenderer {
     if (node.pivotX || node.pivotY) c.translate(-node.pivotX, -node.pivotY);
     if (node instanceof UIComponent && node.gray) c.filter = "grayscale(1)";
     c.globalAlpha = alpha;
+    if (node.mask) this.clipToMask(node.mask);
     this.nodesDrawn++;
     this.paint(node, alpha);
     if (node.clipChildren) {
@@ -113,6 +126,32 @@ export class UICanvasRenderer {
     }
     this.drawChildren(node, alpha);
     c.restore();
+  }
+
+  /** Clips to the mask's rectangles, each corner placed by the mask's own transform in the node's space. */
+  private clipToMask(mask: Sprite): void {
+    const c = this.ctx;
+    const a = (mask.rotation * Math.PI) / 180;
+    const cos = Math.cos(a);
+    const sin = Math.sin(a);
+    const place = (x: number, y: number): [number, number] => {
+      const lx = (x - mask.pivotX) * mask.scaleX;
+      const ly = (y - mask.pivotY) * mask.scaleY;
+      return [mask.x + lx * cos - ly * sin, mask.y + lx * sin + ly * cos];
+    };
+    c.beginPath();
+    for (const r of mask.graphics.rects) {
+      const corners = [
+        place(r.x, r.y),
+        place(r.x + r.width, r.y),
+        place(r.x + r.width, r.y + r.height),
+        place(r.x, r.y + r.height),
+      ];
+      c.moveTo(corners[0][0], corners[0][1]);
+      for (let i = 1; i < 4; i++) c.lineTo(corners[i][0], corners[i][1]);
+      c.closePath();
+    }
+    c.clip();
   }
 
   private paint(node: Sprite, alpha: number): void {
@@ -133,8 +172,17 @@ export class UICanvasRenderer {
     const w = img.width;
     const h = img.height;
     if (!img.skin || w <= 0 || h <= 0) return;
-    this.panel(img.skin, "image", w, h, Math.min(14, w / 8, h / 8), alpha, w * h > 200 * 200);
-    if (img.numChildren === 0 && w >= 28 && h >= 20 && w * h <= 200 * 200) {
+    const found = this.skin(
+      img.skin,
+      img.sizeGrid,
+      "image",
+      w,
+      h,
+      Math.min(14, w / 8, h / 8),
+      alpha,
+      w * h > 200 * 200,
+    );
+    if (found === "missing" && img.numChildren === 0 && w >= 28 && h >= 20 && w * h <= 200 * 200) {
       // At the top edge, small and faint: texts laid over an icon stay readable.
       const size = Math.max(8, Math.min(10, h / 4));
       this.textBlock(
@@ -197,8 +245,9 @@ export class UICanvasRenderer {
         );
       return;
     }
+    let found: SkinLookup | "remote" = "missing";
     if (b.skin) {
-      this.panel(b.skin, "button", w, h, Math.min(16, h / 2.5, w / 4), alpha);
+      found = this.skin(b.skin, b.sizeGrid, "button", w, h, Math.min(16, h / 2.5, w / 4), alpha);
       if (b.selected) {
         this.rounded(1.5, 1.5, w - 3, h - 3, Math.min(16, h / 2.5, w / 4));
         this.ctx.strokeStyle = "#ffe066";
@@ -222,7 +271,7 @@ export class UICanvasRenderer {
         padding: b.labelPadding,
         overflow: "shrink",
       });
-    } else if (b.skin && w >= 24 && h >= 16) {
+    } else if (b.skin && found === "missing" && w >= 24 && h >= 16) {
       this.caption(skinCaption(b.skin), w, h, b);
     }
   }
@@ -255,7 +304,7 @@ export class UICanvasRenderer {
     const h = t.height;
     if (t.focus && t.editable && t.displayedInStage) this.focusedInput = t;
     if (w > 0 && h > 0) {
-      if (t.skin) this.panel(t.skin, "image", w, h, 6, alpha);
+      if (t.skin) this.skin(t.skin, t.sizeGrid, "image", w, h, 6, alpha);
       else {
         this.rounded(0, 0, w, h, 6);
         this.ctx.fillStyle = "rgba(255,255,255,0.92)";
@@ -303,7 +352,13 @@ export class UICanvasRenderer {
     this.ctx.fillStyle = "rgba(0,0,0,0.45)";
     this.ctx.fill();
     if (p.value > 0) {
-      this.rounded(0, 0, Math.max(w * p.value, Math.min(w, 2 * r)), h, r);
+      const fill = Math.max(w * p.value, Math.min(w, 2 * r));
+      const picture = p.skin ? this.pictures.get(p.skin) : "missing";
+      if (typeof picture === "object") {
+        this.picture(picture, this.grid(p.sizeGrid), fill, h);
+        return;
+      }
+      this.rounded(0, 0, fill, h, r);
       this.ctx.globalAlpha = alpha * paint.alpha;
       this.ctx.fillStyle = paint.edge;
       this.ctx.fill();
@@ -349,6 +404,90 @@ export class UICanvasRenderer {
     c.fillStyle = "rgba(255,255,255,0.7)";
     if (s.isVertical) this.rounded(0, at, w, len, w / 2);
     else this.rounded(at, 0, len, h, h / 2);
+    c.fill();
+  }
+
+  /** Draws a skin's picture in a w × h box, or its placeholder where it has none; tells which it found. */
+  private skin(
+    skin: string,
+    sizeGrid: string,
+    kind: "image" | "button",
+    w: number,
+    h: number,
+    r: number,
+    alpha: number,
+    large = false,
+  ): SkinLookup | "remote" {
+    if (/^[a-z][a-z0-9+.-]*:/i.test(skin)) {
+      this.remote(w, h, r);
+      return "remote";
+    }
+    const found = this.pictures.get(skin);
+    if (found === "missing") {
+      this.placeholders.push(skin);
+      this.panel(skin, kind, w, h, r, alpha, large);
+    } else if (found !== "loading") this.picture(found, this.grid(sizeGrid), w, h);
+    return found;
+  }
+
+  private grid(sizeGrid: string): readonly number[] | null {
+    if (sizeGrid === "") return null;
+    let g = this.grids.get(sizeGrid);
+    if (g === undefined) {
+      const n = sizeGrid.split(",").map((v) => Number(v));
+      g = n.length >= 4 && n.slice(0, 4).every((v) => Number.isFinite(v) && v >= 0) ? n.slice(0, 4) : null;
+      this.grids.set(sizeGrid, g);
+    }
+    return g;
+  }
+
+  /** A picture stretched over the box; with a grid its corners keep their size and its edges stretch one way. */
+  private picture(p: SkinPicture, grid: readonly number[] | null, w: number, h: number): void {
+    const c = this.ctx;
+    if (!grid) {
+      c.drawImage(p.image, p.x, p.y, p.width, p.height, 0, 0, w, h);
+      return;
+    }
+    // Margins no larger than the picture, and shrunk alike where the box is smaller than them.
+    const t = Math.min(grid[0], p.height / 2);
+    const b = Math.min(grid[2], p.height / 2);
+    const l = Math.min(grid[3], p.width / 2);
+    const r = Math.min(grid[1], p.width / 2);
+    const fx = Math.min(1, w / Math.max(1, l + r));
+    const fy = Math.min(1, h / Math.max(1, t + b));
+    for (let i = 0; i < 3; i++) {
+      const sy = i === 0 ? p.y : i === 1 ? p.y + t : p.y + p.height - b;
+      const sh = i === 0 ? t : i === 1 ? p.height - t - b : b;
+      const dy = i === 0 ? 0 : i === 1 ? t * fy : h - b * fy;
+      const dh = i === 0 ? t * fy : i === 1 ? h - (t + b) * fy : b * fy;
+      if (sh <= 0 || dh <= 0) continue;
+      for (let j = 0; j < 3; j++) {
+        const sx = j === 0 ? p.x : j === 1 ? p.x + l : p.x + p.width - r;
+        const sw = j === 0 ? l : j === 1 ? p.width - l - r : r;
+        const dx = j === 0 ? 0 : j === 1 ? l * fx : w - r * fx;
+        const dw = j === 0 ? l * fx : j === 1 ? w - (l + r) * fx : r * fx;
+        if (sw > 0 && dw > 0) c.drawImage(p.image, sx, sy, sw, sh, dx, dy, dw, dh);
+      }
+    }
+  }
+
+  /** A remote picture, which the page does not read: a pale frame with a sun over a hill. */
+  private remote(w: number, h: number, r: number): void {
+    const c = this.ctx;
+    this.rounded(0, 0, w, h, r);
+    c.fillStyle = "#dfe9f2";
+    c.fill();
+    const s = Math.min(w, h);
+    c.beginPath();
+    c.arc(w * 0.68, h * 0.36, s * 0.1, 0, Math.PI * 2);
+    c.fillStyle = "#f5c342";
+    c.fill();
+    c.beginPath();
+    c.moveTo(w * 0.15, h * 0.8);
+    c.lineTo(w * 0.42, h * 0.42);
+    c.lineTo(w * 0.62, h * 0.8);
+    c.closePath();
+    c.fillStyle = "#7aa67a";
     c.fill();
   }
 

@@ -43,6 +43,11 @@ export class Loader {
     public source: FileSource,
   ) {}
 
+  /** Reads still in flight. */
+  get pending(): number {
+    return this.reads.size;
+  }
+
   /** Longest wait for one read, in engine ms; a non-positive value restores the default, so a read always ends. */
   get timeout(): number {
     return this.timeoutMs;

@@ -1,3 +1,4 @@
+import { Graphics } from "./Graphics";
 import { Node } from "./Node";
 import { isPointerEvent } from "./UIEvents";
 
@@ -42,6 +43,29 @@ export class Sprite extends Node {
   clipChildren = false;
   /** @internal */
   _mouseState: number = MouseState.Auto;
+  /**
+   * A sprite whose drawn rectangles, placed in this node's coordinates by the mask's own position, rotation and
+   * scale, clip what this node and its children draw. The mask itself is not drawn.
+   */
+  private _mask: Sprite | null = null;
+  /** @internal True while another node uses this one as its mask. */
+  _isMask = false;
+  private _graphics: Graphics | null = null;
+
+  get mask(): Sprite | null {
+    return this._mask;
+  }
+  set mask(m: Sprite | null) {
+    if (this._mask) this._mask._isMask = false;
+    this._mask = m;
+    if (m) m._isMask = true;
+  }
+
+  /** The node's own drawing, made on first use. */
+  get graphics(): Graphics {
+    if (!this._graphics) this._graphics = new Graphics();
+    return this._graphics;
+  }
 
   get x(): number {
     return this._x;

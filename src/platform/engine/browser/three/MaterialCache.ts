@@ -14,12 +14,19 @@ const DEFAULT = new Material("default");
 export class MaterialCache {
   private readonly entries = new Map<Material, { material: Made; used: number }>();
   private frame = 0;
+  /** Seconds of the sea's swell, shared by every water material's shader. */
+  private readonly seaTime = { value: 0 };
+
+  /** Moves the sea's swell on to `seconds`. */
+  setTime(seconds: number): void {
+    this.seaTime.value = seconds % 3600;
+  }
 
   get(source: Material | null): Made {
     const m = source ?? DEFAULT;
     let e = this.entries.get(m);
     if (!e) {
-      e = { material: make(m), used: this.frame };
+      e = { material: make(m, this.seaTime), used: this.frame };
       this.entries.set(m, e);
     }
     e.used = this.frame;
@@ -38,14 +45,16 @@ export class MaterialCache {
   }
 }
 
-function make(m: Material): Made {
+function make(m: Material, seaTime: { value: number }): Made {
   if (m instanceof UnlitMaterial) return new THREE.MeshBasicMaterial();
   if (m instanceof WaterMaterial) {
-    return new THREE.MeshPhongMaterial({
+    const water = new THREE.MeshPhongMaterial({
       vertexColors: true,
       shininess: 60,
       specular: new THREE.Color(0.25, 0.25, 0.25),
     });
+    water.onBeforeCompile = (shader) => swell(shader, seaTime);
+    return water;
   }
   const shininess = "shininess" in m && typeof m.shininess === "number" ? m.shininess : 0.078125;
   return new THREE.MeshPhongMaterial({
@@ -65,4 +74,36 @@ function sync(m: Material, out: Made): void {
   }
   out.opacity = Math.max(0, Math.min(1, a.w));
   out.depthWrite = !transparent;
+}
+
+/**
+ * The sea's moving surface, in the shader alone: ripples tilt the surface normal and shade its colour by world
+ * position and time, so glints and troughs drift across however coarse the mesh is, and nothing on it moves.
+ */
+function swell(
+  shader: { uniforms: Record<string, { value: unknown }>; vertexShader: string; fragmentShader: string },
+  time: { value: number },
+): void {
+  shader.uniforms.uSeaTime = time;
+  shader.vertexShader = shader.vertexShader
+    .replace("#include <common>", "#include <common>\nvarying vec3 vSeaPos;")
+    .replace(
+      "#include <project_vertex>",
+      "#include <project_vertex>\nvSeaPos = (modelMatrix * vec4(transformed, 1.0)).xyz;",
+    );
+  const ripples = `
+    vec2 sp = vSeaPos.xz;
+    float a = sin(sp.x * 1.7 + uSeaTime * 1.3) + 0.6 * sin((sp.x + sp.y) * 2.9 - uSeaTime * 1.6);
+    float b = cos(sp.y * 1.9 + uSeaTime * 1.1) + 0.6 * cos((sp.x - sp.y) * 2.5 + uSeaTime * 1.9);
+  `;
+  shader.fragmentShader = shader.fragmentShader
+    .replace("#include <common>", "#include <common>\nvarying vec3 vSeaPos;\nuniform float uSeaTime;")
+    .replace(
+      "#include <color_fragment>",
+      `#include <color_fragment>\n{${ripples}\n diffuseColor.rgb *= 0.94 + 0.045 * (a + b); }`,
+    )
+    .replace(
+      "#include <normal_fragment_maps>",
+      `#include <normal_fragment_maps>\n{${ripples}\n normal = normalize(normal + (viewMatrix * vec4(0.05 * a, 0.0, 0.05 * b, 0.0)).xyz); }`,
+    );
 }

@@ -48,6 +48,7 @@ export class ThreeStageRenderer {
   /** Draws the scenes (bottom to top) on a canvas of `pixelWidth` × `pixelHeight` showing the stage. */
   render(scenes: Scene3D[], stageWidth: number, stageHeight: number, pixelWidth: number, pixelHeight: number): void {
     const r = this.renderer;
+    this.materials.setTime(performance.now() / 1000);
     const size = r.getSize(new THREE.Vector2());
     if (size.x !== pixelWidth || size.y !== pixelHeight) r.setSize(pixelWidth, pixelHeight, false);
     r.setScissorTest(false);
