@@ -423,7 +423,11 @@ export const uiPictures: Record<string, Picture> = {
     body: `<circle cx="64" cy="64" r="58" fill="#43b02a" stroke="#ffffff" stroke-width="5"/><path d="M38 66 L56 84 L92 46" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   "main_ui/doubloon_02.png": { w: 60, h: 60, body: glyph(["two-coins"], 4, 4, 52, "#f4c430", ink, 32) },
-  "main_ui/blue-icons.png": { w: 100, h: 100, body: `<rect x="3" y="3" width="94" height="94" rx="14" fill="#3f8ee8" stroke="#1c4f8a" stroke-width="4"/>` },
+  "main_ui/blue-icons.png": {
+    w: 100,
+    h: 100,
+    body: `<rect x="3" y="3" width="94" height="94" rx="14" fill="#3f8ee8" stroke="#1c4f8a" stroke-width="4"/>`,
+  },
   "main_ui/coin2.png": { w: 60, h: 60, body: glyph(["two-coins"], 4, 4, 52, "#f4c430", ink, 32) },
   "main_ui/counter_cell2.png": panel(142, 37, 18, "#1c232b", "#f2c14e", 2, 0.75),
   "main_ui/counter_circle.png": {

@@ -134,7 +134,7 @@ const kOtherStops: readonly Omit<TourStop, "name">[] = [
     field: "mHtsBox",
     refusal: () =>
       ScreenRegistry.Get("HtsBoxView")
-        ? "its box is not valid (HtsBoxView.IsValid)"
+        ? "its box does not pass its validity check (HtsBoxView.IsValid)"
         : "no HtsBoxView class registered, so no box passes its validity check",
   },
   {

@@ -6,6 +6,7 @@ import { BuildingSystem } from "../building/BuildingSystem";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
+import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
@@ -27,6 +28,7 @@ import { SurvivorServices } from "../survivor/SurvivorServices";
 import { WorkingPlayerConfig } from "../world/crew/WorkingPlayerConfig";
 import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { GameGuide } from "../world/guide/GameGuide";
+import { HudServices } from "../world/hud/HudServices";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
 import { MonsterController } from "../world/monster/MonsterController";
@@ -275,7 +277,11 @@ export const kWiring: readonly Wire[] = [
         BuildingSystem.BuildingSaveSandBox = [];
       }),
   },
-  { slot: "GameMainServices.InitHtsBox", waits: "the cross-promotion box" },
+  {
+    slot: "GameMainServices.InitHtsBox",
+    by: "HtsBoxView",
+    fill: () => void (GameMainServices.InitHtsBox = () => HtsBoxView.Init()),
+  },
 
   // What the level and its HUD make or call.
   { slot: "LevelParts.CreateGameView", by: "GameView (its own default)" },
@@ -287,7 +293,11 @@ export const kWiring: readonly Wire[] = [
   },
   { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
   { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
-  { slot: "HudServices.CreateIconList", waits: "the cross-promotion icons" },
+  {
+    slot: "HudServices.CreateIconList",
+    by: "HtsIconList",
+    fill: () => void (HudServices.CreateIconList = CreateHtsIconList),
+  },
 ];
 
 /** Fills every slot that has its filler; start-up does it once, before anything runs. */

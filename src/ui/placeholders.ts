@@ -72,13 +72,8 @@ const PLACEHOLDERS = [
   ["ShopMailUI", "View"],
   ["TaskUI", "View", 640, 1136],
   // Advertising, host services and platform adapters.
-  ["HtsBarUI", "Dialog", 640, 1136],
-  ["HtsBoxUI", "Dialog", 640, 1136],
   ["PrivacyPolicyUI", "Dialog", 640, 1136],
   ["ShareRecordUI", "Dialog", 640, 1136],
-  ["ElectInterfaceUI", "View", 640, 1136],
-  ["PopupYUI", "View", 100, 465],
-  ["PopupZUI", "View", 100, 465],
 ] as const satisfies readonly (readonly [string, Kind, number?, number?])[];
 
 export type PlaceholderName = (typeof PLACEHOLDERS)[number][0];

@@ -9,6 +9,10 @@ import { ProductionIconUI } from "./building/ProductionIconUI";
 import { SlotPopupUI } from "./building/SlotPopupUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
+import { ElectInterfaceUI } from "./hts/ElectInterfaceUI";
+import { HtsBarUI } from "./hts/HtsBarUI";
+import { HtsBoxUI } from "./hts/HtsBoxUI";
+import { PopupYUI, PopupZUI } from "./hts/PopupStripUI";
 import { CapterSelectUI } from "./levels/CapterSelectUI";
 import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
 import { IslandIconUI, IslandItemIconUI } from "./levels/IslandIconUI";
@@ -73,6 +77,7 @@ export const ui = {
   CapterSelectUI,
   CommandUI,
   DialogMaskUI,
+  ElectInterfaceUI,
   FakeAdUI,
   GameLevelSelectUI,
   GameUI,
@@ -80,6 +85,8 @@ export const ui = {
   GetRewardsUI,
   HitEffectLabelUI,
   HitLabelUI,
+  HtsBarUI,
+  HtsBoxUI,
   InsufficientresourcePopUI,
   IslandIconUI,
   IslandItemIconUI,
@@ -94,6 +101,8 @@ export const ui = {
   NativeBannerAdUI,
   NativeInsertAdUI,
   NewTipsUI,
+  PopupYUI,
+  PopupZUI,
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,

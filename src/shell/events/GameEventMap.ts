@@ -162,7 +162,7 @@ export interface GameEventsMap {
   ToShowContact: [];
   HtsBoxUI: [];
   HtsBarUI: [parent?: unknown];
-  HtsGetBox: [];
+  HtsGetBox: [boxId: string];
   AccVAdCompleted: [];
 }
 
