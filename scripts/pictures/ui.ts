@@ -1,6 +1,7 @@
 // The pictures of the UI atlases, by path: size in pixels and SVG body. Buttons and panels that layouts stretch
 // with a nine-slice grid keep their corners inside the grid's margins; frames that overlay a control (the pulse
 // frame, rings, grade glows) leave their middle clear so the control stays readable.
+import { seaPictures } from "./sea";
 import { glyph, rect, rgrad, vgrad } from "./svg";
 
 export interface Picture {
@@ -470,6 +471,7 @@ export const uiPictures: Record<string, Picture> = {
   },
   "main_ui/thirst_icon.png": { w: 60, h: 60, body: glyph(["water-drop"], 6, 6, 48, "#52b0ee", ink, 32) },
   "main_ui/video_button_01.png": button(120, 48, "#ffb23e", "#e2620c", "#8a3a06", 16),
+  ...seaPictures,
 };
 
 /** A title ribbon with folded ends and a glyph at its top; the screen's title text goes over its middle. */

@@ -67,7 +67,7 @@ interface IslandRow {
   readonly id: number;
   readonly name: string;
   readonly prefab: string;
-  readonly icon: number;
+  readonly icon: string;
   readonly pos: readonly [number, number];
   readonly monsters: readonly number[];
   readonly yields: readonly [number, number][];
@@ -79,7 +79,7 @@ const kGivenIslands: readonly IslandRow[] = [
     id: 10001,
     name: "贩运者岛",
     prefab: "Island_3",
-    icon: 1,
+    icon: "main_ui/islands_01.png",
     pos: [60, 80],
     monsters: [1003, 1003],
     yields: [
@@ -93,7 +93,7 @@ const kGivenIslands: readonly IslandRow[] = [
     id: 10002,
     name: "帕诺岛",
     prefab: "Island_4",
-    icon: 2,
+    icon: "main_ui/islands_02.png",
     pos: [140, -70],
     monsters: [1003],
     yields: [
@@ -107,7 +107,7 @@ const kGivenIslands: readonly IslandRow[] = [
     id: 10003,
     name: "漂泊小岛",
     prefab: "Island_1",
-    icon: 3,
+    icon: "main_ui/islands_03.png",
     pos: [-120, -80],
     monsters: [1003, 1003, 1003],
     yields: [
@@ -121,7 +121,7 @@ const kGivenIslands: readonly IslandRow[] = [
     id: 10011,
     name: "灯塔",
     prefab: "Island_6",
-    icon: 4,
+    icon: "main_ui/islands_04.png",
     pos: [-120, -90],
     monsters: [1002, 1003],
     yields: [
@@ -135,7 +135,7 @@ const kGivenIslands: readonly IslandRow[] = [
     id: 10012,
     name: "加鲁格岛",
     prefab: "Island_2",
-    icon: 1,
+    icon: "main_ui/islands_01.png",
     pos: [140, -60],
     monsters: [1002, 1003],
     yields: [
@@ -149,7 +149,7 @@ const kGivenIslands: readonly IslandRow[] = [
     id: 10013,
     name: "棕榈天堂",
     prefab: "Island_4",
-    icon: 2,
+    icon: "main_ui/islands_02.png",
     pos: [90, 60],
     monsters: [1002, 1002, 1003],
     yields: [
@@ -163,7 +163,7 @@ const kGivenIslands: readonly IslandRow[] = [
     id: 10021,
     name: "骨岛",
     prefab: "Island_3",
-    icon: 3,
+    icon: "main_ui/islands_03.png",
     pos: [120, 70],
     monsters: [1001, 1002, 1003],
     yields: [
@@ -177,7 +177,7 @@ const kGivenIslands: readonly IslandRow[] = [
     id: 10022,
     name: "山田岛",
     prefab: "Island_4",
-    icon: 4,
+    icon: "main_ui/islands_04.png",
     pos: [50, 170],
     monsters: [1001, 1002, 1003],
     yields: [
@@ -191,7 +191,7 @@ const kGivenIslands: readonly IslandRow[] = [
     id: 10023,
     name: "漂泊小岛",
     prefab: "Island_1",
-    icon: 1,
+    icon: "main_ui/islands_01.png",
     pos: [-160, 80],
     monsters: [1001, 1002, 1003],
     yields: [
@@ -228,7 +228,7 @@ function island(area: number, number: number, areaId: number, name: string, copy
     Id: areaId * 10 + number,
     IslandsPrefab: copy.prefab,
     IsLandName: name,
-    IsLandIcon: `main_ui/islands_0${copy.icon}.png`,
+    IsLandIcon: copy.icon,
     Des: "",
     Position: { x: copy.pos[0], y: 0, z: copy.pos[1] },
     RotationEluer: { x: 0, y: 0, z: 0 },

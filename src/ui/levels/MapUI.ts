@@ -139,11 +139,11 @@ function cell(i: number, firstId: number): NodeSpec {
   };
 }
 
-const cloud = (id: number, n: number, x: number, y: number): NodeSpec => ({
+const cloud = (id: number, n: number, skin: string, x: number, y: number): NodeSpec => ({
   type: "Image",
   id,
   var: `cloud${n}`,
-  props: { skin: `main_ui/cloud_0${n}_main.png`, x, y, width: 420, height: 220, alpha: 0.85, mouseEnabled: false },
+  props: { skin, x, y, width: 420, height: 220, alpha: 0.85, mouseEnabled: false },
 });
 
 /**
@@ -196,9 +196,9 @@ export class MapUI extends View {
           },
         ],
       },
-      cloud(7, 1, -200, 160),
-      cloud(8, 2, 300, 560),
-      cloud(9, 3, -100, 900),
+      cloud(7, 1, "main_ui/cloud_01_main.png", -200, 160),
+      cloud(8, 2, "main_ui/cloud_02_main.png", 300, 560),
+      cloud(9, 3, "main_ui/cloud_03_main.png", -100, 900),
       {
         type: "Button",
         id: 20,
