@@ -102,6 +102,17 @@ describe("the sea map and the area tip", () => {
     Engine.run(100);
     assert.equal(overlays().length, 0);
     assert.equal(openMap() && cellStates(), "CSNLLLLLLLLL");
+    // Nothing refills thirst and hunger: a second trip leaves 10/10, a third is refused.
+    tapCell(0);
+    tap(front<MapTipView>().btn_go);
+    Engine.run(1600); // the landing overlay takes the taps while it shows
+    openMap();
+    tapCell(1);
+    tap(front<MapTipView>().btn_go);
+    assert.deepEqual(
+      [PlayerAttribute.Hunger, PlayerAttribute.Thirst, PlayerAttribute.MapAreaId, obs.tips],
+      [10, 10, 1000, ["属性费用不足"]],
+    );
   });
 
   it("refuses a trip whose costs are short, and one with no level running, paying nothing", () => {
