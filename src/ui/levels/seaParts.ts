@@ -11,7 +11,14 @@ export const kCostCellWidth = 100;
  * `firstId + 6`.
  */
 export function costList(firstId: number, y: number, background?: string): NodeSpec {
-  const label = (id: number, name: string, text: string, x: number, align: "left" | "right" | "center"): NodeSpec => ({
+  const label = (
+    id: number,
+    name: string,
+    text: string,
+    x: number,
+    width: number,
+    align: "left" | "right" | "center",
+  ): NodeSpec => ({
     type: "Label",
     id,
     props: {
@@ -19,7 +26,7 @@ export function costList(firstId: number, y: number, background?: string): NodeS
       text,
       x,
       y: 64,
-      width: 40,
+      width,
       fontSize: 20,
       color: "#ffffff",
       align,
@@ -52,9 +59,9 @@ export function costList(firstId: number, y: number, background?: string): NodeS
             id: firstId + 3,
             props: { name: "pIcon", x: 50, y: 32, width: 52, height: 52, anchorX: 0.5, anchorY: 0.5 },
           },
-          label(firstId + 4, "lab_withNum", "70", 6, "right"),
-          label(firstId + 5, "slash", "/", 44, "center"),
-          label(firstId + 6, "lab_needNum", "30", 56, "left"),
+          label(firstId + 4, "lab_withNum", "70", 0, 44, "right"),
+          label(firstId + 5, "slash", "/", 44, 12, "center"),
+          label(firstId + 6, "lab_needNum", "30", 56, 44, "left"),
         ],
       },
     ],
