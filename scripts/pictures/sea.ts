@@ -125,11 +125,4 @@ export const seaPictures: Record<string, Picture> = {
       glyph(["big-wave"], 40, 120, 80, "#52b0ee", ink, 24) +
       glyph(["palm-tree"], 320, 90, 90, "#7fbf4f", ink, 24),
   },
-  "main_ui/x.png": {
-    w: 60,
-    h: 60,
-    body:
-      `<circle cx="30" cy="30" r="26" fill="#c62828" stroke="#fff6dc" stroke-width="4"/>` +
-      `<path d="M20 20 L40 40 M40 20 L20 40" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>`,
-  },
 };

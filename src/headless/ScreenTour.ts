@@ -63,9 +63,7 @@ const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
   [GameEvents.kOpenWaterAndFoodStorageUI]: () => BuildingConfig.kBuildingAdditionMaxThirst,
   [GameEvents.kOpenRefugeUI]: () => BuildingConfig.kBuildingAdditionMaxHealth,
   [GameEvents.kOpenProduceUI]: () => ItemConfig.GetItemConfigById(kCraftableItemId)?.ProductionId,
-  [GameEvents.kOpenBuildingSelect]: () => [
-    BuildingConfig.CannonDataTable.map((id) => BuildingConfig.GetBuildingConfigWithID(id)).filter(Boolean),
-  ],
+  [GameEvents.kOpenBuildingSelect]: () => [BuildingConfig.CannonDataTable],
   [GameEvents.kOpenTechNew]: () => [ETechType.TotalAtk, 10, true],
   [GameEvents.kOpenCapterSelect]: () => [true],
   [GameEvents.kOpenUnlockWPlayer]: () => [ChapterLevelInfo.CapterConfig.UnlockWPlayerId],

@@ -1,5 +1,6 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
+import { BuildingScreenServices } from "../building/BuildingScreenServices";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
@@ -175,6 +176,23 @@ export const kWiring: readonly Wire[] = [
       for (const [id, add] of kSpecialComponentAdders) SpecialBuildingComponents.Special.set(id, add);
     },
   },
+
+  // What the building screens call.
+  {
+    slot: "BuildingScreenServices.ChapterName",
+    by: "ChapterLevelInfo",
+    fill: () =>
+      void (BuildingScreenServices.ChapterName = (i) => ChapterLevelInfo.GetCapterConfigFromIndex(i)?.Name ?? ""),
+  },
+  {
+    slot: "BuildingScreenServices.BuildCannon",
+    by: "GameLevel",
+    fill: () =>
+      void (BuildingScreenServices.BuildCannon = (id) => GameMain.GInstance?.mLevel?.BuildCannon(id) ?? false),
+  },
+  { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
+  { slot: "CraftServices.ShowLottery", waits: "the shop" },
+  { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
 
   // What the chapter and level models call.
   {

@@ -11,28 +11,13 @@ type Kind = "Dialog" | "View";
 const PLACEHOLDERS = [
   // Survivor, backpack and items.
   ["KnapsackBagPopupUI", "Dialog", 640, 1136],
-  ["KnapsackExpandUI", "Dialog", 640, 1136],
-  ["KnapsackExpandPopupUI", "Dialog", 1134, 640],
-  ["KnapsackExpandTenUI", "Dialog", 640, 1136],
   ["KnapsackFoodPopupUI", "Dialog", 640, 1136],
   ["KnapsackMaterialPopupUI", "Dialog", 640, 1136],
   ["KnapsackRenamePopupUI", "Dialog", 640, 1136],
-  ["PeaceCreateModelUI", "Dialog", 640, 1136],
-  ["PlayerDiedUI", "Dialog", 640, 1136],
-  ["PlayerLiveStatePopUI", "Dialog", 640, 1136],
-  ["PlayerResumeUI", "Dialog", 640, 1136],
   ["KnapsackUI", "View", 640, 1136],
   ["RefugeUI", "View", 430, 500],
   ["WaterAndFoodStorageUI", "View", 430, 500],
   // Raft building, production and tech.
-  ["BuildingSelectUI", "Dialog", 640, 1136],
-  ["BuildingStepUI", "Dialog", 640, 1136],
-  ["BuildingUpgradeUI", "Dialog", 640, 1136],
-  ["CannonUpgradeUI", "Dialog", 640, 1136],
-  ["CraftBuyItemPopupUI", "Dialog", 640, 1136],
-  ["CraftItemsPopupUI", "Dialog", 640, 1136],
-  ["PromptBoxUI", "Dialog", 640, 1136],
-  ["ShareGetWoodUI", "Dialog", 640, 1136],
   ["CraftUI", "View", 640, 1136],
   ["ProduceUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.

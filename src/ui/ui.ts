@@ -3,9 +3,17 @@ import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { BuildingIconUI } from "./building/BuildingIconUI";
+import { BuildingSelectUI } from "./building/BuildingSelectUI";
+import { BuildingStepUI } from "./building/BuildingStepUI";
+import { BuildingUpgradeUI } from "./building/BuildingUpgradeUI";
+import { CannonUpgradeUI } from "./building/CannonUpgradeUI";
+import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
 import { CraftExpandUI } from "./building/CraftExpandUI";
+import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
 import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
+import { PromptBoxUI } from "./building/PromptBoxUI";
+import { ShareGetWoodUI } from "./building/ShareGetWoodUI";
 import { SlotPopupUI } from "./building/SlotPopupUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
@@ -49,6 +57,13 @@ import { TextTipsUI } from "./shell/TextTipsUI";
 import { TipsUI } from "./shell/TipsUI";
 import { TopUI } from "./shell/TopUI";
 import { WarningPupopUI } from "./shell/WarningPupopUI";
+import { KnapsackExpandPopupUI } from "./survivor/KnapsackExpandPopupUI";
+import { KnapsackExpandTenUI } from "./survivor/KnapsackExpandTenUI";
+import { KnapsackExpandUI } from "./survivor/KnapsackExpandUI";
+import { PeaceCreateModelUI } from "./survivor/PeaceCreateModelUI";
+import { PlayerDiedUI } from "./survivor/PlayerDiedUI";
+import { PlayerLiveStatePopUI } from "./survivor/PlayerLiveStatePopUI";
+import { PlayerResumeUI } from "./survivor/PlayerResumeUI";
 import { GameUI } from "./world/GameUI";
 import { HitEffectLabelUI } from "./world/HitEffectLabelUI";
 import { HitLabelUI } from "./world/HitLabelUI";
@@ -62,6 +77,21 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  BuildingSelectUI,
+  BuildingStepUI,
+  BuildingUpgradeUI,
+  CannonUpgradeUI,
+  CraftBuyItemPopupUI,
+  CraftItemsPopupUI,
+  PromptBoxUI,
+  ShareGetWoodUI,
+  KnapsackExpandPopupUI,
+  KnapsackExpandTenUI,
+  KnapsackExpandUI,
+  PeaceCreateModelUI,
+  PlayerDiedUI,
+  PlayerLiveStatePopUI,
+  PlayerResumeUI,
   BuildingIconUI,
   CraftExpandUI,
   ItemNotEnoughPopUI,
