@@ -1,6 +1,7 @@
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { SetGlobal } from "../platform/engine/Globals";
+import { FloatingLuckyboxView } from "../rewards/chests";
 import { AudioManager } from "../shell/audio/AudioManager";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
@@ -31,7 +32,7 @@ export const ConsoleHooks = {
   t_sr: () => NotYet("t_sr"),
   t_tcp: () => NotYet("t_tcp"),
   t_getreward: () => NotYet("t_getreward"),
-  t_lucky: () => NotYet("t_lucky"),
+  t_lucky: () => new FloatingLuckyboxView().DoShow(),
   t_levelup: () => SurvivorServices.OpenPlayerLevelUp(),
   t_gold: (n: number) => PlayerAttribute.ChangeGold(n, "test"),
   t_dropreward: () => EventBus.Instance.event(GameEvents.kOpenRewardDropBox),

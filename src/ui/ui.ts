@@ -34,6 +34,12 @@ import { ReturnRaftUI } from "./levels/ReturnRaftUI";
 import { placeholderLayouts } from "./placeholders";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
+import { AdLuckyboxUI } from "./rewards/chests/AdLuckyboxUI";
+import { FloatingLuckyboxUI, SharkDropUI } from "./rewards/chests/ChestDropUI";
+import { DrawBoxUI, PreciousBoxUI } from "./rewards/chests/DrawBoxUI";
+import { FeastUI } from "./rewards/chests/FeastUI";
+import { GetBuildingResUI } from "./rewards/chests/GetBuildingResUI";
+import { GetGoldUI } from "./rewards/chests/GetGoldUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
 import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
@@ -77,6 +83,14 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  AdLuckyboxUI,
+  DrawBoxUI,
+  FeastUI,
+  FloatingLuckyboxUI,
+  GetBuildingResUI,
+  GetGoldUI,
+  PreciousBoxUI,
+  SharkDropUI,
   BuildingSelectUI,
   BuildingStepUI,
   BuildingUpgradeUI,
