@@ -331,17 +331,20 @@ export const uiPictures: Record<string, Picture> = {
       rect(7.5, 7.5, 65, 45, 14, "none", `stroke="#ffffff" stroke-width="2" opacity="0.7"`),
   },
   "main_ui/00btnicon.png": badge(64, "#7a5cd6", ["smartphone", "phone"], "#ffffff"),
-  "main_ui/00btnrecord.png": {
-    w: 90,
-    h: 70,
+  "main_ui/BtnLuping.png": {
+    w: 69,
+    h: 69,
     body:
-      button(90, 70, "#ff7a6a", "#c62828", "#7a1414", 18).body +
-      glyph(["video-camera"], 22, 12, 46, "#ffffff", ink, 30),
+      button(69, 69, "#ff7a6a", "#c62828", "#7a1414", 18).body + glyph(["video-camera"], 16, 8, 36, "#ffffff", ink, 30),
   },
-  "main_ui/00btnshare.png": {
-    w: 90,
-    h: 70,
-    body: button(90, 70, "#7ad860", "#3a9a24", "#1e5a12", 18).body + glyph(["share"], 24, 13, 42, "#ffffff", ink, 30),
+  "main_ui/BtnLupingzhong.png": {
+    // While recording: the same button with a red dot lit in its corner.
+    w: 69,
+    h: 69,
+    body:
+      button(69, 69, "#ff7a6a", "#c62828", "#7a1414", 18).body +
+      glyph(["video-camera"], 16, 8, 36, "#ffffff", ink, 30) +
+      `<circle cx="56" cy="12" r="7" fill="#ff1744" stroke="#ffffff" stroke-width="2"/>`,
   },
   "main_ui/00hand.png": hand(60, 70),
   "main_ui/00htsbg.png": panel(80, 80, 18, "#fff7e4", "#8a5a2b", 4),
@@ -423,7 +426,11 @@ export const uiPictures: Record<string, Picture> = {
     body: `<circle cx="64" cy="64" r="58" fill="#43b02a" stroke="#ffffff" stroke-width="5"/><path d="M38 66 L56 84 L92 46" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   "main_ui/doubloon_02.png": { w: 60, h: 60, body: glyph(["two-coins"], 4, 4, 52, "#f4c430", ink, 32) },
-  "main_ui/blue-icons.png": { w: 100, h: 100, body: `<rect x="3" y="3" width="94" height="94" rx="14" fill="#3f8ee8" stroke="#1c4f8a" stroke-width="4"/>` },
+  "main_ui/blue-icons.png": {
+    w: 100,
+    h: 100,
+    body: `<rect x="3" y="3" width="94" height="94" rx="14" fill="#3f8ee8" stroke="#1c4f8a" stroke-width="4"/>`,
+  },
   "main_ui/coin2.png": { w: 60, h: 60, body: glyph(["two-coins"], 4, 4, 52, "#f4c430", ink, 32) },
   "main_ui/counter_cell2.png": panel(142, 37, 18, "#1c232b", "#f2c14e", 2, 0.75),
   "main_ui/counter_circle.png": {

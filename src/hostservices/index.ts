@@ -7,4 +7,6 @@ import "./dummy";
 import "./flow";
 import "./generic";
 import "./oppo";
+import "./recording";
+import "./toutiao";
 import "./vivo";

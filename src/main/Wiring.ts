@@ -6,6 +6,7 @@ import { BuildingSystem } from "../building/BuildingSystem";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
+import { RecordWidget } from "../hostservices/recording/RecordWidget";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
 import { CrewServices } from "../rewards/crew/CrewServices";
@@ -25,6 +26,7 @@ import { SurvivorServices } from "../survivor/SurvivorServices";
 import { WorkingPlayerConfig } from "../world/crew/WorkingPlayerConfig";
 import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { GameGuide } from "../world/guide/GameGuide";
+import { HudServices } from "../world/hud/HudServices";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
 import { ChapterSteps } from "../world/tables/ChapterSteps";
@@ -264,7 +266,11 @@ export const kWiring: readonly Wire[] = [
     fill: () => void (LevelParts.OfflineRewardUpdate = OfflineReward.Update),
   },
   { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
-  { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
+  {
+    slot: "HudServices.CreateRecordWidget",
+    by: "RecordWidget",
+    fill: () => void (HudServices.CreateRecordWidget = (box) => new RecordWidget(box)),
+  },
   { slot: "HudServices.CreateIconList", waits: "the cross-promotion icons" },
 ];
 

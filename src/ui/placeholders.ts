@@ -83,7 +83,6 @@ const PLACEHOLDERS = [
   ["HtsBarUI", "Dialog", 640, 1136],
   ["HtsBoxUI", "Dialog", 640, 1136],
   ["PrivacyPolicyUI", "Dialog", 640, 1136],
-  ["ShareRecordUI", "Dialog", 640, 1136],
   ["ElectInterfaceUI", "View", 640, 1136],
   ["PopupYUI", "View", 100, 465],
   ["PopupZUI", "View", 100, 465],

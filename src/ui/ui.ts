@@ -2,6 +2,7 @@ import { ClassRegistry, LAYOUT_PREFIX, type LayoutSpec, type View } from "../pla
 import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
+import { ShareRecordUI } from "./ads/ShareRecordUI";
 import { BuildingIconUI } from "./building/BuildingIconUI";
 import { CraftExpandUI } from "./building/CraftExpandUI";
 import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
@@ -86,6 +87,7 @@ export const ui = {
   RecvEffectItemUI,
   RecvEffectLabelUI,
   SettingUI,
+  ShareRecordUI,
   SignGetUI,
   SignRewardsUI,
   StateTipsUI,
