@@ -90,7 +90,10 @@ export class RVAdToutiao extends RAdRewardedVideo {
 
   private Complete(finished: boolean, error: string | undefined): void {
     if (this.AdState === EAdState.None) return;
+    const preloading = this.AdState === EAdState.Loading && !this.mNeedShow;
     this.AdState = EAdState.None;
+    // The next video failed to load before anyone asked for it: the last requester has had its answer.
+    if (preloading) return;
     this.OnCompleted?.(finished, error);
     if (!error) this.Load();
   }
