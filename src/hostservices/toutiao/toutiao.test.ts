@@ -154,21 +154,34 @@ describe("Toutiao share service", () => {
   const obs = useToutiaoFixture();
 
   it("counts a share only when the game comes back after the host hid it for the share", () => {
-    const cases: [string, () => void, boolean[]][] = [
-      ["hidden and shown again", () => (obs.tt.emitHide(), Engine.run(5000), obs.tt.emitShow()), [true]],
-      ["never hidden", () => Engine.run(3100), [false]],
-      ["shown without a hide", () => (obs.tt.emitShow(), Engine.run(3100)), [false]],
-      ["the host's share failed", () => (obs.tt.calls.failNext("shareAppMessage"), Engine.run(100)), [false]],
+    const hideThenShow = () => {
+      obs.tt.emitHide();
+      Engine.run(5000);
+      obs.tt.emitShow();
+    };
+    const showOnly = () => {
+      obs.tt.emitShow();
+      Engine.run(3100);
+    };
+    const failShare = () => obs.tt.calls.failNext("shareAppMessage");
+    // name, before the share, after it, the answer by then
+    const cases: [string, () => void, () => void, boolean[]][] = [
+      ["hidden and shown again", () => {}, hideThenShow, [true]],
+      ["never hidden", () => {}, () => Engine.run(3100), [false]],
+      ["shown without a hide", () => {}, showOnly, [false]],
+      ["the host's share failed", failShare, () => Engine.run(100), [false]],
     ];
-    for (const [name, act, expected] of cases) {
+    for (const [name, before, after, expected] of cases) {
       const share = NewTRObject(RShareGameToutiao);
       const answers: boolean[] = [];
+      before();
       share.ShareGame("", (ok) => answers.push(ok));
-      act();
+      after();
+      assert.deepEqual(answers, expected, name);
       Engine.run(5000);
       obs.tt.emitHide();
       obs.tt.emitShow();
-      assert.deepEqual(answers, expected, name);
+      assert.deepEqual(answers, expected, `${name}: answered once`);
     }
   });
 
@@ -201,7 +214,7 @@ describe("Toutiao platform, analytics and sub-packages", () => {
     });
   });
 
-  it("logs in logging only the outcome, reports show and hide, and loads every sub-package without the host call", () => {
+  it("logs in logging only the outcome, reports show and hide, collects on a memory warning, loads every sub-package without the host call", () => {
     const events: string[] = [];
     EventBus.Instance.on(GameEvents.kAppPause, obs, () => events.push("pause"));
     EventBus.Instance.on(GameEvents.kAppResume, obs, () => events.push("resume"));
@@ -210,6 +223,8 @@ describe("Toutiao platform, analytics and sub-packages", () => {
     obs.tt.emitHide();
     obs.tt.emitShow();
     assert.deepEqual(events, ["pause", "resume"]);
+    obs.tt.emitMemoryWarning();
+    assert.equal(obs.count("triggerGC"), 1);
     assert.ok(obs.logs.includes("tt.login res: ok") && obs.logs.includes("tt.getUserInfo res: ok"));
     assert.ok(![...obs.logs, ...obs.errors].some((l) => l.includes("FAKE-SECRET-")));
     obs.tt.removeApi("loadSubpackage");

@@ -39,7 +39,7 @@ type Listener = (res?: any) => void;
  * One fake API root of a host family, shaped by its profile (see FakeHostProfiles): the shared mini-game calls
  * when `base`, the profile's ad constructors, login calls and extras, and nothing else. Every answer comes at
  * least one frame after the call. Test controls beyond FakeMiniGameRoot's: `adScripts` (per ad kind, read when
- * an ad is made), `ads`, `launchQuery`, `shortcutInstalled`, `exited`, `sharePayload()`, `recorder`.
+ * an ad is made), `ads`, `launchQuery`, `shortcutInstalled`, `exited`, `sharePayload()`, `recorder`, `emitMemoryWarning()`.
  */
 export class FakeHostRoot extends FakeMiniGameRoot {
   /** How ads made from now on behave, per kind. */
@@ -58,6 +58,7 @@ export class FakeHostRoot extends FakeMiniGameRoot {
   exited = false;
   readonly recorder = new FakeRecorder(this);
   private shareSource: (() => unknown) | undefined;
+  private readonly memoryListeners: Listener[] = [];
   private logins = 0;
 
   constructor(
@@ -208,8 +209,13 @@ export class FakeHostRoot extends FakeMiniGameRoot {
   triggerGC(): void {
     this.calls.record("triggerGC");
   }
-  onMemoryWarning(_listener: Listener): void {
+  onMemoryWarning(listener: Listener): void {
     this.calls.record("onMemoryWarning");
+    this.memoryListeners.push(listener);
+  }
+  /** The host warns that memory runs low (tests). */
+  emitMemoryWarning(): void {
+    for (const l of this.memoryListeners.slice()) l({ level: 10 });
   }
   createUserInfoButton(o: Record<string, unknown>): FakeUserInfoButton {
     this.calls.record("createUserInfoButton", o);
