@@ -10,6 +10,7 @@ import {
   type TimelineAnimation,
   View,
 } from "../../platform/engine/ui";
+import { fullStage } from "../shell/parts";
 import { boxRecord } from "./BoxRecord";
 import { hudAnimations } from "./GameUIAnimations";
 
@@ -568,7 +569,7 @@ export class GameUI extends View {
   static override uiView: LayoutSpec = {
     type: "View",
     id: 1,
-    props: { width: 640, height: 1136, mouseThrough: true },
+    props: { ...fullStage, mouseThrough: true },
     child: [
       {
         type: "Box",
