@@ -2,6 +2,7 @@ import { ClassRegistry, LAYOUT_PREFIX, type LayoutSpec, type View } from "../pla
 import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
+import { ShareRecordUI } from "./ads/ShareRecordUI";
 import { BuildingIconUI } from "./building/BuildingIconUI";
 import { BuildingSelectUI } from "./building/BuildingSelectUI";
 import { BuildingStepUI } from "./building/BuildingStepUI";
@@ -152,6 +153,7 @@ export const ui = {
   RecvEffectLabelUI,
   ReturnRaftUI,
   SettingUI,
+  ShareRecordUI,
   SignGetUI,
   SignRewardsUI,
   StateTipsUI,
