@@ -7,6 +7,8 @@ import "./dummy";
 import "./flow";
 import "./generic";
 import "./hts";
+import "./meizu";
 import "./oppo";
+import "./qq";
 import "./vivo";
 import "./wx";
