@@ -18,6 +18,7 @@ import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
+import { PrivacyPolicyUI } from "./privacy/PrivacyPolicyUI";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
@@ -91,6 +92,7 @@ export const ui = {
   NewTipsUI,
   PopupYUI,
   PopupZUI,
+  PrivacyPolicyUI,
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,
