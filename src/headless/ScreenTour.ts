@@ -1,6 +1,7 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { ETechType } from "../building/ETechType";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
 import { GameMain } from "../main/GameMain";
 import { Engine } from "../platform/engine/Engine";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
@@ -62,9 +63,7 @@ const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
   [GameEvents.kOpenWaterAndFoodStorageUI]: () => BuildingConfig.kBuildingAdditionMaxThirst,
   [GameEvents.kOpenRefugeUI]: () => BuildingConfig.kBuildingAdditionMaxHealth,
   [GameEvents.kOpenProduceUI]: () => ItemConfig.GetItemConfigById(kCraftableItemId)?.ProductionId,
-  [GameEvents.kOpenBuildingSelect]: () => [
-    BuildingConfig.CannonDataTable.map((id) => BuildingConfig.GetBuildingConfigWithID(id)).filter(Boolean),
-  ],
+  [GameEvents.kOpenBuildingSelect]: () => [BuildingConfig.CannonDataTable],
   [GameEvents.kOpenTechNew]: () => [ETechType.TotalAtk, 10, true],
   [GameEvents.kOpenCapterSelect]: () => [true],
   [GameEvents.kOpenUnlockWPlayer]: () => [ChapterLevelInfo.CapterConfig.UnlockWPlayerId],
@@ -115,7 +114,7 @@ const kOtherStops: readonly Omit<TourStop, "name">[] = [
     event: GameEvents.kOpenMapTip,
     screen: "MapTipView",
     registry: true,
-    payload: () => ChapterLevelInfo.GameCapterIndex,
+    payload: () => MapAreaConfig.Tables[0],
   },
   {
     event: GameEvents.kGoldNotEnough,

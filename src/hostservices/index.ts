@@ -9,6 +9,7 @@ import "./generic";
 import "./hts";
 import "./huawei";
 import "./meizu";
+import "./nativeshell";
 import "./oppo";
 import "./privacy";
 import "./qq";

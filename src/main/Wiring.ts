@@ -1,5 +1,6 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
+import { BuildingScreenServices } from "../building/BuildingScreenServices";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
@@ -9,6 +10,8 @@ import { TechManager } from "../building/TechManager";
 import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
+import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
+import { SeaServices } from "../levels/sea/SeaServices";
 import { CrewServices } from "../rewards/crew/CrewServices";
 import { MailBox } from "../rewards/MailBox";
 import { OfferServices } from "../rewards/offers/OfferServices";
@@ -29,6 +32,7 @@ import { GameGuide } from "../world/guide/GameGuide";
 import { HudServices } from "../world/hud/HudServices";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
+import { MonsterController } from "../world/monster/MonsterController";
 import { ChapterSteps } from "../world/tables/ChapterSteps";
 import { GameMain } from "./GameMain";
 import { GameMainServices } from "./GameMainServices";
@@ -96,7 +100,14 @@ export const kWiring: readonly Wire[] = [
     by: "GetRewardsView",
     fill: () => void (SurvivorServices.RewardsPopup = GetRewardsView),
   },
-  { slot: "SurvivorServices.MapAreaIds", waits: "the sea areas" },
+  {
+    slot: "SurvivorServices.MapAreaIds",
+    by: "MapAreaConfig",
+    fill: () => {
+      const ids = MapAreaConfig.Tables.map((a) => a.Id);
+      SurvivorServices.MapAreaIds = () => ids;
+    },
+  },
   {
     slot: "SurvivorServices.Skins",
     by: "SkinData",
@@ -166,13 +177,42 @@ export const kWiring: readonly Wire[] = [
     },
   },
 
+  // What the building screens call.
+  {
+    slot: "BuildingScreenServices.ChapterName",
+    by: "ChapterLevelInfo",
+    fill: () =>
+      void (BuildingScreenServices.ChapterName = (i) => ChapterLevelInfo.GetCapterConfigFromIndex(i)?.Name ?? ""),
+  },
+  {
+    slot: "BuildingScreenServices.BuildCannon",
+    by: "GameLevel",
+    fill: () =>
+      void (BuildingScreenServices.BuildCannon = (id) => GameMain.GInstance?.mLevel?.BuildCannon(id) ?? false),
+  },
+  { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
+  { slot: "CraftServices.ShowLottery", waits: "the shop" },
+  { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
+
   // What the chapter and level models call.
   {
     slot: "ChapterLevelInfo.SetMonsterBaseLookup",
     by: "MonsterConfig",
     fill: () => ChapterLevelInfo.SetMonsterBaseLookup((id) => MonsterConfig.GetFromId(id)),
   },
-  { slot: "MonsterController.SetRewardDraw", waits: "the sea areas" },
+  {
+    slot: "MonsterController.SetRewardDraw",
+    by: "MapAreaConfig",
+    fill: () => MonsterController.SetRewardDraw((config) => MapAreaConfig.GetRandRewards(config)),
+  },
+
+  // What the sea map and the island screens call.
+  {
+    slot: "SeaServices.HasLevel",
+    by: "GameMain",
+    fill: () => void (SeaServices.HasLevel = () => !!GameMain.GInstance?.Level),
+  },
+  { slot: "SeaServices.AddLoginIslandCount", waits: "the task manager" },
 
   // What the reward models call.
   {

@@ -1,4 +1,5 @@
 import { buildLayout, Dialog, type LayoutSpec, View } from "../platform/engine/ui";
+import { fullStage } from "./shell/parts";
 import type { LayoutClass } from "./ui";
 
 type Kind = "Dialog" | "View";
@@ -11,38 +12,15 @@ type Kind = "Dialog" | "View";
 const PLACEHOLDERS = [
   // Survivor, backpack and items.
   ["KnapsackBagPopupUI", "Dialog", 640, 1136],
-  ["KnapsackExpandUI", "Dialog", 640, 1136],
-  ["KnapsackExpandPopupUI", "Dialog", 1134, 640],
-  ["KnapsackExpandTenUI", "Dialog", 640, 1136],
   ["KnapsackFoodPopupUI", "Dialog", 640, 1136],
   ["KnapsackMaterialPopupUI", "Dialog", 640, 1136],
   ["KnapsackRenamePopupUI", "Dialog", 640, 1136],
-  ["PeaceCreateModelUI", "Dialog", 640, 1136],
-  ["PlayerDiedUI", "Dialog", 640, 1136],
-  ["PlayerLiveStatePopUI", "Dialog", 640, 1136],
-  ["PlayerResumeUI", "Dialog", 640, 1136],
   ["KnapsackUI", "View", 640, 1136],
   ["RefugeUI", "View", 430, 500],
   ["WaterAndFoodStorageUI", "View", 430, 500],
   // Raft building, production and tech.
-  ["BuildingSelectUI", "Dialog", 640, 1136],
-  ["BuildingStepUI", "Dialog", 640, 1136],
-  ["BuildingUpgradeUI", "Dialog", 640, 1136],
-  ["CannonUpgradeUI", "Dialog", 640, 1136],
-  ["CraftBuyItemPopupUI", "Dialog", 640, 1136],
-  ["CraftItemsPopupUI", "Dialog", 640, 1136],
-  ["PromptBoxUI", "Dialog", 640, 1136],
-  ["ShareGetWoodUI", "Dialog", 640, 1136],
   ["CraftUI", "View", 640, 1136],
   ["ProduceUI", "View", 640, 1136],
-  // Chapters, levels, sea map and islands.
-  ["IslandTipUI", "Dialog", 640, 1136],
-  ["MapTipUI", "Dialog", 640, 1136],
-  ["ReturnRaftUI", "Dialog", 640, 1136],
-  ["IslandIconUI", "View"],
-  ["IslandItemIconUI", "View"],
-  ["LoadindIslandUI", "View", 640, 1136],
-  ["MapUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
   ["AccOnlineRewardUI", "Dialog", 640, 1136],
   ["AdLuckyboxUI", "Dialog", 640, 1136],
@@ -86,7 +64,8 @@ const PLACEHOLDERS = [
 export type PlaceholderName = (typeof PLACEHOLDERS)[number][0];
 
 function placeholder(name: string, kind: Kind, width?: number, height?: number): LayoutClass {
-  const def: LayoutSpec = { type: kind, props: width === undefined ? {} : { width, height } };
+  const full = width === fullStage.width && height === fullStage.height;
+  const def: LayoutSpec = { type: kind, props: full ? { ...fullStage } : width === undefined ? {} : { width, height } };
   const cls =
     kind === "Dialog"
       ? class extends Dialog {

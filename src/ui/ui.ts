@@ -3,9 +3,17 @@ import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { BuildingIconUI } from "./building/BuildingIconUI";
+import { BuildingSelectUI } from "./building/BuildingSelectUI";
+import { BuildingStepUI } from "./building/BuildingStepUI";
+import { BuildingUpgradeUI } from "./building/BuildingUpgradeUI";
+import { CannonUpgradeUI } from "./building/CannonUpgradeUI";
+import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
 import { CraftExpandUI } from "./building/CraftExpandUI";
+import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
 import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
+import { PromptBoxUI } from "./building/PromptBoxUI";
+import { ShareGetWoodUI } from "./building/ShareGetWoodUI";
 import { SlotPopupUI } from "./building/SlotPopupUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
@@ -15,8 +23,14 @@ import { HtsBoxUI } from "./hts/HtsBoxUI";
 import { PopupYUI, PopupZUI } from "./hts/PopupStripUI";
 import { CapterSelectUI } from "./levels/CapterSelectUI";
 import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
+import { IslandIconUI, IslandItemIconUI } from "./levels/IslandIconUI";
+import { IslandTipUI } from "./levels/IslandTipUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
+import { LoadindIslandUI } from "./levels/LoadindIslandUI";
+import { MapTipUI } from "./levels/MapTipUI";
+import { MapUI } from "./levels/MapUI";
+import { ReturnRaftUI } from "./levels/ReturnRaftUI";
 import { placeholderLayouts } from "./placeholders";
 import { PrivacyPolicyUI } from "./privacy/PrivacyPolicyUI";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
@@ -44,6 +58,13 @@ import { TextTipsUI } from "./shell/TextTipsUI";
 import { TipsUI } from "./shell/TipsUI";
 import { TopUI } from "./shell/TopUI";
 import { WarningPupopUI } from "./shell/WarningPupopUI";
+import { KnapsackExpandPopupUI } from "./survivor/KnapsackExpandPopupUI";
+import { KnapsackExpandTenUI } from "./survivor/KnapsackExpandTenUI";
+import { KnapsackExpandUI } from "./survivor/KnapsackExpandUI";
+import { PeaceCreateModelUI } from "./survivor/PeaceCreateModelUI";
+import { PlayerDiedUI } from "./survivor/PlayerDiedUI";
+import { PlayerLiveStatePopUI } from "./survivor/PlayerLiveStatePopUI";
+import { PlayerResumeUI } from "./survivor/PlayerResumeUI";
 import { GameUI } from "./world/GameUI";
 import { HitEffectLabelUI } from "./world/HitEffectLabelUI";
 import { HitLabelUI } from "./world/HitLabelUI";
@@ -57,6 +78,21 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  BuildingSelectUI,
+  BuildingStepUI,
+  BuildingUpgradeUI,
+  CannonUpgradeUI,
+  CraftBuyItemPopupUI,
+  CraftItemsPopupUI,
+  PromptBoxUI,
+  ShareGetWoodUI,
+  KnapsackExpandPopupUI,
+  KnapsackExpandTenUI,
+  KnapsackExpandUI,
+  PeaceCreateModelUI,
+  PlayerDiedUI,
+  PlayerLiveStatePopUI,
+  PlayerResumeUI,
   BuildingIconUI,
   CraftExpandUI,
   ItemNotEnoughPopUI,
@@ -83,10 +119,16 @@ export const ui = {
   HtsBarUI,
   HtsBoxUI,
   InsufficientresourcePopUI,
+  IslandIconUI,
+  IslandItemIconUI,
+  IslandTipUI,
   LevelCompletedFailedUI,
   LevelCompletedUI,
+  LoadindIslandUI,
   LoadingUI,
   MainUI,
+  MapTipUI,
+  MapUI,
   NativeBannerAdUI,
   NativeInsertAdUI,
   NewTipsUI,
@@ -96,6 +138,7 @@ export const ui = {
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,
+  ReturnRaftUI,
   SettingUI,
   SignGetUI,
   SignRewardsUI,

@@ -3,6 +3,7 @@ import { GameInfo } from "../../shell/config/GameInfo";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { GameSave } from "../../shell/save/GameSave";
+import { RegisterSaveSideKey } from "../../shell/save/SaveSideKeys";
 import { PrivacyPolicyView } from "./PrivacyPolicyView";
 
 /** A platform's persisted consent flag (a field of the save document). */
@@ -29,6 +30,7 @@ export class PrivacyConsent {
     private readonly exit: () => boolean,
   ) {
     this.key = `PrivacyConsent_${fieldName}`;
+    RegisterSaveSideKey(this.key);
   }
 
   get Accepted(): boolean {

@@ -15,7 +15,7 @@ export interface GameEventsMap {
   RequestRenewGame: [];
   GameLevelLoadingCompleted: [];
   DoGamePalyerDied: [];
-  DoGamePlayerRevives: [];
+  DoGamePlayerRevives: [reviveType: number];
   DoGamePlayerRevivesPost: [];
   AdditionExp: [];
   MailChanged: [];
@@ -101,7 +101,7 @@ export interface GameEventsMap {
   ReceiveRewardsClose: [];
   OpenBuildingStep: [];
   /** The building rows to choose from: a list, so fired wrapped. */
-  OpenBuildingSelect: [rows: readonly unknown[]];
+  OpenBuildingSelect: [buildingIds: readonly unknown[]];
   OpenCannonUpgrade: [];
   OpenGameLevelSelect: [];
   OpenRewardDropBox: [];
@@ -131,7 +131,7 @@ export interface GameEventsMap {
   OpenAutoRecvFloating: [];
   OpenReturnRaft: [];
   OnReturnRaftClose: [];
-  EnterIsland: [];
+  EnterIsland: [island: unknown];
   LeaveIsland: [];
   ClickIslandItem: [];
   ReceivedIslandItem: [];
@@ -179,8 +179,12 @@ export interface AccVAdEventsMap {
   AVAdRE_AccVAdChanged: [];
 }
 
+export interface ConsentEventsMap {
+  PrivacyPolicyAskAgain: [];
+}
+
 /** Every event the bus carries. */
-export interface GameEventMap extends GameEventsMap, TaskEventsMap, AccVAdEventsMap {}
+export interface GameEventMap extends GameEventsMap, TaskEventsMap, AccVAdEventsMap, ConsentEventsMap {}
 
 export type GameEventName = keyof GameEventMap;
 

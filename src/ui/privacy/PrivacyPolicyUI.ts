@@ -1,5 +1,5 @@
 import { type Button, buildLayout, Dialog, type Label, type LayoutSpec, type Panel } from "../../platform/engine/ui";
-import { bigButton, darkening, frameImage } from "../shell/parts";
+import { bigButton, darkening, frameImage, fullStage } from "../shell/parts";
 
 /**
  * The privacy consent dialog: a 506 × 500 frame with the title `lab_title`, the policy text `lab_des2` (scrolled
@@ -16,7 +16,7 @@ export class PrivacyPolicyUI extends Dialog {
   static override uiView: LayoutSpec = {
     type: "Dialog",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       darkening(2),
       {
