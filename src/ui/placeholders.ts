@@ -50,7 +50,6 @@ const PLACEHOLDERS = [
   ["ShopMailUI", "View"],
   ["TaskUI", "View", 640, 1136],
   // Advertising, host services and platform adapters.
-  ["PrivacyPolicyUI", "Dialog", 640, 1136],
 ] as const satisfies readonly (readonly [string, Kind, number?, number?])[];
 
 export type PlaceholderName = (typeof PLACEHOLDERS)[number][0];

@@ -33,6 +33,7 @@ import { MapTipUI } from "./levels/MapTipUI";
 import { MapUI } from "./levels/MapUI";
 import { ReturnRaftUI } from "./levels/ReturnRaftUI";
 import { placeholderLayouts } from "./placeholders";
+import { PrivacyPolicyUI } from "./privacy/PrivacyPolicyUI";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
 import { AdLuckyboxUI } from "./rewards/chests/AdLuckyboxUI";
@@ -148,6 +149,7 @@ export const ui = {
   NewTipsUI,
   PopupYUI,
   PopupZUI,
+  PrivacyPolicyUI,
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,
