@@ -540,6 +540,8 @@ export const uiPictures: Record<string, Picture> = {
   "main_ui/tape_green.png": button(96, 34, "#7ad860", "#3a9a24", "#1e5a12", 8),
   "main_ui/tape_blue.png": button(96, 34, "#6fb7f2", "#2f74c0", "#1d4f8a", 8),
   "main_ui/tape_palegreen.png": button(96, 34, "#c8f0b0", "#80c860", "#4a8a30", 8),
+  "main_ui/popup_bg.png": panel(96, 96, 24, "#fff1c4", "#b48a5a", 6),
+  "main_ui/Cross.png": badge(44, "#e8503a", ["cross-mark", "cancel"], "#ffffff"),
   ...seaPictures,
 };
 

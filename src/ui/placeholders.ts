@@ -34,9 +34,7 @@ const PLACEHOLDERS = [
   ["Skin2ShowcaseUI", "Dialog", 640, 1136],
   ["TaskCompletePopUI", "Dialog", 640, 1136],
   ["LevelRewardsUI", "View", 640, 1136],
-  ["NewGiftBagUI", "View", 1136, 640],
   ["ZqMailUI", "View", 640, 1136],
-  ["SaleUI", "View", 1134, 640],
   ["TaskUI", "View", 640, 1136],
   // Advertising, host services and platform adapters.
 ] as const satisfies readonly (readonly [string, Kind, number?, number?])[];

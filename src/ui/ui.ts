@@ -45,9 +45,11 @@ import { GetGoldUI } from "./rewards/chests/GetGoldUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
 import { LotteryItemUI, LotteryUI } from "./rewards/LotteryUI";
+import { NewGiftBagUI } from "./rewards/NewGiftBagUI";
 import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
 import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
+import { SaleUI } from "./rewards/SaleUI";
 import { ShopBuySuccessUI } from "./rewards/ShopBuySuccessUI";
 import { ShopBuyUnknownTipUI } from "./rewards/ShopBuyUnknownTipUI";
 import { ShopGridGoldUI, ShopGridMultipleUI, ShopGridSmallUI, ShopGridUnknownUI } from "./rewards/ShopGridUI";
@@ -136,6 +138,8 @@ export const ui = {
   ShopGridSmallUI,
   ShopGridUnknownUI,
   ShopMailUI,
+  NewGiftBagUI,
+  SaleUI,
   ShopUI,
   ZqShopUI,
   CapterSelectUI,

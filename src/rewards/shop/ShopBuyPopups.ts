@@ -4,6 +4,7 @@ import { GameInfo } from "../../shell/config/GameInfo";
 import { ProductConfig } from "../../shell/config/ProductConfig";
 import { ItemConfig } from "../../shell/items/ItemConfig";
 import { RandomIndex } from "../../shell/math/RandomPick";
+import { RegisterRunState } from "../../shell/RunState";
 import { EAppType } from "../../shell/services/EAppType";
 import { CrossPromoPopups } from "../../shell/tips/CrossPromoPopups";
 import { ShowTips } from "../../shell/ui/ShowTips";
@@ -124,6 +125,12 @@ export class ShopBuyPopups {
   private static mInstance: ShopBuyPopups | null = null;
   /** The latest random-box tip while it is open. */
   unknownTipUI: UnknownBuyTip | null = null;
+
+  static {
+    RegisterRunState("ShopBuyPopups", () => {
+      ShopBuyPopups.mInstance = null;
+    });
+  }
 
   static get instance(): ShopBuyPopups {
     ShopBuyPopups.mInstance ??= new ShopBuyPopups();

@@ -5,6 +5,7 @@ import { ProductConfig } from "../../shell/config/ProductConfig";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { ItemConfig } from "../../shell/items/ItemConfig";
+import { RegisterRunState } from "../../shell/RunState";
 import { EAppType } from "../../shell/services/EAppType";
 import { KnapsackManager } from "../../survivor/KnapsackManager";
 import { ShowKnapsckFillTip } from "../../survivor/ShowKnapsckFillTip";
@@ -31,6 +32,8 @@ const kPitch = 220;
 const kRowsInView = 2;
 const kIAdHosts: readonly EAppType[] = [EAppType.TapTapAndroidNative, EAppType.TamskAndroidNative, EAppType.Wx];
 const kIAdPages = 3;
+/** Without a given z-order the shop stands over the level's scene and HUD, as the other full-screen views do. */
+const kZOrder = 1;
 
 type GridClass = new (position: number, parent: Box) => ShopGrid;
 
@@ -92,7 +95,7 @@ export class ShopView extends ShopUI {
     if (!this.visible) {
       this.visible = true;
       UIRoot.current.addChild(this);
-      this.zOrder = zOrder ?? 0;
+      this.zOrder = zOrder ?? kZOrder;
     }
     if (page !== this.pageId) {
       this.pageId = page;
@@ -219,6 +222,12 @@ export class ShopView extends ShopUI {
     this.visible = false;
     this.removeSelf();
     EventBus.Instance.event(GameEvents.kViewShowOrHide, [this, false]);
+  }
+
+  static {
+    RegisterRunState("ShopView", () => {
+      ShopView.mInstance = null;
+    });
   }
 
   override destroy(): void {

@@ -221,7 +221,7 @@ describe("tabbed shop", () => {
       { Id: 2023, Num: 3 },
     ]);
     assert.deepEqual([badge().visible, (badge()._children[0] as Label).text], [true, "2"]);
-    shop.selectMenu(GDShopConfig.MailIndex);
+    UIRoot.current.tapNode(mailTab().getChildByName("lab_name") as Label);
     assert.equal(shop.pl_shop.visible, false);
     const rows = shop.mailUI?.list_mail.cells ?? [];
     UIRoot.current.tapNode(rows[0]?.getChildByName("btn_1") as Button);
