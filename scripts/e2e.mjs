@@ -375,6 +375,64 @@ async function claimFreeDoubleIncome(page) {
   return `the timer reads ${time}`;
 }
 
+/** The gold shop sells 20 wood for 20 gold as a mail, and the mail screen claims it into the backpack. */
+async function buyWoodByMail(page) {
+  const saved = () => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "null"), SAVE_KEY);
+  check(await page.evaluate(() => globalThis.__raft.game.fire("OpenShopUI")), "the game knows no OpenShopUI");
+  await until(page, () => globalThis.__raft.box("ZqShopView.pl_shop.btn_price"), null, "the gold shop's first offer");
+  // Opening the shop may bring an interstitial, which the player closes first.
+  await page.waitForTimeout(1500);
+  if ((await adCountdown(page)) !== null) await tapText(page, "关闭广告");
+  const before = await saved();
+  check(before.Mails.length === 0, `${before.Mails.length} mails before the purchase`);
+  await tapNode(page, "ZqShopView.pl_shop.btn_price");
+  await until(page, () => globalThis.__raft.screens().includes("ShopBuySuccessUI"), null, "the purchase popup");
+  await tapText(page, "确定");
+  const paid = await until(
+    page,
+    ([key, gold]) => {
+      const save = JSON.parse(localStorage.getItem(key));
+      return save.Gold === gold - 20 && save.Mails.length === 1 ? save.Mails[0].ItemData : null;
+    },
+    [SAVE_KEY, before.Gold],
+    "20 gold spent and one mail saved",
+  );
+  check(paid.Id === 2092 && paid.Num === 20, `the mail holds ${JSON.stringify(paid)}`);
+  await tapNode(page, "ZqShopView.btn_close");
+  // The mail screen, or while it is a stand-in, the tabbed shop's mail page over the same mails.
+  await page.evaluate(() => globalThis.__raft.game.fire("OpenMailUI"));
+  await page.waitForTimeout(500);
+  let claim = "ZqMailView.list_mail.lab_normal_recv";
+  if (!(await page.evaluate((p) => globalThis.__raft.box(p), claim))) {
+    if (await shown(page, "ZqMailView")) await tapText(page, "关闭");
+    await page.evaluate(() => void globalThis.t_shop());
+    await tapText(page, "邮箱");
+    claim = "ShopView.mailUI.list_mail.btn_1";
+  }
+  await until(page, (p) => globalThis.__raft.box(p), claim, "the mail's claim");
+  // The crew keeps bringing wood: the claim's rise is the one in the frame where the mail's row goes.
+  await page.evaluate((p) => {
+    const raft = globalThis.__raft;
+    let last = raft.game.wood();
+    const sample = () => {
+      const wood = raft.game.wood();
+      if (!raft.box(p)) {
+        globalThis.__raftMailRise = wood - last;
+        return;
+      }
+      last = wood;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, claim);
+  await tapNode(page, claim);
+  const rise = await until(page, () => globalThis.__raftMailRise, null, "the wood to rise at the claim");
+  check(rise === 20, `the wood rose by ${rise} at the mail's claim`);
+  await until(page, (key) => JSON.parse(localStorage.getItem(key)).Mails.length === 0, SAVE_KEY, "no mail left");
+  await tapNode(page, claim.startsWith("ShopView") ? "ShopView.btn_close" : "ZqMailView.btn_close");
+  return `gold ${before.Gold} - 20, wood + ${rise}`;
+}
+
 /** A save whose last offline tick lies two hours back, as if the game had been closed that long. */
 function twoHoursAway(key) {
   const save = JSON.parse(localStorage.getItem(key) ?? "null");
@@ -655,6 +713,11 @@ const STEPS = [
     name: "the HUD's double income takes its free minute, and its timer starts at one minute",
     same: true,
     run: ({ page }) => claimFreeDoubleIncome(page),
+  },
+  {
+    name: "the gold shop sells 20 wood for 20 gold as a mail, which the mail screen claims into the backpack",
+    same: true,
+    run: ({ page }) => buyWoodByMail(page),
   },
   {
     name: "the sea map opens by its event with the raft on the first area, the next one marked, and closes by its button",

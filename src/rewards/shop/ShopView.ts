@@ -75,6 +75,7 @@ export class ShopView extends ShopUI {
   constructor() {
     super();
     this.visible = false;
+    this.zOrder = kZOrder;
     UIRoot.current.addChild(this);
     this.btn_close.on(UIEvents.CLICK, this, this.onClosed);
     EventBus.Instance.on(GameEvents.kMailChanged, this, this.onMailChanged);
@@ -94,8 +95,9 @@ export class ShopView extends ShopUI {
     }
     if (!this.visible) {
       this.visible = true;
-      UIRoot.current.addChild(this);
+      // The z-order first: the stage orders its children for input as it adds them.
       this.zOrder = zOrder ?? kZOrder;
+      UIRoot.current.addChild(this);
     }
     if (page !== this.pageId) {
       this.pageId = page;
