@@ -1,7 +1,10 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { ETechType } from "../building/ETechType";
+import { CmpItemStorage, kKnapsackGridCount } from "../building/special/CmpItemStorage";
+import { type CmpLevelledBuilding, CmpRefuge, CmpWaterAndFoodStorage } from "../building/special/CmpLevelledBuilding";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
+import { EIslandItemGetType } from "../levels/sea/MapAreaData";
 import { GameMain } from "../main/GameMain";
 import { Engine } from "../platform/engine/Engine";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
@@ -56,12 +59,21 @@ const kGuideDoneStep = 9;
 /** An item that can be crafted (anchovy, production 1201): the craft and item-info screens get it. */
 const kCraftableItemId = 2004;
 
+/** A fresh component of a levelled building of that id. */
+function LevelledBuilding<T extends CmpLevelledBuilding>(component: T, id: number): T {
+  return component.WithBuildingConfig(BuildingConfig.GetBuildingConfigWithID(id));
+}
+
 /** Payloads of the kept screens' open events, by event; an event missing here is fired bare. */
 const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
-  [GameEvents.kOpenChestUI]: () => BuildingConfig.kBuildingStorage,
-  [GameEvents.kOpenIslandBox]: () => ItemConfig.kSearchIslandId,
-  [GameEvents.kOpenWaterAndFoodStorageUI]: () => BuildingConfig.kBuildingAdditionMaxThirst,
-  [GameEvents.kOpenRefugeUI]: () => BuildingConfig.kBuildingAdditionMaxHealth,
+  [GameEvents.kOpenChestUI]: () => [new CmpItemStorage().WithKnapsackCount(kKnapsackGridCount).Knapsacks],
+  [GameEvents.kOpenIslandBox]: () => [
+    { ...MapAreaConfig.TISlandItems.find((i) => i.GGetType === EIslandItemGetType.ComBox) },
+  ],
+  [GameEvents.kOpenWaterAndFoodStorageUI]: () => [
+    LevelledBuilding(new CmpWaterAndFoodStorage(), BuildingConfig.kBuildingAdditionMaxThirst),
+  ],
+  [GameEvents.kOpenRefugeUI]: () => [LevelledBuilding(new CmpRefuge(), BuildingConfig.kBuildingAdditionMaxHealth)],
   [GameEvents.kOpenProduceUI]: () => ItemConfig.GetItemConfigById(kCraftableItemId)?.ProductionId,
   [GameEvents.kOpenBuildingSelect]: () => [BuildingConfig.CannonDataTable],
   [GameEvents.kOpenTechNew]: () => [ETechType.TotalAtk, 10, true],
