@@ -59,6 +59,8 @@ const kSlotPictures = [
   "main_ui/shoes_background.png",
 ];
 const kPanelX = 420;
+/** Above the HUD, below the dialogs. */
+const kViewZOrder = 1;
 
 /** What a repair pays: each material's number, its recipe entry and its item row. */
 export interface RepairMaterial {
@@ -95,6 +97,7 @@ export class KnapsackView {
   constructor() {
     const u = this.u;
     u.name = "KnapsackUI";
+    u.zOrder = kViewZOrder;
     u.visible = false;
     UIRoot.current.addChild(u);
     this.hidePanels();
