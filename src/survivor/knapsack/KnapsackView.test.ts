@@ -223,6 +223,11 @@ describe("the item popups", () => {
         ["丢弃@40", "修理@260"],
       ],
       [
+        "an area item, which has no slot",
+        () => new KnapsackWeaponPopupView(EItemSource.Knapsack, { ...hat, ItemId: 1001, Durability: -1 }, row(1001)),
+        ["丢弃@150", null],
+      ],
+      [
         "an unmakeable material",
         () => new KnapsackMaterialPopupView({ ...hat, ItemId: 2009 }, row(2009)),
         ["丢弃@150", null],

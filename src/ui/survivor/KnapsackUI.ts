@@ -152,7 +152,7 @@ export class KnapsackUI extends View {
     id: 1,
     props: { ...fullStage, mouseEnabled: true },
     child: [
-      image(2, null, "ui/bgblack.png", { left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "4,4,4,4" }),
+      image(2, null, "ui/Mask.png", { left: 0, right: 0, top: 0, bottom: 0, alpha: 0.85 }),
       {
         type: "Button",
         id: 3,
@@ -360,7 +360,7 @@ export class KnapsackUI extends View {
       image(205, "Right_TT", "main_ui/BtnMoreGame.png", { x: 550, y: 600, width: 90, height: 90, visible: false }),
     ],
     loadList: [
-      "ui/bgblack.png",
+      "ui/Mask.png",
       "ui/ItemBg.png",
       "ui/TipsBg.png",
       "ui/Progress.png",
