@@ -17,6 +17,7 @@ import "../rewards/MailBox";
 import "../rewards/offers";
 import "../rewards/SignAndZodiac";
 import "../rewards/crew";
+import "../rewards/turntable";
 import "../shell/analytics/AnalyticsTracker";
 import "../shell/services";
 import "../shell/app/RGameApp";

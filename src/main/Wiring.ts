@@ -8,6 +8,7 @@ import { kSpecialComponentAdders } from "../building/special/AddSpecialComponent
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
+import { AccOnlineTimer } from "../rewards/crew/AccOnlineTimer";
 import { CrewServices } from "../rewards/crew/CrewServices";
 import { MailBox } from "../rewards/MailBox";
 import { OfferServices } from "../rewards/offers/OfferServices";
@@ -25,6 +26,7 @@ import { SurvivorServices } from "../survivor/SurvivorServices";
 import { WorkingPlayerConfig } from "../world/crew/WorkingPlayerConfig";
 import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { GameGuide } from "../world/guide/GameGuide";
+import { HudServices } from "../world/hud/HudServices";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
 import { ChapterSteps } from "../world/tables/ChapterSteps";
@@ -228,11 +230,20 @@ export const kWiring: readonly Wire[] = [
     by: "WPlayerInfo",
     fill: () => void (CrewServices.AddWPlayer = (id) => WPlayerInfo.AddWPlayer(id)),
   },
+  {
+    slot: "CrewServices.IsUnlocked",
+    by: "WPlayerInfo",
+    fill: () => void (CrewServices.IsUnlocked = (id) => WPlayerInfo.IsUnlockWPlayer(id)),
+  },
 
   // What start-up calls.
   { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },
   { slot: "GameMainServices.AddOnlineTime", waits: "the online reward" },
-  { slot: "GameMainServices.AccOnlineTimer", waits: "the online reward" },
+  {
+    slot: "GameMainServices.AccOnlineTimer",
+    by: "AccOnlineTimer",
+    fill: () => void (GameMainServices.AccOnlineTimer = AccOnlineTimer),
+  },
   {
     slot: "GameMainServices.InitializeDefaultBuilding",
     by: "BuildingStepProgress",
@@ -263,7 +274,11 @@ export const kWiring: readonly Wire[] = [
     by: "OfflineReward",
     fill: () => void (LevelParts.OfflineRewardUpdate = OfflineReward.Update),
   },
-  { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
+  {
+    slot: "HudServices.OnlineRewardText",
+    by: "AccOnlineTimer",
+    fill: () => void (HudServices.OnlineRewardText = () => AccOnlineTimer.RecvText),
+  },
   { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
   { slot: "HudServices.CreateIconList", waits: "the cross-promotion icons" },
 ];

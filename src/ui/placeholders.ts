@@ -47,7 +47,6 @@ const PLACEHOLDERS = [
   ["LoadindIslandUI", "View", 640, 1136],
   ["MapUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
-  ["AccOnlineRewardUI", "Dialog", 640, 1136],
   ["AdLuckyboxUI", "Dialog", 640, 1136],
   ["DrawBoxUI", "Dialog", 640, 1136],
   ["EveryDayTaskUI", "Dialog", 640, 1136],
@@ -56,9 +55,6 @@ const PLACEHOLDERS = [
   ["GetBuildingResUI", "Dialog", 640, 1136],
   ["GetEverydayTaskRewardUI", "Dialog", 640, 1136],
   ["GetGoldUI", "Dialog", 1136, 640],
-  ["LuckyTurntableUI", "Dialog", 640, 1136],
-  ["LuckyTurntableBoxUI", "Dialog", 640, 1136],
-  ["NewWorkerUI", "Dialog", 640, 1136],
   ["PlayerLevelUpUI", "Dialog", 640, 1136],
   ["PreciousBoxUI", "Dialog", 640, 1136],
   ["SharkDropUI", "Dialog", 640, 1136],

@@ -11,10 +11,14 @@ import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
+import { AccOnlineRewardUI } from "./rewards/AccOnlineRewardUI";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { LuckyTurntableBoxUI } from "./rewards/LuckyTurntableBoxUI";
+import { LuckyTurntableUI } from "./rewards/LuckyTurntableUI";
+import { NewWorkerUI } from "./rewards/NewWorkerUI";
 import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
 import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
@@ -51,10 +55,14 @@ export const ui = {
   ...placeholderLayouts,
   BuildingIconUI,
   ProductionIconUI,
+  AccOnlineRewardUI,
   AdConstellationUI,
   AutoRecvFloatingUI,
   DoubleAtkUI,
   DoubleRecvUI,
+  LuckyTurntableBoxUI,
+  LuckyTurntableUI,
+  NewWorkerUI,
   OfflineRewardRecvUI,
   OfflineRewardViewUI,
   RewardDropBoxUI,
