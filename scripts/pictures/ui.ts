@@ -233,7 +233,11 @@ export const uiPictures: Record<string, Picture> = {
       `<circle cx="70" cy="70" r="66" fill="none" stroke="${ink}" stroke-width="2"/>`,
   },
   "ui/LT_StartFreeText.png": { w: 100, h: 60, body: glyph(["present"], 26, 2, 56, "#ffe066", ink, 30) },
-  "ui/LT_StartVAdText.png": { w: 100, h: 60, body: glyph(["video-camera", "film-strip"], 24, 2, 56, "#ffffff", ink, 30) },
+  "ui/LT_StartVAdText.png": {
+    w: 100,
+    h: 60,
+    body: glyph(["video-camera", "film-strip"], 24, 2, 56, "#ffffff", ink, 30),
+  },
   "ui/Mask.png": { w: 8, h: 8, body: `<rect width="8" height="8" fill="#000000"/>` },
   "ui/NativeAdClose.png": closeCross(32),
   "ui/NativeAdFlag.png": flag("AD"),

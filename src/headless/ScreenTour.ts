@@ -69,6 +69,7 @@ const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
   [GameEvents.kOpenCapterSelect]: () => [true],
   [GameEvents.kOpenUnlockWPlayer]: () => [ChapterLevelInfo.CapterConfig.UnlockWPlayerId],
   [GameEvents.kOpenAccOnlineReward]: () => WorkingPlayerManager.GetNextAdWPlayerId(),
+  [GameEvents.kOpenNewWorker]: () => WorkingPlayerManager.GetNextAdWPlayerId(),
   [GameEvents.kOpenShopUI]: () => 1,
   [GameEvents.kOpenAdGetSkinUI]: () => kSkinShowcaseSkinIds[0],
   [TaskEvents.kTaskCompleted]: () => 1,

@@ -119,7 +119,7 @@ export interface GameEventsMap {
   OpenCapterSelect: [chapterDone?: boolean];
   /** Set when the end of a chapter's journey opens it. */
   OpenUnlockWPlayer: [wPlayerId: number, chapterCompleted?: boolean];
-  OpenNewWorking: [];
+  OpenNewWorking: [wplayerId: number];
   OpenTechLevelUp: [];
   OpenTechNew: [techType: number, levels: number, unlocked?: boolean];
   OpenDoubleAtk: [];
