@@ -16,6 +16,7 @@ import { CloseNativeInterstitial } from "./NativeAdTaps";
 import { FollowChapterJourney } from "./PlayerChapterMap";
 import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
+import { OpenWheelOrCrewFromHud, TakeTopWheelOrCrew } from "./PlayerWheelAndCrew";
 import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";
 
 /** Frames between two actions, so that a tap's effect (a pick reaching the crew, a payment) lands first. */
@@ -29,9 +30,9 @@ const kGuideTreeRetap = 300;
  * popup's free claim (and the drop box's wood by video) when their popups offer them, closes popups, and watches
  * a fake video through to its end; while the guide runs it taps what the guide points at (the marked tree,
  * through the world; the build button of the offered step); afterwards it opens the sign-in from the HUD while a
- * claim waits, taps the falling drop box and lucky boxes floating in view, starts challenges, pays the offered
- * building step, and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest
- * floating tree. A finished chapter's map is left by one tap on the stage once its raft has arrived.
+ * claim waits, spins the day's free turntable spin, takes the online crew member once the HUD says "新伙伴",
+ * taps the falling drop box and lucky boxes floating in view, starts challenges, pays the offered building step,
+ * and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest floating tree. A finished chapter's map is left by one tap on the stage once its raft has arrived.
  */
 export class HeadlessPlayer {
   private mWait = 0;
@@ -70,12 +71,19 @@ export class HeadlessPlayer {
 
   private Act(level: GameLevel): boolean {
     if (FollowChapterJourney()) return true;
-    if (CloseNativeInterstitial() || ClaimTopRewardPopup() || this.mOffers.TakeTopOffer() || CloseTopPopup())
+    if (
+      CloseNativeInterstitial() ||
+      ClaimTopRewardPopup() ||
+      this.mOffers.TakeTopOffer() ||
+      TakeTopWheelOrCrew() ||
+      CloseTopPopup()
+    )
       return true;
     const hud = FindHud();
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
     if (OpenSignInWhenClaimable(hud)) return true;
+    if (OpenWheelOrCrewFromHud(hud)) return true;
     if (TapControl(hud.btnDropBox)) return true;
     if (this.TapLuckyBox(level, hud)) return true;
     if (TapControl(hud.BtnStartChallenge)) return true;

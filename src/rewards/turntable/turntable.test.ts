@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { afterEach, beforeEach, describe, it, mock } from "node:test";
+import { afterEach, beforeEach, describe, it } from "node:test";
 import { WireSlots } from "../../main/Wiring";
 import { Engine } from "../../platform/engine/Engine";
 import { type Box, type Label, UIRoot } from "../../platform/engine/ui";
