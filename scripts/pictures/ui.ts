@@ -442,6 +442,12 @@ export const uiPictures: Record<string, Picture> = {
     h: 128,
     body: `<circle cx="64" cy="64" r="58" fill="#43b02a" stroke="#ffffff" stroke-width="5"/><path d="M38 66 L56 84 L92 46" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
+  "main_ui/doubloon_02.png": { w: 60, h: 60, body: glyph(["two-coins"], 4, 4, 52, "#f4c430", ink, 32) },
+  "main_ui/blue-icons.png": {
+    w: 100,
+    h: 100,
+    body: `<rect x="3" y="3" width="94" height="94" rx="14" fill="#3f8ee8" stroke="#1c4f8a" stroke-width="4"/>`,
+  },
   "main_ui/coin2.png": { w: 60, h: 60, body: glyph(["two-coins"], 4, 4, 52, "#f4c430", ink, 32) },
   "main_ui/counter_cell2.png": panel(142, 37, 18, "#1c232b", "#f2c14e", 2, 0.75),
   "main_ui/counter_circle.png": {
@@ -484,6 +490,40 @@ export const uiPictures: Record<string, Picture> = {
   },
   "main_ui/thirst_icon.png": { w: 60, h: 60, body: glyph(["water-drop"], 6, 6, 48, "#52b0ee", ink, 32) },
   "main_ui/video_button_01.png": button(120, 48, "#ffb23e", "#e2620c", "#8a3a06", 16),
+  // The survivor's and the raft's popups.
+  "main_ui/TitleKnapsackExpand.png": ribbon(360, 90, "#7ad860", "#3a9a24", "#1e5a12", ["backpack", "knapsack"]),
+  "main_ui/TitleKnapsackEpxandTen.png": ribbon(360, 90, "#ffd36b", "#d68910", "#8a5a06", ["backpack", "knapsack"]),
+  "main_ui/TitlePlayerDied.png": ribbon(360, 90, "#8a8f98", "#4a4f58", "#2a2d33", ["skull-crossed-bones", "dead-head"]),
+  "main_ui/TitlePlayerResume.png": ribbon(360, 90, "#8fd3ff", "#3a86c8", "#1e4a7a", ["angel-wings", "heart-plus"]),
+  "main_ui/KnapsackExpandBG.png": {
+    w: 300,
+    h: 260,
+    body: panel(300, 260, 24, "#f6e7c8", "#c79a5a", 4).body + glyph(["backpack", "knapsack"], 70, 50, 160, "#a07040"),
+  },
+  "main_ui/PlayerDiedBG.png": {
+    // The countdown stands over its middle: the skull stays faint.
+    w: 300,
+    h: 260,
+    body:
+      panel(300, 260, 24, "#3a3f48", "#1c1f24", 4).body +
+      `<g opacity="0.35">${glyph(["skull-crossed-bones", "dead-head"], 70, 50, 160, "#d8dde4", ink)}</g>`,
+  },
+  "main_ui/Attention.png": badge(60, "#f0a81e", ["hazard-sign"], "#ffffff"),
+  "main_ui/health_status.png": {
+    w: 90,
+    h: 90,
+    body: glyph(["health-normal", "heart-plus"], 8, 8, 74, "#f04848", ink, 32),
+  },
+  "main_ui/ShareIcon.png": badge(60, "#43b02a", ["share"], "#ffffff"),
+  "main_ui/ad2.png": { w: 70, h: 50, body: glyph(["plain-arrow"], 10, 0, 50, "#43b02a", ink, 30) },
+  "main_ui/x.png": badge(70, "#e8503a", ["cross-mark", "cancel"], "#ffffff"),
+  "main_ui/Cross_big.png": badge(50, "#e8503a", ["cross-mark", "cancel"], "#ffffff"),
+  "main_ui/00btn2001.png": {
+    // The selection frame: a bright rim with a clear middle.
+    w: 100,
+    h: 100,
+    body: `<rect x="4" y="4" width="92" height="92" rx="16" fill="none" stroke="#ffe066" stroke-width="7"/>`,
+  },
 };
 
 /** A title ribbon with folded ends and a glyph at its top; the screen's title text goes over its middle. */

@@ -62,9 +62,7 @@ const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
   [GameEvents.kOpenWaterAndFoodStorageUI]: () => BuildingConfig.kBuildingAdditionMaxThirst,
   [GameEvents.kOpenRefugeUI]: () => BuildingConfig.kBuildingAdditionMaxHealth,
   [GameEvents.kOpenProduceUI]: () => ItemConfig.GetItemConfigById(kCraftableItemId)?.ProductionId,
-  [GameEvents.kOpenBuildingSelect]: () => [
-    BuildingConfig.CannonDataTable.map((id) => BuildingConfig.GetBuildingConfigWithID(id)).filter(Boolean),
-  ],
+  [GameEvents.kOpenBuildingSelect]: () => [BuildingConfig.CannonDataTable],
   [GameEvents.kOpenTechNew]: () => [ETechType.TotalAtk, 10, true],
   [GameEvents.kOpenCapterSelect]: () => [true],
   [GameEvents.kOpenUnlockWPlayer]: () => [ChapterLevelInfo.CapterConfig.UnlockWPlayerId],
@@ -134,7 +132,7 @@ const kOtherStops: readonly Omit<TourStop, "name">[] = [
     field: "mHtsBox",
     refusal: () =>
       ScreenRegistry.Get("HtsBoxView")
-        ? "its box is not valid (HtsBoxView.IsValid)"
+        ? "its box does not pass its validity check (HtsBoxView.IsValid)"
         : "no HtsBoxView class registered, so no box passes its validity check",
   },
   {

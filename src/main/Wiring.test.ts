@@ -2,8 +2,10 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { BuildingConfig } from "../building/BuildingConfig";
 import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
+import { BuildingScreenServices } from "../building/BuildingScreenServices";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
+import { CraftServices } from "../building/craft/CraftServices";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
@@ -30,6 +32,8 @@ const kSlotHolders: Record<string, object> = {
   LevelParts,
   OfferServices,
   SpecialBuildingComponents,
+  BuildingScreenServices,
+  CraftServices,
   LevelsServices,
   CrewServices,
 };

@@ -1,11 +1,13 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
+import { BuildingScreenServices } from "../building/BuildingScreenServices";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
+import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
 import { AccOnlineTimer } from "../rewards/crew/AccOnlineTimer";
@@ -166,6 +168,23 @@ export const kWiring: readonly Wire[] = [
     },
   },
 
+  // What the building screens call.
+  {
+    slot: "BuildingScreenServices.ChapterName",
+    by: "ChapterLevelInfo",
+    fill: () =>
+      void (BuildingScreenServices.ChapterName = (i) => ChapterLevelInfo.GetCapterConfigFromIndex(i)?.Name ?? ""),
+  },
+  {
+    slot: "BuildingScreenServices.BuildCannon",
+    by: "GameLevel",
+    fill: () =>
+      void (BuildingScreenServices.BuildCannon = (id) => GameMain.GInstance?.mLevel?.BuildCannon(id) ?? false),
+  },
+  { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
+  { slot: "CraftServices.ShowLottery", waits: "the shop" },
+  { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
+
   // What the chapter and level models call.
   {
     slot: "ChapterLevelInfo.SetMonsterBaseLookup",
@@ -264,7 +283,11 @@ export const kWiring: readonly Wire[] = [
         BuildingSystem.BuildingSaveSandBox = [];
       }),
   },
-  { slot: "GameMainServices.InitHtsBox", waits: "the cross-promotion box" },
+  {
+    slot: "GameMainServices.InitHtsBox",
+    by: "HtsBoxView",
+    fill: () => void (GameMainServices.InitHtsBox = () => HtsBoxView.Init()),
+  },
 
   // What the level and its HUD make or call.
   { slot: "LevelParts.CreateGameView", by: "GameView (its own default)" },
@@ -280,7 +303,11 @@ export const kWiring: readonly Wire[] = [
     fill: () => void (HudServices.OnlineRewardText = () => AccOnlineTimer.RecvText),
   },
   { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
-  { slot: "HudServices.CreateIconList", waits: "the cross-promotion icons" },
+  {
+    slot: "HudServices.CreateIconList",
+    by: "HtsIconList",
+    fill: () => void (HudServices.CreateIconList = CreateHtsIconList),
+  },
 ];
 
 /** Fills every slot that has its filler; start-up does it once, before anything runs. */

@@ -3,9 +3,24 @@ import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { BuildingIconUI } from "./building/BuildingIconUI";
+import { BuildingSelectUI } from "./building/BuildingSelectUI";
+import { BuildingStepUI } from "./building/BuildingStepUI";
+import { BuildingUpgradeUI } from "./building/BuildingUpgradeUI";
+import { CannonUpgradeUI } from "./building/CannonUpgradeUI";
+import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
+import { CraftExpandUI } from "./building/CraftExpandUI";
+import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
+import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
+import { PromptBoxUI } from "./building/PromptBoxUI";
+import { ShareGetWoodUI } from "./building/ShareGetWoodUI";
+import { SlotPopupUI } from "./building/SlotPopupUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
+import { ElectInterfaceUI } from "./hts/ElectInterfaceUI";
+import { HtsBarUI } from "./hts/HtsBarUI";
+import { HtsBoxUI } from "./hts/HtsBoxUI";
+import { PopupYUI, PopupZUI } from "./hts/PopupStripUI";
 import { CapterSelectUI } from "./levels/CapterSelectUI";
 import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
@@ -40,6 +55,13 @@ import { TextTipsUI } from "./shell/TextTipsUI";
 import { TipsUI } from "./shell/TipsUI";
 import { TopUI } from "./shell/TopUI";
 import { WarningPupopUI } from "./shell/WarningPupopUI";
+import { KnapsackExpandPopupUI } from "./survivor/KnapsackExpandPopupUI";
+import { KnapsackExpandTenUI } from "./survivor/KnapsackExpandTenUI";
+import { KnapsackExpandUI } from "./survivor/KnapsackExpandUI";
+import { PeaceCreateModelUI } from "./survivor/PeaceCreateModelUI";
+import { PlayerDiedUI } from "./survivor/PlayerDiedUI";
+import { PlayerLiveStatePopUI } from "./survivor/PlayerLiveStatePopUI";
+import { PlayerResumeUI } from "./survivor/PlayerResumeUI";
 import { GameUI } from "./world/GameUI";
 import { HitEffectLabelUI } from "./world/HitEffectLabelUI";
 import { HitLabelUI } from "./world/HitLabelUI";
@@ -53,7 +75,25 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  BuildingSelectUI,
+  BuildingStepUI,
+  BuildingUpgradeUI,
+  CannonUpgradeUI,
+  CraftBuyItemPopupUI,
+  CraftItemsPopupUI,
+  PromptBoxUI,
+  ShareGetWoodUI,
+  KnapsackExpandPopupUI,
+  KnapsackExpandTenUI,
+  KnapsackExpandUI,
+  PeaceCreateModelUI,
+  PlayerDiedUI,
+  PlayerLiveStatePopUI,
+  PlayerResumeUI,
   BuildingIconUI,
+  CraftExpandUI,
+  ItemNotEnoughPopUI,
+  SlotPopupUI,
   ProductionIconUI,
   AccOnlineRewardUI,
   AdConstellationUI,
@@ -69,6 +109,7 @@ export const ui = {
   CapterSelectUI,
   CommandUI,
   DialogMaskUI,
+  ElectInterfaceUI,
   FakeAdUI,
   GameLevelSelectUI,
   GameUI,
@@ -76,6 +117,8 @@ export const ui = {
   GetRewardsUI,
   HitEffectLabelUI,
   HitLabelUI,
+  HtsBarUI,
+  HtsBoxUI,
   InsufficientresourcePopUI,
   LevelCompletedFailedUI,
   LevelCompletedUI,
@@ -84,6 +127,8 @@ export const ui = {
   NativeBannerAdUI,
   NativeInsertAdUI,
   NewTipsUI,
+  PopupYUI,
+  PopupZUI,
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,

@@ -38,6 +38,8 @@ export interface FakeRootProfile {
   systemInfo?: Partial<SystemInfo> & Record<string, unknown>;
   /** Further calls of FakeHostRoot this root offers (see its "extras" section). */
   extras?: readonly FakeExtra[];
+  /** Sub-packages the game package holds on this host. */
+  subpackages?: readonly string[];
 }
 
 /** The calls beyond the shared ones that FakeHostRoot implements; a root offers only those its profile lists. */
@@ -62,6 +64,7 @@ export const kFakeExtras = [
   "triggerGC",
   "onMemoryWarning",
   "createUserInfoButton",
+  "getSetting",
   "init",
   "getBox",
   "navTo",

@@ -20,7 +20,7 @@ export const kFakeHostProfiles: Readonly<Record<string, FakeHostProfile>> = {
           createGridAd: { kind: "grid", idKey: "adUnitId" },
           createCustomAd: { kind: "custom", idKey: "adUnitId" },
         },
-        logins: { login: "code" },
+        logins: { login: "code", getUserInfo: "userInfo" },
         extras: [
           "getUpdateManager",
           "getLaunchOptionsSync",
@@ -30,6 +30,11 @@ export const kFakeHostProfiles: Readonly<Record<string, FakeHostProfile>> = {
           "onShareAppMessage",
           "reportEvent",
           "createUserInfoButton",
+          "getSetting",
+        ],
+        subpackages: [
+          ...["icon_ui", "Scenes", "Main", "Player", "Island", "Sounds", "Monster", "Enter", "Building2"],
+          ...["CrabBase01", "SpiderBase01", "SpiderBase02"],
         ],
       },
       hts: { base: false, extras: ["init", "getBox", "navTo"] },

@@ -15,7 +15,7 @@ export interface GameEventsMap {
   RequestRenewGame: [];
   GameLevelLoadingCompleted: [];
   DoGamePalyerDied: [];
-  DoGamePlayerRevives: [];
+  DoGamePlayerRevives: [reviveType: number];
   DoGamePlayerRevivesPost: [];
   AdditionExp: [];
   MailChanged: [];
@@ -101,7 +101,7 @@ export interface GameEventsMap {
   ReceiveRewardsClose: [];
   OpenBuildingStep: [];
   /** The building rows to choose from: a list, so fired wrapped. */
-  OpenBuildingSelect: [rows: readonly unknown[]];
+  OpenBuildingSelect: [buildingIds: readonly unknown[]];
   OpenCannonUpgrade: [];
   OpenGameLevelSelect: [];
   OpenRewardDropBox: [];
@@ -162,7 +162,7 @@ export interface GameEventsMap {
   ToShowContact: [];
   HtsBoxUI: [];
   HtsBarUI: [parent?: unknown];
-  HtsGetBox: [];
+  HtsGetBox: [boxId: string];
   AccVAdCompleted: [];
 }
 

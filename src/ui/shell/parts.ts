@@ -2,6 +2,12 @@ import type { AnimationSpec, Box, LayoutSpec, NodeSpec, PropsOf } from "../../pl
 
 /** Layout pieces shared by the shell's layouts and those of the other subsystems. */
 
+/**
+ * The root of a full-screen layout: the portrait design canvas, stretched to the stage's edges once it is on the
+ * stage, since a narrow screen makes the stage taller than the design.
+ */
+export const fullStage = { width: 640, height: 1136, left: 0, right: 0, top: 0, bottom: 0 } as const;
+
 /** The large darkening image that dialogs draw behind their frame. */
 export function darkening(id: number): NodeSpec {
   return {
@@ -23,18 +29,25 @@ export function frameImage(id: number): NodeSpec {
 /**
  * A dimmed full-stage dialog with a centred frame: the darkening (id 2) and the box `frame` (id 3) of the given
  * size, whose frame image (id 4) lies behind the given nodes. The load list adds the images of both to `loadList`.
+ * A frame named with "ignore_gd" stays usable under the guide's input lock.
  */
-export function framedDialog(width: number, height: number, child: NodeSpec[], loadList: string[]): LayoutSpec {
+export function framedDialog(
+  width: number,
+  height: number,
+  child: NodeSpec[],
+  loadList: string[],
+  frameName = "frame",
+): LayoutSpec {
   return {
     type: "Dialog",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       darkening(2),
       {
         type: "Box",
         id: 3,
-        props: { name: "frame", width, height, centerX: 0, centerY: 0, mouseEnabled: true },
+        props: { name: frameName, width, height, centerX: 0, centerY: 0, mouseEnabled: true },
         child: [frameImage(4), ...child],
       },
     ],
@@ -102,7 +115,7 @@ export function tipView(box: PropsOf<Box>, child: NodeSpec[], animations: Animat
   return {
     type: "View",
     id: 1,
-    props: { width: 640, height: 1136, mouseThrough: true },
+    props: { ...fullStage, mouseThrough: true },
     child: [
       {
         type: "Box",
