@@ -179,8 +179,12 @@ export interface AccVAdEventsMap {
   AVAdRE_AccVAdChanged: [];
 }
 
+export interface ConsentEventsMap {
+  PrivacyPolicyAskAgain: [];
+}
+
 /** Every event the bus carries. */
-export interface GameEventMap extends GameEventsMap, TaskEventsMap, AccVAdEventsMap {}
+export interface GameEventMap extends GameEventsMap, TaskEventsMap, AccVAdEventsMap, ConsentEventsMap {}
 
 export type GameEventName = keyof GameEventMap;
 
