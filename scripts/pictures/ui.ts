@@ -1,6 +1,7 @@
 // The pictures of the UI atlases, by path: size in pixels and SVG body. Buttons and panels that layouts stretch
 // with a nine-slice grid keep their corners inside the grid's margins; frames that overlay a control (the pulse
 // frame, rings, grade glows) leave their middle clear so the control stays readable.
+import { seaPictures } from "./sea";
 import { glyph, rect, rgrad, vgrad } from "./svg";
 
 export interface Picture {
@@ -524,6 +525,7 @@ export const uiPictures: Record<string, Picture> = {
     h: 100,
     body: `<rect x="4" y="4" width="92" height="92" rx="16" fill="none" stroke="#ffe066" stroke-width="7"/>`,
   },
+  ...seaPictures,
 };
 
 /** A title ribbon with folded ends and a glyph at its top; the screen's title text goes over its middle. */

@@ -21,14 +21,6 @@ const PLACEHOLDERS = [
   // Raft building, production and tech.
   ["CraftUI", "View", 640, 1136],
   ["ProduceUI", "View", 640, 1136],
-  // Chapters, levels, sea map and islands.
-  ["IslandTipUI", "Dialog", 640, 1136],
-  ["MapTipUI", "Dialog", 640, 1136],
-  ["ReturnRaftUI", "Dialog", 640, 1136],
-  ["IslandIconUI", "View"],
-  ["IslandItemIconUI", "View"],
-  ["LoadindIslandUI", "View", 640, 1136],
-  ["MapUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
   ["AdLuckyboxUI", "Dialog", 640, 1136],
   ["DrawBoxUI", "Dialog", 640, 1136],

@@ -131,7 +131,7 @@ export interface GameEventsMap {
   OpenAutoRecvFloating: [];
   OpenReturnRaft: [];
   OnReturnRaftClose: [];
-  EnterIsland: [];
+  EnterIsland: [island: unknown];
   LeaveIsland: [];
   ClickIslandItem: [];
   ReceivedIslandItem: [];
