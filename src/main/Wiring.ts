@@ -8,6 +8,7 @@ import { AddProduceComponent } from "../building/production/AddProduceComponent"
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
+import { RecordWidget } from "../hostservices/recording/RecordWidget";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
@@ -324,7 +325,11 @@ export const kWiring: readonly Wire[] = [
     by: "AccOnlineTimer",
     fill: () => void (HudServices.OnlineRewardText = () => AccOnlineTimer.RecvText),
   },
-  { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
+  {
+    slot: "HudServices.CreateRecordWidget",
+    by: "RecordWidget",
+    fill: () => void (HudServices.CreateRecordWidget = (box) => new RecordWidget(box)),
+  },
   {
     slot: "HudServices.CreateIconList",
     by: "HtsIconList",
