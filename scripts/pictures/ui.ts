@@ -228,6 +228,26 @@ export const uiPictures: Record<string, Picture> = {
   ...Object.fromEntries(grades.map((c, i) => [`ui/ItemBGGrade${i + 1}.png`, gradeTile(c)])),
   ...Object.fromEntries(grades.map((c, i) => [`ui/ItemGrade${i + 1}.png`, gradeGlow(c)])),
   "ui/ItemBg.png": panel(64, 64, 14, "#f7ecd2", "#b48a5a", 4),
+  "ui/LT_Box.png": { w: 160, h: 160, body: glyph(["open-treasure-chest", "chest"], 8, 8, 144, "#d08a3a", ink, 22) },
+  "ui/LT_Disk.png": turntableDisk(460),
+  "ui/LT_Frame.png": turntableRim(500),
+  "ui/LT_StartBtn.png": {
+    w: 140,
+    h: 140,
+    body:
+      `<defs>${rgrad("g", [
+        [0, "#ff8a65"],
+        [1, "#c62828"],
+      ])}</defs>` +
+      `<circle cx="70" cy="70" r="66" fill="url(#g)" stroke="#fff6dc" stroke-width="6"/>` +
+      `<circle cx="70" cy="70" r="66" fill="none" stroke="${ink}" stroke-width="2"/>`,
+  },
+  "ui/LT_StartFreeText.png": { w: 100, h: 60, body: glyph(["present"], 26, 2, 56, "#ffe066", ink, 30) },
+  "ui/LT_StartVAdText.png": {
+    w: 100,
+    h: 60,
+    body: glyph(["video-camera", "film-strip"], 24, 2, 56, "#ffffff", ink, 30),
+  },
   "ui/Mask.png": { w: 8, h: 8, body: `<rect width="8" height="8" fill="#000000"/>` },
   "ui/NativeAdClose.png": closeCross(32),
   "ui/NativeAdFlag.png": flag("AD"),
@@ -341,17 +361,20 @@ export const uiPictures: Record<string, Picture> = {
       rect(7.5, 7.5, 65, 45, 14, "none", `stroke="#ffffff" stroke-width="2" opacity="0.7"`),
   },
   "main_ui/00btnicon.png": badge(64, "#7a5cd6", ["smartphone", "phone"], "#ffffff"),
-  "main_ui/00btnrecord.png": {
-    w: 90,
-    h: 70,
+  "main_ui/BtnLuping.png": {
+    w: 69,
+    h: 69,
     body:
-      button(90, 70, "#ff7a6a", "#c62828", "#7a1414", 18).body +
-      glyph(["video-camera"], 22, 12, 46, "#ffffff", ink, 30),
+      button(69, 69, "#ff7a6a", "#c62828", "#7a1414", 18).body + glyph(["video-camera"], 16, 8, 36, "#ffffff", ink, 30),
   },
-  "main_ui/00btnshare.png": {
-    w: 90,
-    h: 70,
-    body: button(90, 70, "#7ad860", "#3a9a24", "#1e5a12", 18).body + glyph(["share"], 24, 13, 42, "#ffffff", ink, 30),
+  "main_ui/BtnLupingzhong.png": {
+    // While recording: the same button with a red dot lit in its corner.
+    w: 69,
+    h: 69,
+    body:
+      button(69, 69, "#ff7a6a", "#c62828", "#7a1414", 18).body +
+      glyph(["video-camera"], 16, 8, 36, "#ffffff", ink, 30) +
+      `<circle cx="56" cy="12" r="7" fill="#ff1744" stroke="#ffffff" stroke-width="2"/>`,
   },
   "main_ui/00hand.png": hand(60, 70),
   "main_ui/00htsbg.png": panel(80, 80, 18, "#fff7e4", "#8a5a2b", 4),
@@ -427,6 +450,7 @@ export const uiPictures: Record<string, Picture> = {
     body: `<rect x="3" y="3" width="74" height="74" rx="12" fill="none" stroke="#ffd54a" stroke-width="6"/>`,
   },
   "main_ui/lock_01.png": badge(80, "#8a8f99", ["padlock"], "#ffffff"),
+  "main_ui/rename_mark.png": badge(40, "#4d9de0", ["quill-ink", "pencil"], "#ffffff"),
   "main_ui/refuge_canopy.png": { w: 150, h: 150, body: glyph(["barrel"], 10, 10, 130, "#c8a064", ink, 32) },
   "main_ui/water_tank.png": { w: 150, h: 150, body: glyph(["water-tank"], 10, 10, 130, "#4d9de0", ink, 32) },
   "main_ui/Video.png": videoMark(44),
@@ -557,4 +581,38 @@ function ribbon(w: number, h: number, top: string, bottom: string, fold: string,
 function x2(size: number): string {
   const s = size / 128;
   return `<g transform="translate(${78 * s} ${84 * s}) scale(${s})"><rect x="0" y="0" width="46" height="34" rx="10" fill="#ffe066" stroke="${ink}" stroke-width="3"/><path d="M8 9 L20 25 M20 9 L8 25 M26 12 Q30 6 35 8 Q41 11 36 18 L27 26 H40" fill="none" stroke="${ink}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/></g>`;
+}
+
+/** The turntable's six sectors, sector 0 at the top and the others clockwise at 60° steps in reverse order. */
+function turntableDisk(size: number): Picture {
+  const c = size / 2;
+  const r = c - 2;
+  const colors = ["#f25c54", "#f7b538", "#43aa8b", "#4d9de0", "#9b5de5", "#ff8fab"];
+  let sectors = "";
+  for (let i = 0; i < 6; i++) {
+    // Sector edges sit 30° either side of each cell's angle, measured clockwise from the top.
+    const a0 = ((i * 60 - 30 - 90) * Math.PI) / 180;
+    const a1 = ((i * 60 + 30 - 90) * Math.PI) / 180;
+    sectors += `<path d="M${c} ${c} L${c + r * Math.cos(a0)} ${c + r * Math.sin(a0)} A${r} ${r} 0 0 1 ${c + r * Math.cos(a1)} ${c + r * Math.sin(a1)} Z" fill="${colors[i]}" stroke="#fff6dc" stroke-width="3"/>`;
+  }
+  return { w: size, h: size, body: sectors };
+}
+
+/** The fixed rim over the disk, with its pointer at the top; the middle stays clear. */
+function turntableRim(size: number): Picture {
+  const c = size / 2;
+  let bulbs = "";
+  for (let i = 0; i < 24; i++) {
+    const a = (i * 15 * Math.PI) / 180;
+    bulbs += `<circle cx="${c + (c - 14) * Math.cos(a)}" cy="${c + (c - 14) * Math.sin(a)}" r="5" fill="${i % 2 ? "#ffe066" : "#fff6dc"}"/>`;
+  }
+  return {
+    w: size,
+    h: size,
+    body:
+      `<circle cx="${c}" cy="${c}" r="${c - 14}" fill="none" stroke="#8a4b1e" stroke-width="24"/>` +
+      `<circle cx="${c}" cy="${c}" r="${c - 2}" fill="none" stroke="${ink}" stroke-width="3"/>` +
+      bulbs +
+      `<path d="M${c - 26} 4 L${c + 26} 4 L${c} 70 Z" fill="#e53935" stroke="#fff6dc" stroke-width="4" stroke-linejoin="round"/>`,
+  };
 }

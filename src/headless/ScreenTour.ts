@@ -2,6 +2,8 @@ import { BuildingConfig } from "../building/BuildingConfig";
 import { ETechType } from "../building/ETechType";
 import { CmpItemStorage, kKnapsackGridCount } from "../building/special/CmpItemStorage";
 import { type CmpLevelledBuilding, CmpRefuge, CmpWaterAndFoodStorage } from "../building/special/CmpLevelledBuilding";
+import { CmpLuckyBox } from "../building/special/CmpLuckyBox";
+import { LuckyBoxAdapter } from "../building/special/LuckyBoxAdapter";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
 import { EIslandItemGetType } from "../levels/sea/MapAreaData";
@@ -80,6 +82,7 @@ const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
   [GameEvents.kOpenCapterSelect]: () => [true],
   [GameEvents.kOpenUnlockWPlayer]: () => [ChapterLevelInfo.CapterConfig.UnlockWPlayerId],
   [GameEvents.kOpenAccOnlineReward]: () => WorkingPlayerManager.GetNextAdWPlayerId(),
+  [GameEvents.kOpenNewWorker]: () => WorkingPlayerManager.GetNextAdWPlayerId(),
   [GameEvents.kOpenShopUI]: () => 1,
   [GameEvents.kOpenAdGetSkinUI]: () => kSkinShowcaseSkinIds[0],
   [TaskEvents.kTaskCompleted]: () => 1,
@@ -109,7 +112,7 @@ const kOtherStops: readonly Omit<TourStop, "name">[] = [
     payload: () => [ChapterLevelInfo.GameCapterIndex, ChapterLevelInfo.GameLevelIndex, false, false],
   },
   { event: GameEvents.kOpenReturnRaft, screen: "ReturnRaftView", registry: true },
-  { event: GameEvents.kOpenDrawBoxUI, screen: "DrawBoxView", registry: true, payload: () => ({}) },
+  { event: GameEvents.kOpenDrawBoxUI, screen: "DrawBoxView", registry: true, payload: () => LuckyBoxOnRaft() },
   {
     event: GameEvents.kOpenPlayerLiveState,
     screen: "PlayerLiveStatePopView",
@@ -334,4 +337,11 @@ export function ReachRunningLevel(frame: () => void): boolean {
   for (let i = 0; i < kSettleFrames; i++) frame();
   for (let i = 0; i < 20 && CloseTopPopup(); i++) for (let j = 0; j < kOpenFrames; j++) frame();
   return running();
+}
+
+/** A lucky box's adapter, as a lucky box building's icon would hand it to the draw box. */
+function LuckyBoxOnRaft(): LuckyBoxAdapter {
+  const box = new CmpLuckyBox();
+  box.RefrehAwardItems();
+  return new LuckyBoxAdapter(box);
 }

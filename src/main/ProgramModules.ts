@@ -20,6 +20,8 @@ import "../rewards/MailBox";
 import "../rewards/offers";
 import "../rewards/SignAndZodiac";
 import "../rewards/crew";
+import "../rewards/chests";
+import "../rewards/turntable";
 import "../shell/analytics/AnalyticsTracker";
 import "../shell/services";
 import "../shell/app/RGameApp";

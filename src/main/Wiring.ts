@@ -9,11 +9,13 @@ import { ProductionConfig } from "../building/production/ProductionConfig";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
+import { RecordWidget } from "../hostservices/recording/RecordWidget";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
 import type { RewardDrawHolder } from "../levels/sea/MapAreaData";
 import { SeaServices } from "../levels/sea/SeaServices";
+import { AccOnlineTimer } from "../rewards/crew/AccOnlineTimer";
 import { CrewServices } from "../rewards/crew/CrewServices";
 import { MailBox } from "../rewards/MailBox";
 import { OfferServices } from "../rewards/offers/OfferServices";
@@ -287,11 +289,20 @@ export const kWiring: readonly Wire[] = [
     by: "WPlayerInfo",
     fill: () => void (CrewServices.AddWPlayer = (id) => WPlayerInfo.AddWPlayer(id)),
   },
+  {
+    slot: "CrewServices.IsUnlocked",
+    by: "WPlayerInfo",
+    fill: () => void (CrewServices.IsUnlocked = (id) => WPlayerInfo.IsUnlockWPlayer(id)),
+  },
 
   // What start-up calls.
   { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },
   { slot: "GameMainServices.AddOnlineTime", waits: "the online reward" },
-  { slot: "GameMainServices.AccOnlineTimer", waits: "the online reward" },
+  {
+    slot: "GameMainServices.AccOnlineTimer",
+    by: "AccOnlineTimer",
+    fill: () => void (GameMainServices.AccOnlineTimer = AccOnlineTimer),
+  },
   {
     slot: "GameMainServices.InitializeDefaultBuilding",
     by: "BuildingStepProgress",
@@ -326,8 +337,16 @@ export const kWiring: readonly Wire[] = [
     by: "OfflineReward",
     fill: () => void (LevelParts.OfflineRewardUpdate = OfflineReward.Update),
   },
-  { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
-  { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
+  {
+    slot: "HudServices.OnlineRewardText",
+    by: "AccOnlineTimer",
+    fill: () => void (HudServices.OnlineRewardText = () => AccOnlineTimer.RecvText),
+  },
+  {
+    slot: "HudServices.CreateRecordWidget",
+    by: "RecordWidget",
+    fill: () => void (HudServices.CreateRecordWidget = (box) => new RecordWidget(box)),
+  },
   {
     slot: "HudServices.CreateIconList",
     by: "HtsIconList",

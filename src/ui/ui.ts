@@ -2,6 +2,7 @@ import { ClassRegistry, LAYOUT_PREFIX, type LayoutSpec, type View } from "../pla
 import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
+import { ShareRecordUI } from "./ads/ShareRecordUI";
 import { BuildingIconUI } from "./building/BuildingIconUI";
 import { BuildingSelectUI } from "./building/BuildingSelectUI";
 import { BuildingStepUI } from "./building/BuildingStepUI";
@@ -32,10 +33,21 @@ import { MapTipUI } from "./levels/MapTipUI";
 import { MapUI } from "./levels/MapUI";
 import { ReturnRaftUI } from "./levels/ReturnRaftUI";
 import { placeholderLayouts } from "./placeholders";
+import { PrivacyPolicyUI } from "./privacy/PrivacyPolicyUI";
+import { AccOnlineRewardUI } from "./rewards/AccOnlineRewardUI";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
+import { AdLuckyboxUI } from "./rewards/chests/AdLuckyboxUI";
+import { FloatingLuckyboxUI, SharkDropUI } from "./rewards/chests/ChestDropUI";
+import { DrawBoxUI, PreciousBoxUI } from "./rewards/chests/DrawBoxUI";
+import { FeastUI } from "./rewards/chests/FeastUI";
+import { GetBuildingResUI } from "./rewards/chests/GetBuildingResUI";
+import { GetGoldUI } from "./rewards/chests/GetGoldUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { LuckyTurntableBoxUI } from "./rewards/LuckyTurntableBoxUI";
+import { LuckyTurntableUI } from "./rewards/LuckyTurntableUI";
+import { NewWorkerUI } from "./rewards/NewWorkerUI";
 import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
 import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
@@ -84,6 +96,14 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  AdLuckyboxUI,
+  DrawBoxUI,
+  FeastUI,
+  FloatingLuckyboxUI,
+  GetBuildingResUI,
+  GetGoldUI,
+  PreciousBoxUI,
+  SharkDropUI,
   BuildingSelectUI,
   BuildingStepUI,
   BuildingUpgradeUI,
@@ -111,10 +131,14 @@ export const ui = {
   ItemNotEnoughPopUI,
   SlotPopupUI,
   ProductionIconUI,
+  AccOnlineRewardUI,
   AdConstellationUI,
   AutoRecvFloatingUI,
   DoubleAtkUI,
   DoubleRecvUI,
+  LuckyTurntableBoxUI,
+  LuckyTurntableUI,
+  NewWorkerUI,
   OfflineRewardRecvUI,
   OfflineRewardViewUI,
   RewardDropBoxUI,
@@ -147,11 +171,13 @@ export const ui = {
   NewTipsUI,
   PopupYUI,
   PopupZUI,
+  PrivacyPolicyUI,
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,
   ReturnRaftUI,
   SettingUI,
+  ShareRecordUI,
   SignGetUI,
   SignRewardsUI,
   StateTipsUI,

@@ -30,8 +30,8 @@ export interface GameEventsMap {
   AdVideoStart: [reason: string];
   AdVideoError: [reason: string];
   AdVideoCompleted: [reason: string, finished: boolean];
-  ShareRecord: [];
-  ShareRecordCallback: [];
+  ShareRecord: [finish?: (() => void) | null, item?: ItemData | null];
+  ShareRecordCallback: [shareDone: () => void];
   ShareRecordUIClose: [];
   StopRecord: [];
   StartRecord: [];
@@ -119,7 +119,7 @@ export interface GameEventsMap {
   OpenCapterSelect: [chapterDone?: boolean];
   /** Set when the end of a chapter's journey opens it. */
   OpenUnlockWPlayer: [wPlayerId: number, chapterCompleted?: boolean];
-  OpenNewWorking: [];
+  OpenNewWorking: [wplayerId: number];
   OpenTechLevelUp: [];
   OpenTechNew: [techType: number, levels: number, unlocked?: boolean];
   OpenDoubleAtk: [];

@@ -198,7 +198,7 @@ export class KnapsackUI extends View {
             child: [
               panelBg(31),
               label(32, "lab_playerName", "Player", { x: 0, y: 14, width: 430, fontSize: 30, align: "center" }),
-              image(33, "img_Rename", "main_ui/00btnrecord.png", {
+              image(33, "img_Rename", "main_ui/rename_mark.png", {
                 x: 330,
                 y: 10,
                 width: 40,
