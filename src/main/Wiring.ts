@@ -183,6 +183,10 @@ export const kWiring: readonly Wire[] = [
   { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
   { slot: "CraftServices.ShowLottery", waits: "the shop" },
   { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
+  { slot: "ProduceServices.MapLockIndex", waits: "the sea areas" },
+  { slot: "ProduceServices.RaiseMapLockIndex", waits: "the sea areas" },
+  { slot: "ProduceServices.LockedAreaIslandCount", waits: "the sea areas" },
+  { slot: "ProduceServices.AddDailyTaskProgress", waits: "the task manager" },
 
   // What the chapter and level models call.
   {
