@@ -701,6 +701,42 @@ const STEPS = [
     run: ({ page }) => claimFreeDoubleIncome(page),
   },
   {
+    name: "the sea map opens by its event with the raft on the first area, the next one marked, and closes by its button",
+    same: true,
+    async run({ page }) {
+      check(await page.evaluate(() => globalThis.__raft.game.fire("OpenMapUI")), "the game knows no OpenMapUI");
+      await until(page, () => globalThis.__raft.box("MapUI.maps.item0.ship"), null, "the raft on the first cell");
+      const marks = await page.evaluate(() =>
+        ["item0.canInto", "item1.openMap", "item1.ship"].map((p) => globalThis.__raft.box(`MapUI.maps.${p}`) !== null),
+      );
+      check(String(marks) === "false,true,false", `cell marks ${marks}`);
+      const shot = await screenshot(page, "e2e-seamap.png");
+      await tapNode(page, "MapUI.btn_main");
+      await until(page, () => !globalThis.__raft.screens().includes("MapUI"), null, "the map to close");
+      return shot;
+    },
+  },
+  {
+    name: "the console's t_lucky opens the floating sea chest, and a tap on a 木头x33 row pays its 33 wood",
+    same: true,
+    async run({ page }) {
+      const before = await page.evaluate(() => globalThis.__raft.game.wood());
+      await page.evaluate(() => globalThis.t_lucky());
+      await until(page, () => globalThis.__raft.findText("木头x33"), null, "the chest's rows");
+      await tapText(page, "免费领取");
+      const after = await until(
+        page,
+        (least) => {
+          const wood = globalThis.__raft.game.wood();
+          return wood >= least ? wood : null;
+        },
+        before + 33,
+        "the 33 wood",
+      );
+      return `wood ${before} -> ${after}; ${await screenshot(page, "e2e-lucky.png")}`;
+    },
+  },
+  {
     name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",
     page: "",
     async run({ page, previous }) {

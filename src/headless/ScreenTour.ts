@@ -2,7 +2,10 @@ import { BuildingConfig } from "../building/BuildingConfig";
 import { ETechType } from "../building/ETechType";
 import { CmpProduce } from "../building/production/CmpProduce";
 import { ProductionConfig } from "../building/production/ProductionConfig";
+import { CmpLuckyBox } from "../building/special/CmpLuckyBox";
+import { LuckyBoxAdapter } from "../building/special/LuckyBoxAdapter";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
 import { GameMain } from "../main/GameMain";
 import { Engine } from "../platform/engine/Engine";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
@@ -106,7 +109,7 @@ const kOtherStops: readonly Omit<TourStop, "name">[] = [
     payload: () => [ChapterLevelInfo.GameCapterIndex, ChapterLevelInfo.GameLevelIndex, false, false],
   },
   { event: GameEvents.kOpenReturnRaft, screen: "ReturnRaftView", registry: true },
-  { event: GameEvents.kOpenDrawBoxUI, screen: "DrawBoxView", registry: true, payload: () => ({}) },
+  { event: GameEvents.kOpenDrawBoxUI, screen: "DrawBoxView", registry: true, payload: () => LuckyBoxOnRaft() },
   {
     event: GameEvents.kOpenPlayerLiveState,
     screen: "PlayerLiveStatePopView",
@@ -123,7 +126,7 @@ const kOtherStops: readonly Omit<TourStop, "name">[] = [
     event: GameEvents.kOpenMapTip,
     screen: "MapTipView",
     registry: true,
-    payload: () => ChapterLevelInfo.GameCapterIndex,
+    payload: () => MapAreaConfig.Tables[0],
   },
   {
     event: GameEvents.kGoldNotEnough,
@@ -331,4 +334,11 @@ export function ReachRunningLevel(frame: () => void): boolean {
   for (let i = 0; i < kSettleFrames; i++) frame();
   for (let i = 0; i < 20 && CloseTopPopup(); i++) for (let j = 0; j < kOpenFrames; j++) frame();
   return running();
+}
+
+/** A lucky box's adapter, as a lucky box building's icon would hand it to the draw box. */
+function LuckyBoxOnRaft(): LuckyBoxAdapter {
+  const box = new CmpLuckyBox();
+  box.RefrehAwardItems();
+  return new LuckyBoxAdapter(box);
 }

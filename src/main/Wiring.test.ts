@@ -10,6 +10,7 @@ import { ProduceServices } from "../building/production/ProduceServices";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
+import { SeaServices } from "../levels/sea/SeaServices";
 import { resetEngine } from "../platform/engine/Engine";
 import { CrewServices } from "../rewards/crew/CrewServices";
 import { OfferServices } from "../rewards/offers/OfferServices";
@@ -38,6 +39,7 @@ const kSlotHolders: Record<string, object> = {
   ProduceServices,
   LevelsServices,
   CrewServices,
+  SeaServices,
 };
 /** Classes whose `Set…` statics hand them a service. */
 const kSetterHolders: Record<string, object> = {

@@ -5,11 +5,15 @@ import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
+import { ProduceServices } from "../building/production/ProduceServices";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
+import { RecordWidget } from "../hostservices/recording/RecordWidget";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
+import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
+import { SeaServices } from "../levels/sea/SeaServices";
 import { CrewServices } from "../rewards/crew/CrewServices";
 import { MailBox } from "../rewards/MailBox";
 import { OfferServices } from "../rewards/offers/OfferServices";
@@ -30,6 +34,7 @@ import { GameGuide } from "../world/guide/GameGuide";
 import { HudServices } from "../world/hud/HudServices";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
+import { MonsterController } from "../world/monster/MonsterController";
 import { ChapterSteps } from "../world/tables/ChapterSteps";
 import { GameMain } from "./GameMain";
 import { GameMainServices } from "./GameMainServices";
@@ -97,7 +102,14 @@ export const kWiring: readonly Wire[] = [
     by: "GetRewardsView",
     fill: () => void (SurvivorServices.RewardsPopup = GetRewardsView),
   },
-  { slot: "SurvivorServices.MapAreaIds", waits: "the sea areas" },
+  {
+    slot: "SurvivorServices.MapAreaIds",
+    by: "MapAreaConfig",
+    fill: () => {
+      const ids = MapAreaConfig.Tables.map((a) => a.Id);
+      SurvivorServices.MapAreaIds = () => ids;
+    },
+  },
   {
     slot: "SurvivorServices.Skins",
     by: "SkinData",
@@ -183,9 +195,26 @@ export const kWiring: readonly Wire[] = [
   { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
   { slot: "CraftServices.ShowLottery", waits: "the shop" },
   { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
-  { slot: "ProduceServices.MapLockIndex", waits: "the sea areas" },
-  { slot: "ProduceServices.RaiseMapLockIndex", waits: "the sea areas" },
-  { slot: "ProduceServices.LockedAreaIslandCount", waits: "the sea areas" },
+  {
+    slot: "ProduceServices.MapLockIndex",
+    by: "MapAreaConfig",
+    fill: () => void (ProduceServices.MapLockIndex = () => MapAreaConfig.MapLockIndex),
+  },
+  {
+    slot: "ProduceServices.RaiseMapLockIndex",
+    by: "MapAreaConfig",
+    fill: () =>
+      void (ProduceServices.RaiseMapLockIndex = () => {
+        MapAreaConfig.MapLockIndex += 1;
+      }),
+  },
+  {
+    slot: "ProduceServices.LockedAreaIslandCount",
+    by: "MapAreaConfig",
+    fill: () =>
+      void (ProduceServices.LockedAreaIslandCount = () =>
+        MapAreaConfig.MapAreaConfigFromMapLockIndex()?.Islands.length ?? null),
+  },
   { slot: "ProduceServices.AddDailyTaskProgress", waits: "the task manager" },
 
   // What the chapter and level models call.
@@ -194,7 +223,19 @@ export const kWiring: readonly Wire[] = [
     by: "MonsterConfig",
     fill: () => ChapterLevelInfo.SetMonsterBaseLookup((id) => MonsterConfig.GetFromId(id)),
   },
-  { slot: "MonsterController.SetRewardDraw", waits: "the sea areas" },
+  {
+    slot: "MonsterController.SetRewardDraw",
+    by: "MapAreaConfig",
+    fill: () => MonsterController.SetRewardDraw((config) => MapAreaConfig.GetRandRewards(config)),
+  },
+
+  // What the sea map and the island screens call.
+  {
+    slot: "SeaServices.HasLevel",
+    by: "GameMain",
+    fill: () => void (SeaServices.HasLevel = () => !!GameMain.GInstance?.Level),
+  },
+  { slot: "SeaServices.AddLoginIslandCount", waits: "the task manager" },
 
   // What the reward models call.
   {
@@ -292,7 +333,11 @@ export const kWiring: readonly Wire[] = [
     fill: () => void (LevelParts.OfflineRewardUpdate = OfflineReward.Update),
   },
   { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
-  { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
+  {
+    slot: "HudServices.CreateRecordWidget",
+    by: "RecordWidget",
+    fill: () => void (HudServices.CreateRecordWidget = (box) => new RecordWidget(box)),
+  },
   {
     slot: "HudServices.CreateIconList",
     by: "HtsIconList",

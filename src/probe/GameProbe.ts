@@ -4,6 +4,9 @@ import { GameMain } from "../main/GameMain";
 import { Engine } from "../platform/engine/Engine";
 import { GetGlobal } from "../platform/engine/Globals";
 import { GuideProgress } from "../shell/config/GuideProgress";
+import { EventBus } from "../shell/events/EventBus";
+import type { GameEventWithoutData } from "../shell/events/GameEventMap";
+import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
 import { KnapsackManager } from "../survivor/KnapsackManager";
 import type { EntityFloating } from "../world/floating/EntityFloating";
@@ -42,9 +45,12 @@ export interface GameProbe {
    * or a control over the world takes the tap.
    */
   treeAt(x: number, y: number): string | null;
+  /** Fires a game event without payload (a screen's open event, say); false for a name the game does not know. */
+  fire(name: string): boolean;
 }
 
 const floatsAt = (e: EntityFloating) => `${e.Position.x.toFixed(2)},${e.Position.z.toFixed(2)}`;
+const kEventNames: ReadonlySet<string> = new Set(Object.values(GameEvents).filter((v) => typeof v === "string"));
 
 export const gameProbe: GameProbe = {
   state: () => GameMain.GInstance?.State ?? "Booting",
@@ -95,6 +101,11 @@ export const gameProbe: GameProbe = {
     if (!WorldPointer.IsFree(x, y, level.GameUI?.View.JoystickViewPanel)) return null;
     const e = level.PickFloating((x / stage.width) * vp.width, (y / stage.height) * vp.height);
     return e && !e.IsSelect && !e.IsLuckbox ? floatsAt(e) : null;
+  },
+  fire(name) {
+    if (!kEventNames.has(name)) return false;
+    EventBus.Instance.event(name as GameEventWithoutData);
+    return true;
   },
 };
 

@@ -2,6 +2,7 @@ import { ClassRegistry, LAYOUT_PREFIX, type LayoutSpec, type View } from "../pla
 import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
+import { ShareRecordUI } from "./ads/ShareRecordUI";
 import { BuildingIconUI } from "./building/BuildingIconUI";
 import { BuildingSelectUI } from "./building/BuildingSelectUI";
 import { BuildingStepUI } from "./building/BuildingStepUI";
@@ -24,11 +25,24 @@ import { HtsBoxUI } from "./hts/HtsBoxUI";
 import { PopupYUI, PopupZUI } from "./hts/PopupStripUI";
 import { CapterSelectUI } from "./levels/CapterSelectUI";
 import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
+import { IslandIconUI, IslandItemIconUI } from "./levels/IslandIconUI";
+import { IslandTipUI } from "./levels/IslandTipUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
+import { LoadindIslandUI } from "./levels/LoadindIslandUI";
+import { MapTipUI } from "./levels/MapTipUI";
+import { MapUI } from "./levels/MapUI";
+import { ReturnRaftUI } from "./levels/ReturnRaftUI";
 import { placeholderLayouts } from "./placeholders";
+import { PrivacyPolicyUI } from "./privacy/PrivacyPolicyUI";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
+import { AdLuckyboxUI } from "./rewards/chests/AdLuckyboxUI";
+import { FloatingLuckyboxUI, SharkDropUI } from "./rewards/chests/ChestDropUI";
+import { DrawBoxUI, PreciousBoxUI } from "./rewards/chests/DrawBoxUI";
+import { FeastUI } from "./rewards/chests/FeastUI";
+import { GetBuildingResUI } from "./rewards/chests/GetBuildingResUI";
+import { GetGoldUI } from "./rewards/chests/GetGoldUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
 import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
@@ -72,6 +86,14 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  AdLuckyboxUI,
+  DrawBoxUI,
+  FeastUI,
+  FloatingLuckyboxUI,
+  GetBuildingResUI,
+  GetGoldUI,
+  PreciousBoxUI,
+  SharkDropUI,
   BuildingSelectUI,
   BuildingStepUI,
   BuildingUpgradeUI,
@@ -114,19 +136,28 @@ export const ui = {
   HtsBarUI,
   HtsBoxUI,
   InsufficientresourcePopUI,
+  IslandIconUI,
+  IslandItemIconUI,
+  IslandTipUI,
   LevelCompletedFailedUI,
   LevelCompletedUI,
+  LoadindIslandUI,
   LoadingUI,
   MainUI,
+  MapTipUI,
+  MapUI,
   NativeBannerAdUI,
   NativeInsertAdUI,
   NewTipsUI,
   PopupYUI,
   PopupZUI,
+  PrivacyPolicyUI,
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,
+  ReturnRaftUI,
   SettingUI,
+  ShareRecordUI,
   SignGetUI,
   SignRewardsUI,
   StateTipsUI,
