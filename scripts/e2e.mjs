@@ -2,7 +2,8 @@
 // playwright-core, as a player on a tall phone: the first launch, the level, a drag, a tap on a tree, the guide
 // played through, a tap and a drag at the bottom edge, a tech raised after the fake rewarded video, the free double
 // income, a reload that continues the saved game, one two hours later that pays the offline reward, and the chapter
-// map's journey into the second chapter from a seeded save. A short phone and a desktop window then run the launch,
+// map's journey into the second chapter from a seeded save, and a device's production screen collected into the
+// backpack with the raft's own buildings on. A short phone and a desktop window then run the launch,
 // the level and the bottom edge (steps marked `every`). Each step is a small function; steps marked `same` go on
 // with the page of the step before. The browser is CHROMIUM_PATH when set, else the first of chromium,
 // chromium-browser, google-chrome on PATH.
