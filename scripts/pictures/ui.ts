@@ -452,6 +452,8 @@ export const uiPictures: Record<string, Picture> = {
     h: 100,
     body: `<rect x="3" y="3" width="94" height="94" rx="14" fill="#3f8ee8" stroke="#1c4f8a" stroke-width="4"/>`,
   },
+  "main_ui/superbox_cell.png": panel(64, 64, 12, "#e9dcc0", "#8a6a43", 3),
+  "main_ui/lock.png": { w: 48, h: 48, body: glyph(["padlock"], 4, 4, 40, "#d9d9d9", ink, 32) },
   "main_ui/coin2.png": { w: 60, h: 60, body: glyph(["two-coins"], 4, 4, 52, "#f4c430", ink, 32) },
   "main_ui/counter_cell2.png": panel(142, 37, 18, "#1c232b", "#f2c14e", 2, 0.75),
   "main_ui/counter_circle.png": {

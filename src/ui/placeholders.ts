@@ -20,7 +20,6 @@ const PLACEHOLDERS = [
   ["WaterAndFoodStorageUI", "View", 430, 500],
   // Raft building, production and tech.
   ["CraftUI", "View", 640, 1136],
-  ["ProduceUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
   ["EveryDayTaskUI", "Dialog", 640, 1136],
   ["GetEverydayTaskRewardUI", "Dialog", 640, 1136],
