@@ -168,7 +168,7 @@ function gradeGlow(color: string): Picture {
         [0.55, color, 0.15],
         [0.85, color, 0.7],
         [1, color, 0],
-      ])}</defs>` + `<rect width="96" height="96" fill="url(#r)"/>`,
+      ])}</defs><rect width="96" height="96" fill="url(#r)"/>`,
   };
 }
 
@@ -297,7 +297,7 @@ export const uiPictures: Record<string, Picture> = {
       `<defs>${vgrad("g", [
         [0, "#7cc6ff"],
         [1, "#2a6fc0"],
-      ])}</defs>` + rect(0, 0, 120, 120, 16, "url(#g)"),
+      ])}</defs>${rect(0, 0, 120, 120, 16, "url(#g)")}`,
   },
   "ui/bg2.png": {
     w: 120,
@@ -306,7 +306,7 @@ export const uiPictures: Record<string, Picture> = {
       `<defs>${vgrad("g", [
         [0, "#c79bff"],
         [1, "#6a3cc0"],
-      ])}</defs>` + rect(0, 0, 120, 120, 16, "url(#g)"),
+      ])}</defs>${rect(0, 0, 120, 120, 16, "url(#g)")}`,
   },
   "ui/bg3.png": {
     w: 120,
@@ -315,7 +315,7 @@ export const uiPictures: Record<string, Picture> = {
       `<defs>${vgrad("g", [
         [0, "#ffd36b"],
         [1, "#d68910"],
-      ])}</defs>` + rect(0, 0, 120, 120, 16, "url(#g)"),
+      ])}</defs>${rect(0, 0, 120, 120, 16, "url(#g)")}`,
   },
   "ui/bgblack.png": { w: 12, h: 12, body: `<rect width="12" height="12" fill="#000000" opacity="0.72"/>` },
   ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => [`ui/hookicon0${i + 1}.png`, hookIcon(i)])),
