@@ -2,10 +2,11 @@
 // playwright-core, as a player on a tall phone: the first launch, the level, a drag, a tap on a tree, the guide
 // played through, a tap and a drag at the bottom edge, a tech raised after the fake rewarded video, the free double
 // income, a reload that continues the saved game, one two hours later that pays the offline reward, the day's free
-// turntable spin and the chapter map's journey into the second chapter from seeded saves. A short phone and a
-// desktop window then run the launch, the level and the bottom edge (steps marked `every`). Each step is a small
-// function; steps marked `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else
-// the first of chromium, chromium-browser, google-chrome on PATH.
+// turntable spin and the chapter map's journey into the second chapter from seeded saves, and a device's
+// production screen collected into the backpack with the raft's own buildings on. A short phone and a desktop
+// window then run the launch, the level and the bottom edge (steps marked `every`). Each step is a small function;
+// steps marked `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first
+// of chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { request } from "node:http";
@@ -500,6 +501,50 @@ async function spinFreeTurntable(page) {
 }
 
 /** The centre of a shown node's box, or null. */
+/** A finished guide whose raft holds one fishing net, its first slot's anchovy ready to collect. */
+function readyFishingNet() {
+  const slot = (open, item) => ({
+    IsLock: open,
+    GenItemFixedID: item,
+    GenItemNum: item > 0 ? 1 : 0,
+    GenStartTime: 0,
+    GenProductTime: item > 0 ? 120 : 0,
+  });
+  const net = {
+    BuildingFixedID: 1201,
+    ComponentData: {
+      CmpTransform: { Position: { x: 0, y: 0, z: 0 } },
+      CmpBuildingData: { DataFixedId: -1 },
+      CmpProduce: {
+        Level: 1,
+        Exp: 1,
+        PlayerWorking: false,
+        Slots: [slot(true, 2004), slot(false, 0), slot(false, 0), slot(false, 0)],
+      },
+    },
+  };
+  return { SaveVersion: 1, Step: 9, FirstOpen: false, BuildingSave: [net] };
+}
+
+/** Taps the net's world icon, takes the anchovy from its production screen and finds it in the backpack. */
+async function collectFromDevice(page) {
+  await tapText(page, "继续游戏");
+  await until(page, () => globalThis.__raft.game.level()?.hud === "GameUI", null, "the level's HUD", LEVEL_TIMEOUT);
+  check((await page.evaluate(() => globalThis.__raft.game.itemNum(2004))) === 0, "an anchovy before collecting");
+  await tapNode(page, "GameUI.box_produce.ProductionIcon.imgIcon");
+  await until(page, () => globalThis.__raft.screens().includes("ProduceView"), null, "the production screen");
+  const shot = await screenshot(page, "e2e-production.png");
+  await tapNode(page, "ProduceView.listSlot.btn_open");
+  await until(page, () => globalThis.__raft.game.itemNum(2004) === 1, null, "the anchovy in the backpack");
+  await until(
+    page,
+    (key) => JSON.parse(localStorage.getItem(key) ?? "null")?.Knapsack?.some((s) => s.ItemId === 2004),
+    SAVE_KEY,
+    "the anchovy in the saved backpack",
+  );
+  return shot;
+}
+
 /** Puts a save in place once, before the page's first load (not again on a reload). */
 function seedSave([key, text]) {
   if (sessionStorage.getItem("raft-e2e-seeded")) return;
@@ -831,6 +876,12 @@ const STEPS = [
     page: "",
     prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(lastLevelOfFirstChapter())]),
     run: ({ page }) => playChapterEnd(page),
+  },
+  {
+    name: "with the raft's own buildings on, a device's world icon opens its production screen, whose ready slot puts its product in the backpack",
+    page: "?raftbuildings=true",
+    prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(readyFishingNet())]),
+    run: ({ page }) => collectFromDevice(page),
   },
 ];
 

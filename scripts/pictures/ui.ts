@@ -171,13 +171,12 @@ function gradeGlow(color: string): Picture {
   return {
     w: 96,
     h: 96,
-    body:
-      `<defs>${rgrad("r", [
-        [0, color, 0],
-        [0.55, color, 0.15],
-        [0.85, color, 0.7],
-        [1, color, 0],
-      ])}</defs>` + `<rect width="96" height="96" fill="url(#r)"/>`,
+    body: `<defs>${rgrad("r", [
+      [0, color, 0],
+      [0.55, color, 0.15],
+      [0.85, color, 0.7],
+      [1, color, 0],
+    ])}</defs><rect width="96" height="96" fill="url(#r)"/>`,
   };
 }
 
@@ -302,29 +301,26 @@ export const uiPictures: Record<string, Picture> = {
   "ui/bg1.png": {
     w: 120,
     h: 120,
-    body:
-      `<defs>${vgrad("g", [
-        [0, "#7cc6ff"],
-        [1, "#2a6fc0"],
-      ])}</defs>` + rect(0, 0, 120, 120, 16, "url(#g)"),
+    body: `<defs>${vgrad("g", [
+      [0, "#7cc6ff"],
+      [1, "#2a6fc0"],
+    ])}</defs>${rect(0, 0, 120, 120, 16, "url(#g)")}`,
   },
   "ui/bg2.png": {
     w: 120,
     h: 120,
-    body:
-      `<defs>${vgrad("g", [
-        [0, "#c79bff"],
-        [1, "#6a3cc0"],
-      ])}</defs>` + rect(0, 0, 120, 120, 16, "url(#g)"),
+    body: `<defs>${vgrad("g", [
+      [0, "#c79bff"],
+      [1, "#6a3cc0"],
+    ])}</defs>${rect(0, 0, 120, 120, 16, "url(#g)")}`,
   },
   "ui/bg3.png": {
     w: 120,
     h: 120,
-    body:
-      `<defs>${vgrad("g", [
-        [0, "#ffd36b"],
-        [1, "#d68910"],
-      ])}</defs>` + rect(0, 0, 120, 120, 16, "url(#g)"),
+    body: `<defs>${vgrad("g", [
+      [0, "#ffd36b"],
+      [1, "#d68910"],
+    ])}</defs>${rect(0, 0, 120, 120, 16, "url(#g)")}`,
   },
   "ui/bgblack.png": { w: 12, h: 12, body: `<rect width="12" height="12" fill="#000000" opacity="0.72"/>` },
   ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => [`ui/hookicon0${i + 1}.png`, hookIcon(i)])),
@@ -479,6 +475,8 @@ export const uiPictures: Record<string, Picture> = {
     h: 100,
     body: `<rect x="3" y="3" width="94" height="94" rx="14" fill="#3f8ee8" stroke="#1c4f8a" stroke-width="4"/>`,
   },
+  "main_ui/superbox_cell.png": panel(64, 64, 12, "#e9dcc0", "#8a6a43", 3),
+  "main_ui/lock.png": { w: 48, h: 48, body: glyph(["padlock"], 4, 4, 40, "#d9d9d9", ink, 32) },
   "main_ui/coin2.png": { w: 60, h: 60, body: glyph(["two-coins"], 4, 4, 52, "#f4c430", ink, 32) },
   "main_ui/counter_cell2.png": panel(142, 37, 18, "#1c232b", "#f2c14e", 2, 0.75),
   "main_ui/counter_circle.png": {

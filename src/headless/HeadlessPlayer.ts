@@ -15,6 +15,7 @@ import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap
 import { CloseNativeInterstitial } from "./NativeAdTaps";
 import { FollowChapterJourney } from "./PlayerChapterMap";
 import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
+import { PlayProduction } from "./PlayerProduction";
 import { ShareRecordedClip } from "./PlayerRecording";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
 import { OpenWheelOrCrewFromHud, TakeTopWheelOrCrew } from "./PlayerWheelAndCrew";
@@ -34,10 +35,11 @@ const kGuideTreeRetap = 300;
  * a fake video through to its end; while the guide runs it taps what the guide points at (the marked tree,
  * through the world; the build button of the offered step); afterwards it opens the sign-in from the HUD while a
  * claim waits, spins the day's free turntable spin, takes the online crew member once the HUD says "新伙伴",
- * taps the falling drop box and lucky boxes floating in view, starts challenges, pays the offered building step,
- * and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest floating tree. A
- * finished chapter's map is left by one tap on the stage once its raft has arrived. Where the host records the
- * screen, it shares a stopped clip from the HUD's share button for its reward.
+ * collects what the raft's production devices made (their icon, then the ready slot), taps the falling drop box
+ * and lucky boxes floating in view, starts challenges, pays the offered building step, and whenever a crew member
+ * is idle and nothing waits in the crew's queue it taps the nearest floating tree. A finished chapter's map is left
+ * by one tap on the stage once its raft has arrived. Where the host records the screen, it shares a stopped clip
+ * from the HUD's share button for its reward.
  */
 export class HeadlessPlayer {
   private mWait = 0;
@@ -82,6 +84,7 @@ export class HeadlessPlayer {
     if (popup || TakeTopWheelOrCrew() || AnswerSurvivorPopup() || CloseTopPopup()) return true;
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
+    if (PlayProduction(hud)) return true;
     if (OpenSignInWhenClaimable(hud)) return true;
     if (OpenWheelOrCrewFromHud(hud)) return true;
     if (TapControl(hud.btnDropBox)) return true;

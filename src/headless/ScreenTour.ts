@@ -1,5 +1,7 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { ETechType } from "../building/ETechType";
+import { CmpProduce } from "../building/production/CmpProduce";
+import { ProductionConfig } from "../building/production/ProductionConfig";
 import { CmpItemStorage, kKnapsackGridCount } from "../building/special/CmpItemStorage";
 import { type CmpLevelledBuilding, CmpRefuge, CmpWaterAndFoodStorage } from "../building/special/CmpLevelledBuilding";
 import { CmpLuckyBox } from "../building/special/CmpLuckyBox";
@@ -66,6 +68,14 @@ function LevelledBuilding<T extends CmpLevelledBuilding>(component: T, id: numbe
   return component.WithBuildingConfig(BuildingConfig.GetBuildingConfigWithID(id));
 }
 
+/** A free-standing device of the craftable item's production table, as its world icon would pass it. */
+function TourDevice(): CmpProduce | null {
+  const config = ProductionConfig.GetProductionConfigWithID(
+    ItemConfig.GetItemConfigById(kCraftableItemId)?.ProductionId ?? -1,
+  );
+  return config ? new CmpProduce().WithProductionConfig(config) : null;
+}
+
 /** Payloads of the kept screens' open events, by event; an event missing here is fired bare. */
 const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
   [GameEvents.kOpenChestUI]: () => [new CmpItemStorage().WithKnapsackCount(kKnapsackGridCount).Knapsacks],
@@ -76,7 +86,7 @@ const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
     LevelledBuilding(new CmpWaterAndFoodStorage(), BuildingConfig.kBuildingAdditionMaxThirst),
   ],
   [GameEvents.kOpenRefugeUI]: () => [LevelledBuilding(new CmpRefuge(), BuildingConfig.kBuildingAdditionMaxHealth)],
-  [GameEvents.kOpenProduceUI]: () => ItemConfig.GetItemConfigById(kCraftableItemId)?.ProductionId,
+  [GameEvents.kOpenProduceUI]: () => [TourDevice()],
   [GameEvents.kOpenBuildingSelect]: () => [BuildingConfig.CannonDataTable],
   [GameEvents.kOpenTechNew]: () => [ETechType.TotalAtk, 10, true],
   [GameEvents.kOpenCapterSelect]: () => [true],

@@ -5,6 +5,7 @@ import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
+import { ProduceServices } from "../building/production/ProduceServices";
 import { ProductionConfig } from "../building/production/ProductionConfig";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
@@ -212,6 +213,27 @@ export const kWiring: readonly Wire[] = [
   { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
   { slot: "CraftServices.ShowLottery", waits: "the shop" },
   { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
+  {
+    slot: "ProduceServices.MapLockIndex",
+    by: "MapAreaConfig",
+    fill: () => void (ProduceServices.MapLockIndex = () => MapAreaConfig.MapLockIndex),
+  },
+  {
+    slot: "ProduceServices.RaiseMapLockIndex",
+    by: "MapAreaConfig",
+    fill: () =>
+      void (ProduceServices.RaiseMapLockIndex = () => {
+        MapAreaConfig.MapLockIndex += 1;
+      }),
+  },
+  {
+    slot: "ProduceServices.LockedAreaIslandCount",
+    by: "MapAreaConfig",
+    fill: () =>
+      void (ProduceServices.LockedAreaIslandCount = () =>
+        MapAreaConfig.MapAreaConfigFromMapLockIndex()?.Islands.length ?? null),
+  },
+  { slot: "ProduceServices.AddDailyTaskProgress", waits: "the task manager" },
 
   // What the chapter and level models call.
   {

@@ -12,7 +12,6 @@ type Kind = "Dialog" | "View";
 const PLACEHOLDERS = [
   // Raft building, production and tech.
   ["CraftUI", "View", 640, 1136],
-  ["ProduceUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
   ["EveryDayTaskUI", "Dialog", 640, 1136],
   ["GetEverydayTaskRewardUI", "Dialog", 640, 1136],

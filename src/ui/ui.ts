@@ -12,6 +12,7 @@ import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
 import { CraftExpandUI } from "./building/CraftExpandUI";
 import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
 import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
+import { ProduceUI } from "./building/ProduceUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
 import { PromptBoxUI } from "./building/PromptBoxUI";
 import { ShareGetWoodUI } from "./building/ShareGetWoodUI";
@@ -110,6 +111,7 @@ export const ui = {
   CannonUpgradeUI,
   CraftBuyItemPopupUI,
   CraftItemsPopupUI,
+  ProduceUI,
   PromptBoxUI,
   ShareGetWoodUI,
   KnapsackBagPopupUI,
