@@ -22,6 +22,7 @@ import "../rewards/shop";
 import "../rewards/SignAndZodiac";
 import "../rewards/crew";
 import "../rewards/chests";
+import "../rewards/turntable";
 import "../shell/analytics/AnalyticsTracker";
 import "../shell/services";
 import "../shell/app/RGameApp";

@@ -6,6 +6,8 @@ import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { CraftServices } from "../building/craft/CraftServices";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
+import { ProduceServices } from "../building/production/ProduceServices";
+import { ProductionConfig } from "../building/production/ProductionConfig";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
@@ -13,7 +15,9 @@ import { RecordWidget } from "../hostservices/recording/RecordWidget";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
+import type { RewardDrawHolder } from "../levels/sea/MapAreaData";
 import { SeaServices } from "../levels/sea/SeaServices";
+import { AccOnlineTimer } from "../rewards/crew/AccOnlineTimer";
 import { CrewServices } from "../rewards/crew/CrewServices";
 import { MailBox } from "../rewards/MailBox";
 import { OfferServices } from "../rewards/offers/OfferServices";
@@ -131,6 +135,21 @@ export const kWiring: readonly Wire[] = [
     by: "MailBox",
     fill: () => void (SurvivorServices.SendToMail = (items, source) => MailBox.addMails(items, source)),
   },
+  {
+    slot: "SurvivorServices.RepairRecipe",
+    by: "ProductionConfig",
+    fill: () =>
+      void (SurvivorServices.RepairRecipe = (itemId, productionId) =>
+        ProductionConfig.GetProductionConfigWithID(productionId)?.Items.find((r) => r.Id === itemId)?.RequireItems ??
+        null),
+  },
+  {
+    slot: "SurvivorServices.IslandBoxRewards",
+    by: "MapAreaConfig",
+    fill: () =>
+      void (SurvivorServices.IslandBoxRewards = (island) =>
+        "RewardPool" in island ? MapAreaConfig.GetRandRewards(island as RewardDrawHolder) : []),
+  },
 
   // What the building models call.
   {
@@ -215,6 +234,27 @@ export const kWiring: readonly Wire[] = [
       void (CraftServices.ShowSingleBuySuccess = (icon, count) =>
         ShopBuyPopups.instance.showSingleBuySuccessUI(icon, count)),
   },
+  {
+    slot: "ProduceServices.MapLockIndex",
+    by: "MapAreaConfig",
+    fill: () => void (ProduceServices.MapLockIndex = () => MapAreaConfig.MapLockIndex),
+  },
+  {
+    slot: "ProduceServices.RaiseMapLockIndex",
+    by: "MapAreaConfig",
+    fill: () =>
+      void (ProduceServices.RaiseMapLockIndex = () => {
+        MapAreaConfig.MapLockIndex += 1;
+      }),
+  },
+  {
+    slot: "ProduceServices.LockedAreaIslandCount",
+    by: "MapAreaConfig",
+    fill: () =>
+      void (ProduceServices.LockedAreaIslandCount = () =>
+        MapAreaConfig.MapAreaConfigFromMapLockIndex()?.Islands.length ?? null),
+  },
+  { slot: "ProduceServices.AddDailyTaskProgress", waits: "the task manager" },
 
   // What the chapter and level models call.
   {
@@ -292,11 +332,20 @@ export const kWiring: readonly Wire[] = [
     by: "WPlayerInfo",
     fill: () => void (CrewServices.AddWPlayer = (id) => WPlayerInfo.AddWPlayer(id)),
   },
+  {
+    slot: "CrewServices.IsUnlocked",
+    by: "WPlayerInfo",
+    fill: () => void (CrewServices.IsUnlocked = (id) => WPlayerInfo.IsUnlockWPlayer(id)),
+  },
 
   // What start-up calls.
   { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },
   { slot: "GameMainServices.AddOnlineTime", waits: "the online reward" },
-  { slot: "GameMainServices.AccOnlineTimer", waits: "the online reward" },
+  {
+    slot: "GameMainServices.AccOnlineTimer",
+    by: "AccOnlineTimer",
+    fill: () => void (GameMainServices.AccOnlineTimer = AccOnlineTimer),
+  },
   {
     slot: "GameMainServices.InitializeDefaultBuilding",
     by: "BuildingStepProgress",
@@ -331,7 +380,11 @@ export const kWiring: readonly Wire[] = [
     by: "OfflineReward",
     fill: () => void (LevelParts.OfflineRewardUpdate = OfflineReward.Update),
   },
-  { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
+  {
+    slot: "HudServices.OnlineRewardText",
+    by: "AccOnlineTimer",
+    fill: () => void (HudServices.OnlineRewardText = () => AccOnlineTimer.RecvText),
+  },
   {
     slot: "HudServices.CreateRecordWidget",
     by: "RecordWidget",

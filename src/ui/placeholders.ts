@@ -10,24 +10,11 @@ type Kind = "Dialog" | "View";
  * whose size its screen will give.
  */
 const PLACEHOLDERS = [
-  // Survivor, backpack and items.
-  ["KnapsackBagPopupUI", "Dialog", 640, 1136],
-  ["KnapsackFoodPopupUI", "Dialog", 640, 1136],
-  ["KnapsackMaterialPopupUI", "Dialog", 640, 1136],
-  ["KnapsackRenamePopupUI", "Dialog", 640, 1136],
-  ["KnapsackUI", "View", 640, 1136],
-  ["RefugeUI", "View", 430, 500],
-  ["WaterAndFoodStorageUI", "View", 430, 500],
   // Raft building, production and tech.
   ["CraftUI", "View", 640, 1136],
-  ["ProduceUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
-  ["AccOnlineRewardUI", "Dialog", 640, 1136],
   ["EveryDayTaskUI", "Dialog", 640, 1136],
   ["GetEverydayTaskRewardUI", "Dialog", 640, 1136],
-  ["LuckyTurntableUI", "Dialog", 640, 1136],
-  ["LuckyTurntableBoxUI", "Dialog", 640, 1136],
-  ["NewWorkerUI", "Dialog", 640, 1136],
   ["PlayerLevelUpUI", "Dialog", 640, 1136],
   ["SkinUI", "Dialog", 640, 1136],
   ["Skin1ShowcaseUI", "Dialog", 640, 1136],

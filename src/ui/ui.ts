@@ -12,6 +12,7 @@ import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
 import { CraftExpandUI } from "./building/CraftExpandUI";
 import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
 import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
+import { ProduceUI } from "./building/ProduceUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
 import { PromptBoxUI } from "./building/PromptBoxUI";
 import { ShareGetWoodUI } from "./building/ShareGetWoodUI";
@@ -34,6 +35,7 @@ import { MapUI } from "./levels/MapUI";
 import { ReturnRaftUI } from "./levels/ReturnRaftUI";
 import { placeholderLayouts } from "./placeholders";
 import { PrivacyPolicyUI } from "./privacy/PrivacyPolicyUI";
+import { AccOnlineRewardUI } from "./rewards/AccOnlineRewardUI";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
 import { AdLuckyboxUI } from "./rewards/chests/AdLuckyboxUI";
@@ -45,7 +47,10 @@ import { GetGoldUI } from "./rewards/chests/GetGoldUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
 import { LotteryItemUI, LotteryUI } from "./rewards/LotteryUI";
+import { LuckyTurntableBoxUI } from "./rewards/LuckyTurntableBoxUI";
+import { LuckyTurntableUI } from "./rewards/LuckyTurntableUI";
 import { NewGiftBagUI } from "./rewards/NewGiftBagUI";
+import { NewWorkerUI } from "./rewards/NewWorkerUI";
 import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
 import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
@@ -74,13 +79,20 @@ import { TextTipsUI } from "./shell/TextTipsUI";
 import { TipsUI } from "./shell/TipsUI";
 import { TopUI } from "./shell/TopUI";
 import { WarningPupopUI } from "./shell/WarningPupopUI";
+import { KnapsackBagPopupUI } from "./survivor/KnapsackBagPopupUI";
 import { KnapsackExpandPopupUI } from "./survivor/KnapsackExpandPopupUI";
 import { KnapsackExpandTenUI } from "./survivor/KnapsackExpandTenUI";
 import { KnapsackExpandUI } from "./survivor/KnapsackExpandUI";
+import { KnapsackFoodPopupUI } from "./survivor/KnapsackFoodPopupUI";
+import { KnapsackMaterialPopupUI } from "./survivor/KnapsackMaterialPopupUI";
+import { KnapsackRenamePopupUI } from "./survivor/KnapsackRenamePopupUI";
+import { KnapsackUI } from "./survivor/KnapsackUI";
 import { PeaceCreateModelUI } from "./survivor/PeaceCreateModelUI";
 import { PlayerDiedUI } from "./survivor/PlayerDiedUI";
 import { PlayerLiveStatePopUI } from "./survivor/PlayerLiveStatePopUI";
 import { PlayerResumeUI } from "./survivor/PlayerResumeUI";
+import { RefugeUI } from "./survivor/RefugeUI";
+import { WaterAndFoodStorageUI } from "./survivor/WaterAndFoodStorageUI";
 import { GameUI } from "./world/GameUI";
 import { HitEffectLabelUI } from "./world/HitEffectLabelUI";
 import { HitLabelUI } from "./world/HitLabelUI";
@@ -108,24 +120,36 @@ export const ui = {
   CannonUpgradeUI,
   CraftBuyItemPopupUI,
   CraftItemsPopupUI,
+  ProduceUI,
   PromptBoxUI,
   ShareGetWoodUI,
+  KnapsackBagPopupUI,
   KnapsackExpandPopupUI,
   KnapsackExpandTenUI,
   KnapsackExpandUI,
+  KnapsackFoodPopupUI,
+  KnapsackMaterialPopupUI,
+  KnapsackRenamePopupUI,
+  KnapsackUI,
   PeaceCreateModelUI,
   PlayerDiedUI,
   PlayerLiveStatePopUI,
   PlayerResumeUI,
+  RefugeUI,
+  WaterAndFoodStorageUI,
   BuildingIconUI,
   CraftExpandUI,
   ItemNotEnoughPopUI,
   SlotPopupUI,
   ProductionIconUI,
+  AccOnlineRewardUI,
   AdConstellationUI,
   AutoRecvFloatingUI,
   DoubleAtkUI,
   DoubleRecvUI,
+  LuckyTurntableBoxUI,
+  LuckyTurntableUI,
+  NewWorkerUI,
   OfflineRewardRecvUI,
   OfflineRewardViewUI,
   RewardDropBoxUI,

@@ -43,20 +43,20 @@ export interface GameEventsMap {
   ChangeMapArea: [areaId: number];
   CreateItem: [itemId: number];
   OpenAdConstellation: [];
-  OpenProduceUI: [target?: unknown];
+  OpenProduceUI: [device?: unknown, itemId?: number];
   OpenProduce: [];
-  OnShowProduceSlotPopup: [];
-  OnHideProduceSlotPopup: [];
-  RecvProduceItem: [];
+  OnShowProduceSlotPopup: [slotIndex: number];
+  OnHideProduceSlotPopup: [slotIndex: number];
+  RecvProduceItem: [item: ItemData];
   ShowReceiveItemTips: [item: ItemData, worldPosition?: Vector3 | null];
   OpenAdLuckybox: [];
   OpenCraftUI: [id?: number, isBuildingId?: boolean];
   OpenLevelRewardUI: [];
   OpenSettingUI: [];
-  GenProduction: [];
+  GenProduction: [item: ItemData];
   GenMakeBuilding: [];
-  GenLockArea: [];
-  GenUseItem: [];
+  GenLockArea: [itemId: number];
+  GenUseItem: [itemId: number];
   GenUseTool: [];
   WatchAds: [];
   SelectBuilding: [];
@@ -111,15 +111,15 @@ export interface GameEventsMap {
   RefreshLevelRewardsList: [];
   RefreshIsland: [];
   OpenIslandBox: [island?: unknown];
-  RefreshIslandItemCount: [];
+  RefreshIslandItemCount: [island: object];
   CloseIsland: [];
   ExplandBagFaild: [];
-  OpenLockBox: [];
+  OpenLockBox: [island: object];
   /** Set when a finished chapter opens it. */
   OpenCapterSelect: [chapterDone?: boolean];
   /** Set when the end of a chapter's journey opens it. */
   OpenUnlockWPlayer: [wPlayerId: number, chapterCompleted?: boolean];
-  OpenNewWorking: [];
+  OpenNewWorking: [wplayerId: number];
   OpenTechLevelUp: [];
   OpenTechNew: [techType: number, levels: number, unlocked?: boolean];
   OpenDoubleAtk: [];
