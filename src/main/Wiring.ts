@@ -4,6 +4,7 @@ import { BuildingScreenServices } from "../building/BuildingScreenServices";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
+import { BuildingCraftController } from "../building/placement/BuildingCraftController";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
@@ -193,6 +194,7 @@ export const kWiring: readonly Wire[] = [
   { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
   { slot: "CraftServices.ShowLottery", waits: "the shop" },
   { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
+  { slot: "CraftServices.CreateSalePack", waits: "the shop" },
 
   // What the chapter and level models call.
   {
@@ -281,7 +283,12 @@ export const kWiring: readonly Wire[] = [
     fill: () =>
       void (GameMainServices.InitializeDefaultBuilding = () => BuildingStepProgress.InitializeDefaultBuilding()),
   },
-  { slot: "GameMainServices.DestroyBuildingCraftController", waits: "the placement editor" },
+  {
+    slot: "GameMainServices.DestroyBuildingCraftController",
+    by: "BuildingCraftController",
+    fill: () =>
+      void (GameMainServices.DestroyBuildingCraftController = () => BuildingCraftController.DestroyInstance()),
+  },
   {
     slot: "GameMainServices.DestroyGuide",
     by: "GameGuide",

@@ -19,7 +19,6 @@ const PLACEHOLDERS = [
   ["RefugeUI", "View", 430, 500],
   ["WaterAndFoodStorageUI", "View", 430, 500],
   // Raft building, production and tech.
-  ["CraftUI", "View", 640, 1136],
   ["ProduceUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
   ["AccOnlineRewardUI", "Dialog", 640, 1136],

@@ -10,6 +10,7 @@ import { CannonUpgradeUI } from "./building/CannonUpgradeUI";
 import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
 import { CraftExpandUI } from "./building/CraftExpandUI";
 import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
+import { CraftUI } from "./building/CraftUI";
 import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
 import { PromptBoxUI } from "./building/PromptBoxUI";
@@ -83,6 +84,7 @@ export const ui = {
   CannonUpgradeUI,
   CraftBuyItemPopupUI,
   CraftItemsPopupUI,
+  CraftUI,
   PromptBoxUI,
   ShareGetWoodUI,
   KnapsackExpandPopupUI,

@@ -39,7 +39,7 @@ export interface GameEventsMap {
   BuildingRecreate: [];
   BuildingDestroy: [building: object];
   ChapterChanged: [];
-  BuildingSystemStateNotify: [];
+  BuildingSystemStateNotify: [state: number];
   ChangeMapArea: [areaId: number];
   CreateItem: [itemId: number];
   OpenAdConstellation: [];
@@ -54,12 +54,12 @@ export interface GameEventsMap {
   OpenLevelRewardUI: [];
   OpenSettingUI: [];
   GenProduction: [];
-  GenMakeBuilding: [];
+  GenMakeBuilding: [buildingId: number];
   GenLockArea: [];
   GenUseItem: [];
   GenUseTool: [];
   WatchAds: [];
-  SelectBuilding: [];
+  SelectBuilding: [buildingId: number];
   MakeBuilding: [id?: number, dataId?: number, temporary?: boolean];
   OpenMap: [];
   OpenTaskUI: [];
