@@ -673,6 +673,26 @@ const STEPS = [
     },
   },
   {
+    name: "the console's t_lucky opens the floating sea chest, and a tap on a 木头x33 row pays its 33 wood",
+    same: true,
+    async run({ page }) {
+      const before = await page.evaluate(() => globalThis.__raft.game.wood());
+      await page.evaluate(() => globalThis.t_lucky());
+      await until(page, () => globalThis.__raft.findText("木头x33"), null, "the chest's rows");
+      await tapText(page, "免费领取");
+      const after = await until(
+        page,
+        (least) => {
+          const wood = globalThis.__raft.game.wood();
+          return wood >= least ? wood : null;
+        },
+        before + 33,
+        "the 33 wood",
+      );
+      return `wood ${before} -> ${after}; ${await screenshot(page, "e2e-lucky.png")}`;
+    },
+  },
+  {
     name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",
     page: "",
     async run({ page, previous }) {

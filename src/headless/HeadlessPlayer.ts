@@ -15,6 +15,7 @@ import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap
 import { CloseNativeInterstitial } from "./NativeAdTaps";
 import { FollowChapterJourney } from "./PlayerChapterMap";
 import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
+import { ShareRecordedClip } from "./PlayerRecording";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
 import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";
 import { AnswerSurvivorPopup } from "./SurvivorPopups";
@@ -33,7 +34,8 @@ const kGuideTreeRetap = 300;
  * through the world; the build button of the offered step); afterwards it opens the sign-in from the HUD while a
  * claim waits, taps the falling drop box and lucky boxes floating in view, starts challenges, pays the offered
  * building step, and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest
- * floating tree. A finished chapter's map is left by one tap on the stage once its raft has arrived.
+ * floating tree. A finished chapter's map is left by one tap on the stage once its raft has arrived. Where the host records
+ * the screen, it shares a stopped clip from the HUD's share button for its reward.
  */
 export class HeadlessPlayer {
   private mWait = 0;
@@ -72,9 +74,10 @@ export class HeadlessPlayer {
 
   private Act(level: GameLevel): boolean {
     if (FollowChapterJourney()) return true;
+    const hud = FindHud();
+    if (hud && GuideProgress.IsAllCompleted && ShareRecordedClip(hud)) return true;
     const popup = CloseNativeInterstitial() || ClaimTopRewardPopup() || this.mOffers.TakeTopOffer();
     if (popup || AnswerSurvivorPopup() || CloseTopPopup()) return true;
-    const hud = FindHud();
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
     if (OpenSignInWhenClaimable(hud)) return true;

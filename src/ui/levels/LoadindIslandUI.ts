@@ -1,4 +1,5 @@
 import { buildLayout, type Label, type LayoutSpec, View } from "../../platform/engine/ui";
+import { fullStage } from "../shell/parts";
 
 /** The landing overlay: the sea picture, the game logo, "正在登陆..." and the empty progress line `textProgressText`. */
 export class LoadindIslandUI extends View {
@@ -7,7 +8,7 @@ export class LoadindIslandUI extends View {
   static override uiView: LayoutSpec = {
     type: "View",
     id: 1,
-    props: { width: 640, height: 1136, mouseEnabled: true },
+    props: { ...fullStage, mouseEnabled: true },
     child: [
       { type: "Image", id: 2, props: { skin: "main_ui/BackgroundUi_2.png", left: 0, right: 0, top: 0, bottom: 0 } },
       { type: "Image", id: 3, props: { skin: "main_ui/gamelogo.png", centerX: 0, y: 260, width: 440, height: 220 } },

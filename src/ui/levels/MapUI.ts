@@ -9,6 +9,7 @@ import {
   type TimelineAnimation,
   View,
 } from "../../platform/engine/ui";
+import { fullStage } from "../shell/parts";
 
 /** Where the twelve area cells stand on the chart, in table order. */
 export const kMapCellPositions: readonly (readonly [number, number])[] = [
@@ -163,7 +164,7 @@ export class MapUI extends View {
   static override uiView: LayoutSpec = {
     type: "View",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       {
         type: "Panel",
