@@ -495,7 +495,11 @@ export const uiPictures: Record<string, Picture> = {
   "main_ui/Attention.png": badge(60, "#f0a81e", ["hazard-sign"], "#ffffff"),
   "main_ui/lock.png": { w: 40, h: 48, body: glyph(["padlock"], 0, 4, 40, "#c8ccd2", ink, 32) },
   "main_ui/unknown_item_01.png": { w: 60, h: 60, body: glyph(["scroll-unfurled"], 2, 2, 56, "#4a90e2", ink, 32) },
-  "main_ui/timer_icon_02.png": { w: 50, h: 50, body: glyph(["sands-of-time", "stopwatch"], 2, 2, 46, "#f4c430", ink, 32) },
+  "main_ui/timer_icon_02.png": {
+    w: 50,
+    h: 50,
+    body: glyph(["sands-of-time", "stopwatch"], 2, 2, 46, "#f4c430", ink, 32),
+  },
   "main_ui/health_status.png": {
     w: 90,
     h: 90,

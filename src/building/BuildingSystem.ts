@@ -287,7 +287,7 @@ export class BuildingSystem {
   private CastCentre(mask: number): boolean {
     const camera = this.mCamera!;
     const viewport = camera.viewport;
-    this.mCentre.setValue(viewport.x + viewport.width / 2, viewport.y + viewport.height / 2);
+    this.mCentre.setValue(viewport.width / 2, viewport.height / 2);
     camera.viewportPointToRay(this.mCentre, this.mRay);
     return this.mScene!.physicsSimulation.rayCast(this.mRay, this.mHit, kAimDistance, mask, mask);
   }

@@ -101,10 +101,17 @@ describe("headless program", () => {
       kKeptOpens.filter((row) => !TourStops().some((s) => s.event === row.event && s.field === row.field)),
       [],
     );
-    for (const real of ["SettingView", "TechLevelUpView", "TechNewView", "LevelCompletedView", "ProduceItemPopView"]) {
+    const reals = [
+      "SettingView",
+      "TechLevelUpView",
+      "TechNewView",
+      "LevelCompletedView",
+      "ProduceItemPopView",
+      "CraftView",
+    ];
+    for (const real of reals) {
       assert.ok(tour.opened.includes(real) && !tour.standIns.includes(real), real);
     }
-    assert.ok(tour.standIns.includes("CraftView"));
     const refused = Object.fromEntries(tour.refused.map((r) => [r.name, r.reason]));
     assert.match(refused.GetGoldView, /Dummy host shows a toast/);
     assert.match(refused.HtsBoxView, /validity check/);
