@@ -48,6 +48,11 @@ export class RaftBuildings {
     this.World.AddSystemWithType(SysWaterAndFoodStorage, camera)?.Initialize(produceLayer);
   }
 
+  /** The editing controls, once on the HUD. */
+  get Controls(): BuildingEditBar | null {
+    return this.mBar;
+  }
+
   /** The editing controls, on the HUD. */
   AddControls(parent: Node): void {
     this.mBar ??= new BuildingEditBar(this.System);
