@@ -432,6 +432,47 @@ async function centreOf(page, path) {
   return b && { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
+/** With the raft's own buildings on: a raft tile picked on the craft screen and placed with the editing controls. */
+async function placeRaftTile(page) {
+  const count = async (what) =>
+    (await until(page, () => ({ n: globalThis.__raft.game.raftBuildings() }), null, what)).n;
+  await tapText(page, "继续游戏");
+  await until(page, () => globalThis.__raft.game.level()?.hud === "GameUI", null, "the level's HUD", LEVEL_TIMEOUT);
+  const before = await count("the raft's own buildings");
+  check(before !== null, "the raft's own buildings are off");
+  check(await page.evaluate(() => globalThis.__raft.game.fire("OpenCraftUI")), "the game knows no OpenCraftUI");
+  const list = await until(page, () => globalThis.__raft.box("craftUI.List_Buildings"), null, "the craft screen");
+  // The raft tile is the third cell of the first row (5 cells of 106 px, 8 apart).
+  const cell = list.width / (5 * 106 + 4 * 8);
+  await tapStage(page, list.x + (2 * 114 + 53) * cell, list.y + 53 * cell);
+  await until(page, () => globalThis.__raft.label("craftUI.Label_Title") === "木筏", null, "the raft tile selected");
+  await screenshot(page, "e2e-craft.png");
+  await tapNode(page, "craftUI.Btn_Create");
+  const build = "GameUI.BuildingEdit_ignore_gd.btn_build";
+  await until(page, (p) => globalThis.__raft.box(p), build, "the editing controls");
+  const shot = await screenshot(page, "e2e-placing.png");
+  await tapNode(page, build);
+  await until(page, (n) => globalThis.__raft.game.raftBuildings() === n, before + 1, "the placed tile");
+  await until(
+    page,
+    ([key, n]) => (JSON.parse(localStorage.getItem(key) ?? "null")?.BuildingSave?.length ?? 0) === n,
+    [SAVE_KEY, before + 1],
+    "the saved buildings",
+  );
+  await page.reload({ waitUntil: "load" });
+  await tapText(page, "继续游戏");
+  await until(
+    page,
+    () => globalThis.__raft.game.level()?.hud === "GameUI",
+    null,
+    "the level after the reload",
+    LEVEL_TIMEOUT,
+  );
+  const after = await count("the raft's own buildings");
+  check(after === before + 1, `${after} of the raft's own buildings stand after the reload, ${before} before`);
+  return `${before} -> ${after} buildings; ${shot}`;
+}
+
 async function playChapterEnd(page) {
   await tapText(page, "继续游戏");
   await until(
@@ -726,6 +767,13 @@ const STEPS = [
     page: "",
     prepare: (page) => page.addInitScript(twoHoursAway, SAVE_KEY),
     run: ({ page }) => claimOfflineReward(page),
+  },
+  {
+    name: "with the raft's own buildings on, the craft screen's raft tile is placed with the editing controls and stands again after a reload",
+    page: "?raftbuildings=true",
+    prepare: (page) =>
+      page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify({ SaveVersion: 1, Step: 9, FirstOpen: false })]),
+    run: ({ page }) => placeRaftTile(page),
   },
   {
     name: "the first chapter's last level won with every step standing opens the map: the raft sails, a tap moves the game into the second chapter, kept after a reload",
