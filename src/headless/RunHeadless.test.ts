@@ -101,15 +101,15 @@ describe("headless program", () => {
       kKeptOpens.filter((row) => !TourStops().some((s) => s.event === row.event && s.field === row.field)),
       [],
     );
-    const reals = [
+    for (const real of [
       "SettingView",
       "TechLevelUpView",
       "TechNewView",
       "LevelCompletedView",
       "ProduceItemPopView",
+      "ProduceView",
       "CraftView",
-    ];
-    for (const real of reals) {
+    ]) {
       assert.ok(tour.opened.includes(real) && !tour.standIns.includes(real), real);
     }
     const refused = Object.fromEntries(tour.refused.map((r) => [r.name, r.reason]));
