@@ -429,6 +429,16 @@ export const uiPictures: Record<string, Picture> = {
   },
   "main_ui/thirst_icon.png": { w: 60, h: 60, body: glyph(["water-drop"], 6, 6, 48, "#52b0ee", ink, 32) },
   "main_ui/video_button_01.png": button(120, 48, "#ffb23e", "#e2620c", "#8a3a06", 16),
+  "main_ui/video_button_02.png": { ...badge(128, "#f0a81e", ["video-camera", "film-strip"], "#ffffff"), loose: true },
+  "main_ui/BackgroundUi_2.png": {
+    w: 320,
+    h: 568,
+    body: `<defs>${vgrad("bg2", [
+      [0, "#f6e7c8"],
+      [1, "#d8b784"],
+    ])}</defs><rect width="320" height="568" fill="url(#bg2)"/>`,
+    loose: true,
+  },
 };
 
 /** A title ribbon with folded ends and a glyph at its top; the screen's title text goes over its middle. */

@@ -1,6 +1,8 @@
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { SetGlobal } from "../platform/engine/Globals";
+import { TaskCompletePopView } from "../rewards/tasks/TaskCompletePopView";
+import { TaskConfig } from "../rewards/tasks/TaskConfig";
 import { AudioManager } from "../shell/audio/AudioManager";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
@@ -29,7 +31,7 @@ export const ConsoleHooks = {
     AudioManager.Volume = 0;
   },
   t_sr: () => NotYet("t_sr"),
-  t_tcp: () => NotYet("t_tcp"),
+  t_tcp: () => new TaskCompletePopView().DoShow(TaskConfig.Table[0]!),
   t_getreward: () => NotYet("t_getreward"),
   t_lucky: () => NotYet("t_lucky"),
   t_levelup: () => SurvivorServices.OpenPlayerLevelUp(),

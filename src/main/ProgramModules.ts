@@ -15,6 +15,8 @@ import "../rewards/SkinData";
 import "../rewards/MailBox";
 import "../rewards/offers";
 import "../rewards/SignAndZodiac";
+import "../rewards/tasks";
+import "../rewards/mail";
 import "../shell/analytics/AnalyticsTracker";
 import "../shell/services";
 import "../shell/app/RGameApp";

@@ -12,6 +12,7 @@ import { OfferServices } from "../rewards/offers/OfferServices";
 import { OfflineReward } from "../rewards/offers/OfflineReward";
 import { SignRewardData } from "../rewards/SignRewardData";
 import { SkinData } from "../rewards/SkinData";
+import { TaskManager } from "../rewards/tasks/TaskManager";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
 import { RGameApp } from "../shell/app/RGameApp";
 import { GetRewardsView } from "../shell/rewards/GetRewardsView";
@@ -187,8 +188,19 @@ export const kWiring: readonly Wire[] = [
   },
 
   // What start-up calls.
-  { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },
-  { slot: "GameMainServices.AddOnlineTime", waits: "the online reward" },
+  {
+    slot: "GameMainServices.CreateTaskManager",
+    by: "TaskManager",
+    fill: () => void (GameMainServices.CreateTaskManager = () => TaskManager.CreateInstane()),
+  },
+  {
+    slot: "GameMainServices.AddOnlineTime",
+    by: "TaskManager",
+    fill: () =>
+      void (GameMainServices.AddOnlineTime = (ms) => {
+        TaskManager.OnlineTime += ms;
+      }),
+  },
   { slot: "GameMainServices.AccOnlineTimer", waits: "the online reward" },
   {
     slot: "GameMainServices.InitializeDefaultBuilding",

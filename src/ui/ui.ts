@@ -18,6 +18,9 @@ import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
+import { TaskCompletePopUI } from "./rewards/TaskCompletePopUI";
+import { TaskUI } from "./rewards/TaskUI";
+import { ZqMailUI } from "./rewards/ZqMailUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
 import { GetItemTipUI } from "./shell/GetItemTipUI";
@@ -77,6 +80,9 @@ export const ui = {
   SettingUI,
   SignGetUI,
   SignRewardsUI,
+  TaskCompletePopUI,
+  TaskUI,
+  ZqMailUI,
   StateTipsUI,
   TechLevelUpUI,
   TechNewUI,
