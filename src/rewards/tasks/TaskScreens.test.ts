@@ -148,7 +148,7 @@ describe("task screens", () => {
     for (let guard = 0; guard < 10 && startButton(cellOf(view, 0)).label === "领取"; guard++) {
       claimedIds.push(view.Rows[0]!.Id);
       tap(startButton(cellOf(view, 0)));
-      dialogs(GetRewardsView).forEach((d) => d.close());
+      for (const d of dialogs(GetRewardsView)) d.close();
     }
     assert.deepEqual(claimedIds, [400, 402, 403, 404, 405, 407]);
     assert.equal(PlayerAttribute.Gold - gold, 20 + 50 + 100 + 200 + 500 + 1000);
@@ -171,7 +171,7 @@ describe("task screens", () => {
     EventBus.Instance.event(E.kGenMakeBuilding, 1103);
     EventBus.Instance.event(E.kGenMakeBuilding, 1102);
     assert.deepEqual([TaskManager.IsClaimed(538), TaskManager.IsClaimed(539)], [true, false]);
-    dialogs(TaskCompletePopView).forEach((d) => d.close());
+    for (const d of dialogs(TaskCompletePopView)) d.close();
 
     const view = openTasks();
     assert.deepEqual(
