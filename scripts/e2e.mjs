@@ -301,6 +301,24 @@ async function claimFreeDoubleIncome(page) {
   return `the timer reads ${time}`;
 }
 
+/** The console hook's task-complete popup: its free claim pays the task's 4 wood. */
+async function claimTaskPopup(page) {
+  await page.evaluate(() => globalThis.t_tcp());
+  await until(page, () => globalThis.__raft.screens().includes("TaskCompletePopView"), null, "the task popup");
+  // The popup asks for an interstitial as it opens, which the player closes first.
+  await page.waitForTimeout(1500);
+  if ((await adCountdown(page)) !== null) await tapText(page, "关闭广告");
+  const before = await woodCounter(page);
+  await tapText(page, "免费领取");
+  await until(page, () => !globalThis.__raft.screens().includes("TaskCompletePopView"), null, "the popup to close");
+  await until(page, (w) => Number(globalThis.__raft.label("GameUI.WoodTextNum")) >= w + 4, before, "4 more wood");
+  const after = await woodCounter(page);
+  check(after - before === 4, `wood ${before} -> ${after} for the task's free claim`);
+  // The claim shows the reward list, whose button closes it.
+  await tapText(page, "免费领取");
+  return `wood ${before} -> ${after}`;
+}
+
 /** A save whose last offline tick lies two hours back, as if the game had been closed that long. */
 function twoHoursAway(key) {
   const save = JSON.parse(localStorage.getItem(key) ?? "null");
@@ -466,6 +484,11 @@ const STEPS = [
     name: "the HUD's double income takes its free minute, and its timer starts at one minute",
     same: true,
     run: ({ page }) => claimFreeDoubleIncome(page),
+  },
+  {
+    name: "the console's task-complete popup pays its 4 wood by its free claim",
+    same: true,
+    run: ({ page }) => claimTaskPopup(page),
   },
   {
     name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",

@@ -14,6 +14,7 @@ import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap";
 import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
+import { PlayerTasksAndMail } from "./PlayerTasksAndMail";
 import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";
 
 /** Frames between two actions, so that a tap's effect (a pick reaching the crew, a payment) lands first. */
@@ -27,15 +28,17 @@ const kGuideTreeRetap = 300;
  * popup's free claim (and the drop box's wood by video) when their popups offer them, closes popups, and watches
  * a fake video through to its end; while the guide runs it taps what the guide points at (the marked tree,
  * through the world; the build button of the offered step); afterwards it opens the sign-in from the HUD while a
- * claim waits, taps the falling drop box and lucky boxes floating in view, starts challenges, pays the offered
- * building step, and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest
- * floating tree.
+ * claim waits, takes a finished task's reward from its popup, claims mails that fit the backpack and watch-ads
+ * tasks that are due from their screens, taps the falling drop box and lucky boxes floating in view, starts
+ * challenges, pays the offered building step, and whenever a crew member is idle and nothing waits in the
+ * crew's queue it taps the nearest floating tree.
  */
 export class HeadlessPlayer {
   private mWait = 0;
   private mGuideTree: unknown = null;
   private mGuideTreeWait = 0;
   private readonly mOffers = new PlayerOffers();
+  private readonly mTasks = new PlayerTasksAndMail();
   private mLuckyBox: unknown = null;
   private mLuckyBoxWait = 0;
 
@@ -67,10 +70,12 @@ export class HeadlessPlayer {
   }
 
   private Act(level: GameLevel): boolean {
-    if (ClaimTopRewardPopup() || this.mOffers.TakeTopOffer() || CloseTopPopup()) return true;
+    if (this.mTasks.ClaimTopTaskPopup() || ClaimTopRewardPopup() || this.mOffers.TakeTopOffer() || CloseTopPopup())
+      return true;
     const hud = FindHud();
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
+    if (this.mTasks.Act()) return true;
     if (OpenSignInWhenClaimable(hud)) return true;
     if (TapControl(hud.btnDropBox)) return true;
     if (this.TapLuckyBox(level, hud)) return true;

@@ -15,7 +15,6 @@ import { EEveryTaskType, ERewardState } from "./TaskTypes";
 
 const E = GameEvents;
 const wood = () => KnapsackManager.getItemNum(2092);
-const row = (id: number) => TaskConfig.GetTaskFromId(id)!;
 const claimed = (...ids: number[]) => {
   for (const Id of ids) {
     const entry = TaskManager.GetTaskProgress(Id);
