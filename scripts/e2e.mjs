@@ -308,15 +308,29 @@ async function claimTaskPopup(page) {
   // The popup asks for an interstitial as it opens, which the player closes first.
   await page.waitForTimeout(1500);
   if ((await adCountdown(page)) !== null) await tapText(page, "关闭广告");
-  const before = await woodCounter(page);
+  // The crew keeps bringing wood: the claim's rise is the one in the frame where the popup gives way.
+  const before = await page.evaluate(() => {
+    const raft = globalThis.__raft;
+    let last = raft.game.wood();
+    const sample = () => {
+      const wood = raft.game.wood();
+      if (wood !== last && !raft.screens().includes("TaskCompletePopView")) {
+        globalThis.__raftClaimRise = wood - last;
+        return;
+      }
+      last = wood;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+    return last;
+  });
   await tapText(page, "免费领取");
-  await until(page, () => !globalThis.__raft.screens().includes("TaskCompletePopView"), null, "the popup to close");
-  await until(page, (w) => Number(globalThis.__raft.label("GameUI.WoodTextNum")) >= w + 4, before, "4 more wood");
-  const after = await woodCounter(page);
-  check(after - before === 4, `wood ${before} -> ${after} for the task's free claim`);
-  // The claim shows the reward list, whose button closes it.
+  const rise = await until(page, () => globalThis.__raftClaimRise, null, "the wood to rise at the claim");
+  check(rise === 4, `the wood rose by ${rise} at the task's free claim`);
+  await until(page, () => globalThis.__raft.screens().includes("GetRewardsView"), null, "the reward list");
+  // The reward list's button closes it.
   await tapText(page, "免费领取");
-  return `wood ${before} -> ${after}`;
+  return `wood ${before} + ${rise}`;
 }
 
 /** A save whose last offline tick lies two hours back, as if the game had been closed that long. */
