@@ -1,7 +1,8 @@
 // npm run e2e: builds the page, serves it on a free local port and drives Debian's chromium through it with
 // playwright-core, as a player on a phone-shaped window: the first launch, the level, a drag, a tap on a tree, the
 // guide played through, a tech raised after the fake rewarded video, the free double income, a reload that continues
-// the saved game, and one two hours later that pays the offline reward. Each step is a small function; steps marked
+// the saved game, one two hours later that pays the offline reward, and the chapter map's journey into the second
+// chapter from a seeded save. Each step is a small function; steps marked
 // `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first of
 // chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
@@ -17,6 +18,8 @@ const OUT = join(ROOT, "test-output");
 const TIMEOUT = 20_000;
 /** The guide's ten steps take about 45 s of play; slow machines get room. */
 const GUIDE_TIMEOUT = 180_000;
+/** A level of the first chapter with every turret standing is won in under a minute of play; slow machines get room. */
+const LEVEL_TIMEOUT = 180_000;
 /** The fake video counts down from 15 s; room for a slow start. */
 const AD_TIMEOUT = 40_000;
 /** The save document's key in local storage. */
@@ -360,6 +363,70 @@ async function claimOfflineReward(page) {
   return `${label}: wood ${before} -> ${after}; ${await screenshot(page, "e2e-offline.png")}`;
 }
 
+/** A finished guide in the first chapter's last level with every building step standing: its win ends the chapter. */
+function lastLevelOfFirstChapter() {
+  const steps = [100000, 101000, 102000, 103000];
+  for (let i = 1; i <= 17; i++) steps.push(100000 + i);
+  return {
+    SaveVersion: 1,
+    Step: 9,
+    FirstOpen: false,
+    GameCapterIndex: 0,
+    GameCapterCompletedIndex: 0,
+    GameLevelIndex: 20,
+    GameLevelCompletedMap: { 0: 19 },
+    BSContain: steps,
+    BuildingState: { 0: steps },
+  };
+}
+
+/** The centre of a shown node's box, or null. */
+/** Puts a save in place once, before the page's first load (not again on a reload). */
+function seedSave([key, text]) {
+  if (sessionStorage.getItem("raft-e2e-seeded")) return;
+  sessionStorage.setItem("raft-e2e-seeded", "1");
+  localStorage.setItem(key, text);
+}
+
+async function centreOf(page, path) {
+  const b = await page.evaluate((p) => globalThis.__raft.box(p), path);
+  return b && { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+async function playChapterEnd(page) {
+  await tapText(page, "继续游戏");
+  await until(
+    page,
+    () => globalThis.__raft.screens().includes("CapterSelectView"),
+    null,
+    "the chapter map",
+    LEVEL_TIMEOUT,
+  );
+  check((await centreOf(page, "CapterSelectView.BtnClose")) === null, "the journey's map shows its close button");
+  const from = await centreOf(page, "CapterSelectView.Ship");
+  const to = await centreOf(page, "CapterSelectView.P2");
+  const arrived = async () => {
+    const raft = await centreOf(page, "CapterSelectView.Ship");
+    return raft && Math.hypot(raft.x - to.x, raft.y - to.y) < 1 ? raft : null;
+  };
+  await poll(page, arrived, "the raft at the second chapter's point");
+  const shot = await screenshot(page, "e2e-chapter-map.png");
+  const chart = await page.evaluate(() => globalThis.__raft.box("CapterSelectView.chart"));
+  await tapStage(page, chart.x + chart.width / 2, chart.y + chart.height * 0.9);
+  await until(page, () => globalThis.__raft.screens().includes("UnlockWPlayerView"), null, "the crew popup");
+  await until(
+    page,
+    (key) => JSON.parse(localStorage.getItem(key) ?? "null")?.GameCapterIndex === 1,
+    SAVE_KEY,
+    "the save",
+  );
+  await page.reload({ waitUntil: "load" });
+  await until(page, () => globalThis.__raft?.findText("继续游戏"), null, "the home screen after the reload", 30_000);
+  const save = await storedSave(page);
+  check(save.GameCapterIndex === 1 && save.GameCapterCompletedIndex === 1, `chapter ${save.GameCapterIndex} stored`);
+  return `the raft first seen at (${Math.round(from.x)}, ${Math.round(from.y)}) arrived at (${to.x}, ${to.y}); ${shot}`;
+}
+
 const STEPS = [
   {
     name: "the server serves the page and the assets, and nothing outside them",
@@ -538,6 +605,12 @@ const STEPS = [
     page: "",
     prepare: (page) => page.addInitScript(twoHoursAway, SAVE_KEY),
     run: ({ page }) => claimOfflineReward(page),
+  },
+  {
+    name: "the first chapter's last level won with every step standing opens the map: the raft sails, a tap moves the game into the second chapter, kept after a reload",
+    page: "",
+    prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(lastLevelOfFirstChapter())]),
+    run: ({ page }) => playChapterEnd(page),
   },
 ];
 

@@ -23,7 +23,8 @@ const red = "#e0483c";
 const purple = "#a070d8";
 
 const rules: [RegExp, string[], string][] = [
-  [/^(log|basetree)/, ["log", "wood-pile"], wood],
+  [/^(log|basetree|wood$)/, ["log", "wood-pile"], wood],
+  [/^Unknown$/, ["help", "uncertainty"], "#d8dde4"],
   [/^plank_01/, ["planks", "wood-beam"], wood],
   [/^plank/, ["packed-planks", "planks"], darkWood],
   [/^steel_cable/, ["rope-coil"], metal],
@@ -57,6 +58,7 @@ const rules: [RegExp, string[], string][] = [
   [/^cobweb/, ["spider-web", "cobweb"], "#e0e0e0"],
   [/^canned/, ["canned-fish"], metal],
   [/^(water_bottle|bottle)/, ["water-bottle", "water-flask"], water],
+  [/^water_icon/, ["water-bottle", "water-drop"], water],
   [/^drink/, ["beer-bottle", "round-potion"], "#f0c040"],
   [/^alcohol/, ["brandy-bottle", "sake-bottle"], "#c89050"],
   [/^(desalt|destiller)/, ["bubbling-flask", "fizzing-flask"], water],

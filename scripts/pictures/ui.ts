@@ -207,6 +207,7 @@ const sea =
 export const uiPictures: Record<string, Picture> = {
   // ui atlas
   "ui/Button_1.png": button(360, 130, "#8fdc4e", "#3e9a1e", "#2b6a12", 40),
+  "ui/Button_2.png": button(360, 130, "#7cc6ff", "#2a6fc0", "#1c4f8a", 40),
   "ui/IconFrame.png": {
     w: 140,
     h: 140,
@@ -362,6 +363,40 @@ export const uiPictures: Record<string, Picture> = {
     body: `<circle cx="12" cy="12" r="11" fill="#43b02a" stroke="#ffffff" stroke-width="2"/><path d="M12 6 V18 M6 12 H18" stroke="#ffffff" stroke-width="3.5" stroke-linecap="round"/>`,
   },
   "main_ui/00qiandao.png": badge(64, "#e8503a", ["calendar"], "#ffffff"),
+  "main_ui/0map.png": {
+    w: 294,
+    h: 517,
+    body: `<defs>${vgrad("sea", [
+      [0, "#3aa0d8"],
+      [1, "#1f6fa8"],
+    ])}</defs><rect x="2" y="2" width="290" height="513" rx="18" fill="url(#sea)" stroke="#f2e6c8" stroke-width="4"/><path d="M94 355 Q150 340 216 315 Q120 290 75 260 Q150 220 232 191 Q190 140 156 105 Q110 90 78 78" fill="none" stroke="#f2e6c8" stroke-width="4" stroke-dasharray="10 8"/>${[
+      [94, 355],
+      [216, 315],
+      [75, 260],
+      [232, 191],
+      [156, 105],
+      [78, 78],
+    ]
+      .map(
+        ([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="26" ry="14" fill="#e8d08a" stroke="#8a6a2b" stroke-width="3"/>`,
+      )
+      .join("")}`,
+  },
+  "main_ui/0map_raft.png": {
+    w: 80,
+    h: 60,
+    body: `<rect x="8" y="36" width="64" height="14" rx="4" fill="#b07a3a" stroke="#6b4a2b" stroke-width="3"/><path d="M40 6 V36" stroke="#6b4a2b" stroke-width="4"/><path d="M42 8 L66 30 H42 Z" fill="#ffffff" stroke="#6b4a2b" stroke-width="2"/>`,
+  },
+  "main_ui/0map_wenhao.png": {
+    w: 64,
+    h: 64,
+    body: `<circle cx="32" cy="32" r="29" fill="#6b7a88" stroke="#ffffff" stroke-width="3"/><path d="M22 24 Q22 13 32 13 Q42 13 42 23 Q42 30 34 33 Q32 34 32 40" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/><circle cx="32" cy="50" r="4" fill="#ffffff"/>`,
+  },
+  "main_ui/array_right.png": {
+    w: 60,
+    h: 60,
+    body: `<path d="M18 8 L48 30 L18 52 Z" fill="#f4c430" stroke="#6b4a2b" stroke-width="4" stroke-linejoin="round"/>`,
+  },
   "main_ui/0map_wkp.png": badge(64, "#f0a81e", ["present", "open-treasure-chest"], "#ffffff"),
   "main_ui/BtnMoreGame.png": badge(90, "#4d9de0", ["rolling-dices", "perspective-dice-six-faces-random"], "#ffffff"),
   "main_ui/GrayInactive2.png": button(120, 70, "#c9ced3", "#8a9198", "#5a6068", 20),
@@ -386,6 +421,12 @@ export const uiPictures: Record<string, Picture> = {
     w: 128,
     h: 128,
     body: `<circle cx="64" cy="64" r="58" fill="#43b02a" stroke="#ffffff" stroke-width="5"/><path d="M38 66 L56 84 L92 46" fill="none" stroke="#ffffff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  "main_ui/doubloon_02.png": { w: 60, h: 60, body: glyph(["two-coins"], 4, 4, 52, "#f4c430", ink, 32) },
+  "main_ui/blue-icons.png": {
+    w: 100,
+    h: 100,
+    body: `<rect x="3" y="3" width="94" height="94" rx="14" fill="#3f8ee8" stroke="#1c4f8a" stroke-width="4"/>`,
   },
   "main_ui/coin2.png": { w: 60, h: 60, body: glyph(["two-coins"], 4, 4, 52, "#f4c430", ink, 32) },
   "main_ui/counter_cell2.png": panel(142, 37, 18, "#1c232b", "#f2c14e", 2, 0.75),
@@ -438,6 +479,40 @@ export const uiPictures: Record<string, Picture> = {
       [1, "#d8b784"],
     ])}</defs><rect width="320" height="568" fill="url(#bg2)"/>`,
     loose: true,
+  },
+  // The survivor's and the raft's popups.
+  "main_ui/TitleKnapsackExpand.png": ribbon(360, 90, "#7ad860", "#3a9a24", "#1e5a12", ["backpack", "knapsack"]),
+  "main_ui/TitleKnapsackEpxandTen.png": ribbon(360, 90, "#ffd36b", "#d68910", "#8a5a06", ["backpack", "knapsack"]),
+  "main_ui/TitlePlayerDied.png": ribbon(360, 90, "#8a8f98", "#4a4f58", "#2a2d33", ["skull-crossed-bones", "dead-head"]),
+  "main_ui/TitlePlayerResume.png": ribbon(360, 90, "#8fd3ff", "#3a86c8", "#1e4a7a", ["angel-wings", "heart-plus"]),
+  "main_ui/KnapsackExpandBG.png": {
+    w: 300,
+    h: 260,
+    body: panel(300, 260, 24, "#f6e7c8", "#c79a5a", 4).body + glyph(["backpack", "knapsack"], 70, 50, 160, "#a07040"),
+  },
+  "main_ui/PlayerDiedBG.png": {
+    // The countdown stands over its middle: the skull stays faint.
+    w: 300,
+    h: 260,
+    body:
+      panel(300, 260, 24, "#3a3f48", "#1c1f24", 4).body +
+      `<g opacity="0.35">${glyph(["skull-crossed-bones", "dead-head"], 70, 50, 160, "#d8dde4", ink)}</g>`,
+  },
+  "main_ui/Attention.png": badge(60, "#f0a81e", ["hazard-sign"], "#ffffff"),
+  "main_ui/health_status.png": {
+    w: 90,
+    h: 90,
+    body: glyph(["health-normal", "heart-plus"], 8, 8, 74, "#f04848", ink, 32),
+  },
+  "main_ui/ShareIcon.png": badge(60, "#43b02a", ["share"], "#ffffff"),
+  "main_ui/ad2.png": { w: 70, h: 50, body: glyph(["plain-arrow"], 10, 0, 50, "#43b02a", ink, 30) },
+  "main_ui/x.png": badge(70, "#e8503a", ["cross-mark", "cancel"], "#ffffff"),
+  "main_ui/Cross_big.png": badge(50, "#e8503a", ["cross-mark", "cancel"], "#ffffff"),
+  "main_ui/00btn2001.png": {
+    // The selection frame: a bright rim with a clear middle.
+    w: 100,
+    h: 100,
+    body: `<rect x="4" y="4" width="92" height="92" rx="16" fill="none" stroke="#ffe066" stroke-width="7"/>`,
   },
 };
 

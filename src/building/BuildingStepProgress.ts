@@ -13,6 +13,11 @@ export type BuildingNumTracker = () => void;
 
 const kNoTracker: BuildingNumTracker = () => {};
 
+/** How many building steps (its starting raft included) a chapter's scene holds. */
+export type ChapterStepCountQuery = (chapterIndex: number) => number;
+
+const kNoSteps: ChapterStepCountQuery = () => 0;
+
 /** Step ids hold their chapter: 100000 × (chapter index + 1) + the step's index. */
 const kChapterIdBase = 100000;
 
@@ -39,10 +44,28 @@ export class BuildingStepProgress {
   static readonly BSProcess: number[] = [];
 
   private static tracker: BuildingNumTracker = kNoTracker;
+  private static stepCount: ChapterStepCountQuery = kNoSteps;
 
   /** Lets analytics count first-time builds. Null drops it. */
   static SetBuildingNumTracker(tracker: BuildingNumTracker | null): void {
     BuildingStepProgress.tracker = tracker ?? kNoTracker;
+  }
+
+  /** Lets the scene table tell how many steps each chapter has. Null drops it (every chapter then has none). */
+  static SetChapterStepCountQuery(query: ChapterStepCountQuery | null): void {
+    BuildingStepProgress.stepCount = query ?? kNoSteps;
+  }
+
+  /**
+   * The share of a chapter's building steps ever built, from 0 to exactly 1 once all are; 0 for a chapter without
+   * steps. Keyed by the chapter, as several chapter rows name one and the same step id for their completion.
+   */
+  static GetBSStepProgress(chapterIndex: number): number {
+    const total = BuildingStepProgress.stepCount(chapterIndex);
+    if (!(total > 0)) return 0;
+    let built = 0;
+    for (const id of BuildingStepProgress.BSContain) if (BuildingStepChapterIndex(id) === chapterIndex) built++;
+    return built >= total ? 1 : built / total;
   }
 
   /** Start-up hook; there are no default buildings to set up. */

@@ -12,10 +12,13 @@ import { EBuildNextState, EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepBuildNext } from "../world/guide/GuideStepBuildNext";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap";
+import { CloseNativeInterstitial } from "./NativeAdTaps";
+import { FollowChapterJourney } from "./PlayerChapterMap";
 import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
 import { PlayerTasksAndMail } from "./PlayerTasksAndMail";
 import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";
+import { AnswerSurvivorPopup } from "./SurvivorPopups";
 
 /** Frames between two actions, so that a tap's effect (a pick reaching the crew, a payment) lands first. */
 const kTapSpacing = 30;
@@ -25,13 +28,14 @@ const kGuideTreeRetap = 300;
 /**
  * The headless program's simple player: with `--play` it plays the running game as a player would, one tap at
  * a time. On the home screen it starts the game; in a level it takes the sign-in claim, a free zodiac box and a
- * popup's free claim (and the drop box's wood by video) when their popups offer them, closes popups, and watches
+ * popup's free claim (and the drop box's wood by video) when their popups offer them, takes a free backpack slot
+ * when the backpack is full, lets a death run to the plain revive, closes popups, and watches
  * a fake video through to its end; while the guide runs it taps what the guide points at (the marked tree,
  * through the world; the build button of the offered step); afterwards it opens the sign-in from the HUD while a
  * claim waits, takes a finished task's reward from its popup, claims mails that fit the backpack and watch-ads
- * tasks that are due from their screens, taps the falling drop box and lucky boxes floating in view, starts
- * challenges, pays the offered building step, and whenever a crew member is idle and nothing waits in the
- * crew's queue it taps the nearest floating tree.
+ * tasks that are due from their screens, taps the falling drop box and lucky boxes floating in view, starts challenges, pays the offered
+ * building step, and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest
+ * floating tree. A finished chapter's map is left by one tap on the stage once its raft has arrived.
  */
 export class HeadlessPlayer {
   private mWait = 0;
@@ -70,8 +74,13 @@ export class HeadlessPlayer {
   }
 
   private Act(level: GameLevel): boolean {
-    if (this.mTasks.ClaimTopTaskPopup() || ClaimTopRewardPopup() || this.mOffers.TakeTopOffer() || CloseTopPopup())
-      return true;
+    if (FollowChapterJourney()) return true;
+    const popup =
+      CloseNativeInterstitial() ||
+      this.mTasks.ClaimTopTaskPopup() ||
+      ClaimTopRewardPopup() ||
+      this.mOffers.TakeTopOffer();
+    if (popup || AnswerSurvivorPopup() || CloseTopPopup()) return true;
     const hud = FindHud();
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);

@@ -36,6 +36,8 @@ export interface RunOptions extends HeadlessOptions {
   store?: KeyValueStorage;
   /** Called after each second of game time with the run's clock, so a test can move the device clock. */
   everySecond?: (second: number, time: ManualTime) => void;
+  /** Called after each frame with its number from 1 (the bench measures and stirs the run through it). */
+  onFrame?: (frame: number) => void;
 }
 
 const kFrameMs = 1000 / 60;
@@ -121,6 +123,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
       const frames = Math.round(seconds * 60);
       for (let i = 0; i < frames; i++) {
         frame();
+        options.onFrame?.(i + 1);
         if ((i + 1) % 60 === 0) options.everySecond?.((i + 1) / 60, time);
       }
     }

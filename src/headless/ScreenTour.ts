@@ -63,11 +63,10 @@ const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
   [GameEvents.kOpenWaterAndFoodStorageUI]: () => BuildingConfig.kBuildingAdditionMaxThirst,
   [GameEvents.kOpenRefugeUI]: () => BuildingConfig.kBuildingAdditionMaxHealth,
   [GameEvents.kOpenProduceUI]: () => ItemConfig.GetItemConfigById(kCraftableItemId)?.ProductionId,
-  [GameEvents.kOpenBuildingSelect]: () => [
-    BuildingConfig.CannonDataTable.map((id) => BuildingConfig.GetBuildingConfigWithID(id)).filter(Boolean),
-  ],
+  [GameEvents.kOpenBuildingSelect]: () => [BuildingConfig.CannonDataTable],
   [GameEvents.kOpenTechNew]: () => [ETechType.TotalAtk, 10, true],
   [GameEvents.kOpenCapterSelect]: () => [true],
+  [GameEvents.kOpenUnlockWPlayer]: () => [ChapterLevelInfo.CapterConfig.UnlockWPlayerId],
   [GameEvents.kOpenAccOnlineReward]: () => WorkingPlayerManager.GetNextAdWPlayerId(),
   [GameEvents.kOpenShopUI]: () => 1,
   [GameEvents.kOpenAdGetSkinUI]: () => kSkinShowcaseSkinIds[0],
@@ -134,7 +133,7 @@ const kOtherStops: readonly Omit<TourStop, "name">[] = [
     field: "mHtsBox",
     refusal: () =>
       ScreenRegistry.Get("HtsBoxView")
-        ? "its box is not valid (HtsBoxView.IsValid)"
+        ? "its box does not pass its validity check (HtsBoxView.IsValid)"
         : "no HtsBoxView class registered, so no box passes its validity check",
   },
   {

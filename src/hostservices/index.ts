@@ -6,3 +6,7 @@ import "./dataserver";
 import "./dummy";
 import "./flow";
 import "./generic";
+import "./hts";
+import "./oppo";
+import "./vivo";
+import "./wx";

@@ -71,21 +71,13 @@ export class ChapterLevelInfo {
    */
   static CheckSavedIndexes(): void {
     const last = GameLevelConfig.ChapterDataTable.length - 1;
-    const repair = (name: string, value: unknown, max: number, set: (v: number) => void) => {
-      const fixed = IndexInRange(value, max);
-      if (fixed === value) return;
-      console.warn(`ChapterLevelInfo: saved ${name} ${String(value)} out of range, set to ${fixed}`);
-      set(fixed);
-    };
-    repair("GameCapterIndex", ChapterLevelInfo.GameCapterIndex, last, (v) => {
-      ChapterLevelInfo.GameCapterIndex = v;
-    });
-    repair("GameCapterCompletedIndex", ChapterLevelInfo.GameCapterCompletedIndex, last, (v) => {
-      ChapterLevelInfo.GameCapterCompletedIndex = v;
-    });
-    repair("GameLevelIndex", ChapterLevelInfo.GameLevelIndex, ChapterLevelInfo.kMaxLevelIndex, (v) => {
-      ChapterLevelInfo.GameLevelIndex = v;
-    });
+    // Read on every look-up of the indexes, so it makes no closures.
+    const chapter = RepairedIndex("GameCapterIndex", ChapterLevelInfo.GameCapterIndex, last);
+    if (chapter !== undefined) ChapterLevelInfo.GameCapterIndex = chapter;
+    const completed = RepairedIndex("GameCapterCompletedIndex", ChapterLevelInfo.GameCapterCompletedIndex, last);
+    if (completed !== undefined) ChapterLevelInfo.GameCapterCompletedIndex = completed;
+    const level = RepairedIndex("GameLevelIndex", ChapterLevelInfo.GameLevelIndex, ChapterLevelInfo.kMaxLevelIndex);
+    if (level !== undefined) ChapterLevelInfo.GameLevelIndex = level;
   }
 
   private static get Capter(): number {
@@ -266,4 +258,12 @@ export class ChapterLevelInfo {
       return o + flat(LevelDiffConfig.GetLevelDiffConfig(chapter, level));
     return (level + 1) % kEndlessEvery === 0 ? kEndlessFactor * o : o;
   }
+}
+
+/** The index brought into range, with a warning, or undefined when it was fine. */
+function RepairedIndex(name: string, value: unknown, max: number): number | undefined {
+  const fixed = IndexInRange(value, max);
+  if (fixed === value) return undefined;
+  console.warn(`ChapterLevelInfo: saved ${name} ${String(value)} out of range, set to ${fixed}`);
+  return fixed;
 }

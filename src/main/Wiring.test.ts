@@ -2,11 +2,15 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { BuildingConfig } from "../building/BuildingConfig";
 import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
+import { BuildingScreenServices } from "../building/BuildingScreenServices";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
+import { CraftServices } from "../building/craft/CraftServices";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { LevelsServices } from "../levels/LevelsServices";
 import { resetEngine } from "../platform/engine/Engine";
+import { CrewServices } from "../rewards/crew/CrewServices";
 import { OfferServices } from "../rewards/offers/OfferServices";
 import { SignRewardData } from "../rewards/SignRewardData";
 import { ResetRunState } from "../shell/RunState";
@@ -28,6 +32,10 @@ const kSlotHolders: Record<string, object> = {
   LevelParts,
   OfferServices,
   SpecialBuildingComponents,
+  BuildingScreenServices,
+  CraftServices,
+  LevelsServices,
+  CrewServices,
 };
 /** Classes whose `Set…` statics hand them a service. */
 const kSetterHolders: Record<string, object> = {

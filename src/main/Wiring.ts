@@ -1,12 +1,16 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { SpecialBuildingComponents } from "../building/BuildingEntityFactory";
+import { BuildingScreenServices } from "../building/BuildingScreenServices";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
+import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { LevelsServices } from "../levels/LevelsServices";
+import { CrewServices } from "../rewards/crew/CrewServices";
 import { MailBox } from "../rewards/MailBox";
 import { OfferServices } from "../rewards/offers/OfferServices";
 import { OfflineReward } from "../rewards/offers/OfflineReward";
@@ -21,10 +25,14 @@ import { UIManager } from "../shell/uimgr/UIManager";
 import { AddItemsToKnapsack } from "../survivor/ItemGrants";
 import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { SurvivorServices } from "../survivor/SurvivorServices";
+import { WorkingPlayerConfig } from "../world/crew/WorkingPlayerConfig";
 import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { GameGuide } from "../world/guide/GameGuide";
+import { HudServices } from "../world/hud/HudServices";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
+import { ChapterSteps } from "../world/tables/ChapterSteps";
+import { GameMain } from "./GameMain";
 import { GameMainServices } from "./GameMainServices";
 
 /** One slot that a lower module calls and a higher one fills: who fills it, or what it waits for. */
@@ -133,6 +141,15 @@ export const kWiring: readonly Wire[] = [
     fill: () => BuildingStepRoad.SetWorkerCountQuery(() => WPlayerInfo.WPIDs.length),
   },
   {
+    slot: "BuildingStepProgress.SetChapterStepCountQuery",
+    by: "ChapterSteps",
+    fill: () =>
+      BuildingStepProgress.SetChapterStepCountQuery((chapter) => {
+        const scene = ChapterSteps.find((s) => s.chapters.includes(chapter));
+        return scene ? scene.defaults.length + scene.steps.length : 0;
+      }),
+  },
+  {
     slot: "BuildingConfig.SetWPlayerUnlockQuery",
     by: "WPlayerInfo",
     fill: () => BuildingConfig.SetWPlayerUnlockQuery((id) => WPlayerInfo.IsUnlockWPlayer(id)),
@@ -150,6 +167,23 @@ export const kWiring: readonly Wire[] = [
       for (const [id, add] of kSpecialComponentAdders) SpecialBuildingComponents.Special.set(id, add);
     },
   },
+
+  // What the building screens call.
+  {
+    slot: "BuildingScreenServices.ChapterName",
+    by: "ChapterLevelInfo",
+    fill: () =>
+      void (BuildingScreenServices.ChapterName = (i) => ChapterLevelInfo.GetCapterConfigFromIndex(i)?.Name ?? ""),
+  },
+  {
+    slot: "BuildingScreenServices.BuildCannon",
+    by: "GameLevel",
+    fill: () =>
+      void (BuildingScreenServices.BuildCannon = (id) => GameMain.GInstance?.mLevel?.BuildCannon(id) ?? false),
+  },
+  { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
+  { slot: "CraftServices.ShowLottery", waits: "the shop" },
+  { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
 
   // What the chapter and level models call.
   {
@@ -187,6 +221,35 @@ export const kWiring: readonly Wire[] = [
     fill: () => void (OfferServices.StartAutoPickup = () => WPlayerInfo.DoAllowAutoRecvFloating()),
   },
 
+  // What the chapter map and the level select call.
+  {
+    slot: "LevelsServices.IsUnlockWPlayer",
+    by: "WPlayerInfo",
+    fill: () => void (LevelsServices.IsUnlockWPlayer = (id) => WPlayerInfo.IsUnlockWPlayer(id)),
+  },
+  {
+    slot: "LevelsServices.WPlayerIcon",
+    by: "WorkingPlayerConfig",
+    fill: () => void (LevelsServices.WPlayerIcon = (id) => WorkingPlayerConfig.GetConfigFromId(id)?.Icon),
+  },
+  {
+    slot: "LevelsServices.DoLevelStart",
+    by: "GameMain",
+    fill: () => void (LevelsServices.DoLevelStart = () => GameMain.GInstance?.Level?.DoLevelStart()),
+  },
+
+  // What the crew popups call.
+  {
+    slot: "CrewServices.WPlayerIcon",
+    by: "WorkingPlayerConfig",
+    fill: () => void (CrewServices.WPlayerIcon = (id) => WorkingPlayerConfig.GetConfigFromId(id)?.Icon),
+  },
+  {
+    slot: "CrewServices.AddWPlayer",
+    by: "WPlayerInfo",
+    fill: () => void (CrewServices.AddWPlayer = (id) => WPlayerInfo.AddWPlayer(id)),
+  },
+
   // What start-up calls.
   {
     slot: "GameMainServices.CreateTaskManager",
@@ -222,7 +285,11 @@ export const kWiring: readonly Wire[] = [
         BuildingSystem.BuildingSaveSandBox = [];
       }),
   },
-  { slot: "GameMainServices.InitHtsBox", waits: "the cross-promotion box" },
+  {
+    slot: "GameMainServices.InitHtsBox",
+    by: "HtsBoxView",
+    fill: () => void (GameMainServices.InitHtsBox = () => HtsBoxView.Init()),
+  },
 
   // What the level and its HUD make or call.
   { slot: "LevelParts.CreateGameView", by: "GameView (its own default)" },
@@ -234,7 +301,11 @@ export const kWiring: readonly Wire[] = [
   },
   { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
   { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
-  { slot: "HudServices.CreateIconList", waits: "the cross-promotion icons" },
+  {
+    slot: "HudServices.CreateIconList",
+    by: "HtsIconList",
+    fill: () => void (HudServices.CreateIconList = CreateHtsIconList),
+  },
 ];
 
 /** Fills every slot that has its filler; start-up does it once, before anything runs. */

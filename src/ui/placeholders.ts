@@ -11,36 +11,16 @@ type Kind = "Dialog" | "View";
 const PLACEHOLDERS = [
   // Survivor, backpack and items.
   ["KnapsackBagPopupUI", "Dialog", 640, 1136],
-  ["KnapsackExpandUI", "Dialog", 640, 1136],
-  ["KnapsackExpandPopupUI", "Dialog", 1134, 640],
-  ["KnapsackExpandTenUI", "Dialog", 640, 1136],
   ["KnapsackFoodPopupUI", "Dialog", 640, 1136],
   ["KnapsackMaterialPopupUI", "Dialog", 640, 1136],
   ["KnapsackRenamePopupUI", "Dialog", 640, 1136],
-  ["PeaceCreateModelUI", "Dialog", 640, 1136],
-  ["PlayerDiedUI", "Dialog", 640, 1136],
-  ["PlayerLiveStatePopUI", "Dialog", 640, 1136],
-  ["PlayerResumeUI", "Dialog", 640, 1136],
   ["KnapsackUI", "View", 640, 1136],
   ["RefugeUI", "View", 430, 500],
   ["WaterAndFoodStorageUI", "View", 430, 500],
   // Raft building, production and tech.
-  ["BuildingSelectUI", "Dialog", 640, 1136],
-  ["BuildingStepUI", "Dialog", 640, 1136],
-  ["BuildingUpgradeUI", "Dialog", 640, 1136],
-  ["CannonUpgradeUI", "Dialog", 640, 1136],
-  ["CraftBuyItemPopupUI", "Dialog", 640, 1136],
-  ["CraftExpandUI", "Dialog", 640, 1136],
-  ["CraftItemsPopupUI", "Dialog", 640, 1136],
-  ["ItemNotEnoughPopUI", "Dialog", 640, 1136],
-  ["PromptBoxUI", "Dialog", 640, 1136],
-  ["ShareGetWoodUI", "Dialog", 640, 1136],
-  ["SlotPopupUI", "Dialog", 640, 1136],
   ["CraftUI", "View", 640, 1136],
   ["ProduceUI", "View", 640, 1136],
   // Chapters, levels, sea map and islands.
-  ["CapterSelectUI", "Dialog", 640, 1136],
-  ["GameLevelSelectUI", "Dialog", 640, 1136],
   ["IslandTipUI", "Dialog", 640, 1136],
   ["MapTipUI", "Dialog", 640, 1136],
   ["ReturnRaftUI", "Dialog", 640, 1136],
@@ -69,7 +49,6 @@ const PLACEHOLDERS = [
   ["SkinUI", "Dialog", 640, 1136],
   ["Skin1ShowcaseUI", "Dialog", 640, 1136],
   ["Skin2ShowcaseUI", "Dialog", 640, 1136],
-  ["UnlockWPlayerUI", "Dialog", 640, 1136],
   ["LevelRewardsUI", "View", 640, 1136],
   ["LotteryUI", "View"],
   ["LotteryItemUI", "View", 160, 160],
@@ -83,13 +62,8 @@ const PLACEHOLDERS = [
   ["ShopGridUnknownUI", "View", 430, 210],
   ["ShopMailUI", "View"],
   // Advertising, host services and platform adapters.
-  ["HtsBarUI", "Dialog", 640, 1136],
-  ["HtsBoxUI", "Dialog", 640, 1136],
   ["PrivacyPolicyUI", "Dialog", 640, 1136],
   ["ShareRecordUI", "Dialog", 640, 1136],
-  ["ElectInterfaceUI", "View", 640, 1136],
-  ["PopupYUI", "View", 100, 465],
-  ["PopupZUI", "View", 100, 465],
 ] as const satisfies readonly (readonly [string, Kind, number?, number?])[];
 
 export type PlaceholderName = (typeof PLACEHOLDERS)[number][0];

@@ -3,9 +3,26 @@ import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
 import { BuildingIconUI } from "./building/BuildingIconUI";
+import { BuildingSelectUI } from "./building/BuildingSelectUI";
+import { BuildingStepUI } from "./building/BuildingStepUI";
+import { BuildingUpgradeUI } from "./building/BuildingUpgradeUI";
+import { CannonUpgradeUI } from "./building/CannonUpgradeUI";
+import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
+import { CraftExpandUI } from "./building/CraftExpandUI";
+import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
+import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
+import { PromptBoxUI } from "./building/PromptBoxUI";
+import { ShareGetWoodUI } from "./building/ShareGetWoodUI";
+import { SlotPopupUI } from "./building/SlotPopupUI";
 import { TechLevelUpUI } from "./building/TechLevelUpUI";
 import { TechNewUI } from "./building/TechNewUI";
+import { ElectInterfaceUI } from "./hts/ElectInterfaceUI";
+import { HtsBarUI } from "./hts/HtsBarUI";
+import { HtsBoxUI } from "./hts/HtsBoxUI";
+import { PopupYUI, PopupZUI } from "./hts/PopupStripUI";
+import { CapterSelectUI } from "./levels/CapterSelectUI";
+import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
 import { placeholderLayouts } from "./placeholders";
@@ -20,6 +37,7 @@ import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
 import { TaskCompletePopUI } from "./rewards/TaskCompletePopUI";
 import { TaskUI } from "./rewards/TaskUI";
+import { UnlockWPlayerUI } from "./rewards/UnlockWPlayerUI";
 import { ZqMailUI } from "./rewards/ZqMailUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
@@ -36,6 +54,13 @@ import { TextTipsUI } from "./shell/TextTipsUI";
 import { TipsUI } from "./shell/TipsUI";
 import { TopUI } from "./shell/TopUI";
 import { WarningPupopUI } from "./shell/WarningPupopUI";
+import { KnapsackExpandPopupUI } from "./survivor/KnapsackExpandPopupUI";
+import { KnapsackExpandTenUI } from "./survivor/KnapsackExpandTenUI";
+import { KnapsackExpandUI } from "./survivor/KnapsackExpandUI";
+import { PeaceCreateModelUI } from "./survivor/PeaceCreateModelUI";
+import { PlayerDiedUI } from "./survivor/PlayerDiedUI";
+import { PlayerLiveStatePopUI } from "./survivor/PlayerLiveStatePopUI";
+import { PlayerResumeUI } from "./survivor/PlayerResumeUI";
 import { GameUI } from "./world/GameUI";
 import { HitEffectLabelUI } from "./world/HitEffectLabelUI";
 import { HitLabelUI } from "./world/HitLabelUI";
@@ -49,7 +74,25 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  BuildingSelectUI,
+  BuildingStepUI,
+  BuildingUpgradeUI,
+  CannonUpgradeUI,
+  CraftBuyItemPopupUI,
+  CraftItemsPopupUI,
+  PromptBoxUI,
+  ShareGetWoodUI,
+  KnapsackExpandPopupUI,
+  KnapsackExpandTenUI,
+  KnapsackExpandUI,
+  PeaceCreateModelUI,
+  PlayerDiedUI,
+  PlayerLiveStatePopUI,
+  PlayerResumeUI,
   BuildingIconUI,
+  CraftExpandUI,
+  ItemNotEnoughPopUI,
+  SlotPopupUI,
   ProductionIconUI,
   AdConstellationUI,
   AutoRecvFloatingUI,
@@ -58,14 +101,19 @@ export const ui = {
   OfflineRewardRecvUI,
   OfflineRewardViewUI,
   RewardDropBoxUI,
+  CapterSelectUI,
   CommandUI,
   DialogMaskUI,
+  ElectInterfaceUI,
   FakeAdUI,
+  GameLevelSelectUI,
   GameUI,
   GetItemTipUI,
   GetRewardsUI,
   HitEffectLabelUI,
   HitLabelUI,
+  HtsBarUI,
+  HtsBoxUI,
   InsufficientresourcePopUI,
   LevelCompletedFailedUI,
   LevelCompletedUI,
@@ -74,6 +122,8 @@ export const ui = {
   NativeBannerAdUI,
   NativeInsertAdUI,
   NewTipsUI,
+  PopupYUI,
+  PopupZUI,
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,
@@ -89,6 +139,7 @@ export const ui = {
   TextTipsUI,
   TipsUI,
   TopUI,
+  UnlockWPlayerUI,
   WarningPupopUI,
   WPIconUI,
 } satisfies Record<string, LayoutClass>;

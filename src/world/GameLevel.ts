@@ -446,11 +446,15 @@ export class GameLevel {
     this.mSelection.Clear();
   }
 
-  /** The cannon build screen has paid for the row: the selection is let go. */
-  BuildCannon(_row: unknown): void {
-    if (!this.mSelection.SelectBuildRaft && !this.mSelection.SelectPosition) return;
+  /**
+   * The turret picker's choice: the selection is let go. No turret is placed by hand, so the answer is always
+   * false and the picker keeps the cost.
+   */
+  BuildCannon(_buildingId: number): boolean {
+    if (!this.mSelection.SelectBuildRaft && !this.mSelection.SelectPosition) return false;
     this.ClearSelection();
     EventBus.Instance.event(GameEvents.kSelecRefresh);
+    return false;
   }
 
   RemoveCannon(): void {

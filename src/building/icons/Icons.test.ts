@@ -106,8 +106,10 @@ describe("world icons of special buildings", () => {
 
     const [behind, other] = building(40, device);
     Object.assign(other.Slots[0], { GenItemFixedID: 2004, GenItemNum: 1, GenStartTime: 0, GenProductTime: 120 });
+    other.SetPlayerWorking(true);
     system.Update(behind);
     assert.equal(other.UI, null, "never behind the camera");
+    assert.deepEqual([other.PlayerWorking, PlayerAttribute.Working], [false, 0], "its queue came back unseen");
   });
 
   it("draws a producing slot's time left and its progress on the mask", () => {

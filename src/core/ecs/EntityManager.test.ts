@@ -110,4 +110,37 @@ describe("EntityManager", () => {
     assert.deepEqual(d.DamageList, []);
     assert.equal(d.MaxHealth, 10);
   });
+
+  it("keeps the entities holding a component in ascending id through adds, removals and destruction", () => {
+    const ids = (list: readonly Entity[]) => list.map((e) => e.EntityID);
+    const holding = (type: typeof CmpDamage | typeof CmpTransform) =>
+      [...world.Entitys.values()].filter((e) => e.IsExist(type)).map((e) => e.EntityID);
+    const early = world.CreateEntity(TransformEntity);
+    early.AddComponent(CmpDamage);
+    const damaged = world.Holding(CmpDamage);
+    const moved = world.Holding(CmpTransform);
+    const a = world.CreateEntity(TransformEntity);
+    const b = world.CreateEntity(TransformEntity);
+    b.AddComponent(CmpDamage);
+    a.AddComponent(CmpDamage);
+    assert.deepEqual(ids(damaged), [0, 1, 2], "a later add takes its place by id");
+    assert.deepEqual(ids(moved), holding(CmpTransform), "components of the constructor count");
+    a.RemoveComponent(CmpDamage);
+    world.DestroyEntity(early);
+    early.AddComponent(CmpOther);
+    world.DestroyEntity(b);
+    b.RemoveComponent(CmpDamage);
+    b.AddComponent(CmpDamage);
+    assert.deepEqual(ids(damaged), holding(CmpDamage), "a destroyed entity stays out");
+    assert.deepEqual(
+      world.HeldComponents(CmpDamage),
+      damaged.map((e) => e.GetComponent(CmpDamage)),
+      "each with its component",
+    );
+    assert.deepEqual(ids(moved), holding(CmpTransform));
+    world.DestroyAllEntity();
+    world.CreateEntity(TransformEntity).AddComponent(CmpDamage);
+    assert.deepEqual(ids(world.Holding(CmpDamage)), holding(CmpDamage));
+    assert.deepEqual(ids(moved), holding(CmpTransform));
+  });
 });

@@ -11,7 +11,11 @@ export class EntityManager {
   /** Id to entity; ids only grow, so insertion order is ascending id order. */
   readonly Entitys = new Map<number, Entity>();
   /** Key to system, in registration order. */
-  readonly Systems = new Map<string, ECSSystem>();
+  readonly Systems = new SystemTable();
+  /** Component key to the stored entities holding it, ascending id; built on the first ask for the key. */
+  private readonly mHolding = new Map<string, Holders>();
+  /** The id of the entity whose constructor runs now (its components are announced before it is stored). */
+  private mBuildingId = -1;
 
   AddSystemWithType<S extends ECSSystem, A extends any[]>(type: SystemClass<S, A>, ...args: A): S | undefined {
     if (!type) {
@@ -38,7 +42,13 @@ export class EntityManager {
 
   /** Builds the entity with the next id (its constructor's components are announced first), stores it, runs `Create`. */
   CreateEntity<E extends Entity>(type: EntityClass<E>): E {
-    const entity = new type(this.mNextId++, this);
+    this.mBuildingId = this.mNextId;
+    let entity: E;
+    try {
+      entity = new type(this.mNextId++, this);
+    } finally {
+      this.mBuildingId = -1;
+    }
     this.Entitys.set(entity.EntityID, entity);
     for (const system of this.Systems.values()) system.Create(entity);
     return entity;
@@ -47,6 +57,7 @@ export class EntityManager {
   DestroyEntity(entity: Entity | null | undefined): void {
     if (!entity) return;
     entity.Destroy();
+    if (this.Entitys.get(entity.EntityID) === entity) for (const list of this.mHolding.values()) list.Unlist(entity);
     this.Entitys.delete(entity.EntityID);
     for (const system of this.Systems.values()) system.Destroy(entity);
   }
@@ -62,6 +73,7 @@ export class EntityManager {
       for (const system of this.Systems.values()) system.Destroy(entity);
     }
     this.Entitys.clear();
+    for (const list of this.mHolding.values()) list.Clear();
   }
 
   /** Destroys every entity holding a component under the class's key. */
@@ -73,21 +85,120 @@ export class EntityManager {
 
   Update(): void {
     for (const entity of this.Entitys.values()) {
-      for (const system of this.Systems.values()) system.Update(entity);
+      const systems = this.Systems.List;
+      for (let i = 0; i < systems.length; i++) systems[i].Update(entity);
     }
   }
 
   LateUpdate(): void {
     for (const entity of this.Entitys.values()) {
-      for (const system of this.Systems.values()) system.LateUpdate(entity);
+      const systems = this.Systems.List;
+      for (let i = 0; i < systems.length; i++) systems[i].LateUpdate(entity);
     }
   }
 
+  /**
+   * The stored entities holding a component under the class's key, ascending id (the order of `Entitys`), kept
+   * up to date as components come and go, so a search need not walk every entity. Read it, don't change it.
+   */
+  Holding(type: ComponentType): readonly Entity[] {
+    return this.HoldersOf(type).Entities;
+  }
+  /** The components under the class's key of the entities `Holding` gives, in the same order. */
+  HeldComponents<C extends ECSComponent>(type: ComponentType<C>): readonly C[] {
+    return this.HoldersOf(type).Components as C[];
+  }
+
+  private HoldersOf(type: ComponentType): Holders {
+    const key = type.TypeName;
+    let list = this.mHolding.get(key);
+    if (!list) {
+      list = new Holders();
+      for (const entity of this.Entitys.values()) {
+        const component = entity.GetComponent(type);
+        if (component) list.Enlist(entity, component);
+      }
+      this.mHolding.set(key, list);
+    }
+    return list;
+  }
+
   OnAddComponent(entity: Entity, component: ECSComponent): void {
+    const list = this.mHolding.get(KeyOf(component));
+    if (list && (this.Entitys.get(entity.EntityID) === entity || entity.EntityID === this.mBuildingId))
+      list.Enlist(entity, component);
     for (const system of this.Systems.values()) system.OnAddComponent?.(entity, component);
   }
 
   OnRemoveComponent(entity: Entity, component: ECSComponent): void {
+    this.mHolding.get(KeyOf(component))?.Unlist(entity);
     for (const system of this.Systems.values()) system.OnRemoveComponent?.(entity, component);
+  }
+}
+
+function KeyOf(component: ECSComponent): string {
+  return (component.constructor as ComponentType).TypeName;
+}
+
+/** Key to system, in registration order, with the systems as a list for the per-frame walks. */
+class SystemTable extends Map<string, ECSSystem> {
+  private mList: ECSSystem[] | null = null;
+
+  get List(): readonly ECSSystem[] {
+    if (!this.mList) this.mList = [...this.values()];
+    return this.mList;
+  }
+  override set(key: string, system: ECSSystem): this {
+    this.mList = null;
+    return super.set(key, system);
+  }
+  override delete(key: string): boolean {
+    this.mList = null;
+    return super.delete(key);
+  }
+  override clear(): void {
+    this.mList = null;
+    super.clear();
+  }
+}
+
+/** Entities by ascending id, each with its component under one key. */
+class Holders {
+  readonly Entities: Entity[] = [];
+  readonly Components: ECSComponent[] = [];
+
+  Enlist(entity: Entity, component: ECSComponent): void {
+    const i = this.IndexOf(entity.EntityID);
+    if (this.Entities[i] === entity) {
+      this.Components[i] = component;
+      return;
+    }
+    this.Entities.splice(i, 0, entity);
+    this.Components.splice(i, 0, component);
+  }
+
+  Unlist(entity: Entity): void {
+    const i = this.IndexOf(entity.EntityID);
+    if (this.Entities[i] !== entity) return;
+    this.Entities.splice(i, 1);
+    this.Components.splice(i, 1);
+  }
+
+  Clear(): void {
+    this.Entities.length = 0;
+    this.Components.length = 0;
+  }
+
+  /** Where the id sits, or would sit. */
+  private IndexOf(id: number): number {
+    const list = this.Entities;
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (list[mid].EntityID < id) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
   }
 }

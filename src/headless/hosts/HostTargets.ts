@@ -4,8 +4,8 @@ import table from "./HostTargets.json";
 /**
  * A build target: its module configuration and local rule document under assets/ (read as "Module.json" and
  * "defrr.json"), its `ProductConfig.kPlatformSDK`, the fake host profile it runs against headless (none for the
- * dummy host and the native shells), and whether its platform asks for privacy consent. The table is data, so
- * that the browser build script reads it too.
+ * dummy host and the native shells), whether its platform asks for privacy consent, and the error lines its
+ * adapters log by design. The table is data, so that the browser build script reads it too.
  */
 export interface HostTarget {
   name: string;
@@ -14,6 +14,8 @@ export interface HostTarget {
   sdk: keyof typeof EPlatformSDK;
   fake: string | null;
   consent?: boolean;
+  /** Error-level lines the target's adapters log on purpose (on the host's show and hide, say). */
+  expectedErrors?: string[];
 }
 
 const targets: Record<string, Omit<HostTarget, "name">> = table as Record<string, Omit<HostTarget, "name">>;

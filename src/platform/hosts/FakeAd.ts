@@ -23,6 +23,15 @@ export interface FakeAdScript {
 
 export const kDefaultAdScript: FakeAdScript = { autoLoad: true, isEnded: true, closeFrames: 60 };
 
+/** How the ad's host behaves around it (see FakeAdCtor). */
+export interface FakeAdHost {
+  sizeEvent?: "Resize" | "Size";
+  /** A show before the ad has loaded waits for a load under way instead of failing. */
+  showWaitsForLoad?: boolean;
+  /** The host leaving the game while the ad shows, and coming back. */
+  leave?: { away(): void; back(): void };
+}
+
 type Handler = (res?: any) => void;
 const kEvents = ["Load", "Error", "Close", "Resize", "Size", "Show", "Hide"] as const;
 type AdEvent = (typeof kEvents)[number];
@@ -40,6 +49,8 @@ export class FakeAd {
   destroyed = false;
   loads = 0;
   shows = 0;
+  /** Loads asked for (or about to start by themselves) that have not answered yet. */
+  private pendingLoads = 0;
   private readonly handlers = new Map<AdEvent, Handler[]>();
   private static nextId = 1;
   readonly adId = `fake-ad-${FakeAd.nextId++}`;
@@ -52,10 +63,17 @@ export class FakeAd {
     private readonly calls: FakeHostCalls,
     /** Whether `show()` gives a promise on this host. */
     private readonly showPromise: boolean,
+    private readonly host: FakeAdHost = {},
   ) {
     this.script = { ...script };
     this.style = { ...((options.style as Record<string, unknown> | undefined) ?? {}) };
-    if (this.script.autoLoad) this.calls.later(1, () => this.doLoad());
+    if (this.script.autoLoad) {
+      this.pendingLoads++;
+      this.calls.later(1, () => {
+        this.pendingLoads--;
+        this.doLoad();
+      });
+    }
   }
 
   /** Runs the handlers of an event now (tests; the fake itself emits on later frames). */
@@ -72,18 +90,21 @@ export class FakeAd {
     this.calls.record(`${this.api}.show`);
     this.shows++;
     const promise = new FakeHostPromise<void>();
-    this.calls.later(1, () => {
+    const attempt = () => {
       if (this.destroyed) return promise.reject({ errMsg: "ad destroyed" });
+      if (this.pendingLoads > 0 && !this.loaded && this.host.showWaitsForLoad) return this.calls.later(1, attempt);
       const error = this.script.showError ?? (this.loaded || this.kind === "banner" ? undefined : notLoaded);
       if (error) {
         if (!this.showPromise) this.emit("Error", error);
         return promise.reject(error);
       }
       this.visible = true;
+      if (this.kind !== "banner") this.host.leave?.away();
       this.emit("Show");
       promise.resolve();
       if (this.kind === "video" || this.kind === "interstitial") this.closeLater();
-    });
+    };
+    this.calls.later(1, attempt);
     return this.showPromise ? promise : undefined;
   }
 
@@ -135,8 +156,10 @@ export class FakeAd {
 
   private doLoad(): FakeHostPromise<void> {
     this.loads++;
+    this.pendingLoads++;
     const promise = new FakeHostPromise<void>();
     this.calls.later(1, () => {
+      this.pendingLoads--;
       if (this.destroyed) return promise.reject({ errMsg: "ad destroyed" });
       const error = this.script.loadError;
       if (error) {
@@ -145,7 +168,8 @@ export class FakeAd {
       }
       this.loaded = true;
       this.emit("Load", this.kind === "native" ? { adList: [this.nativeRecord()] } : undefined);
-      if (this.kind === "banner") this.emit("Resize", { width: this.style.width ?? 300, height: 100 });
+      if (this.kind === "banner")
+        this.emit(this.host.sizeEvent ?? "Resize", { width: this.style.width ?? 300, height: 100 });
       promise.resolve();
     });
     return promise;
@@ -158,6 +182,7 @@ export class FakeAd {
       if (this.destroyed || !this.visible) return;
       this.visible = false;
       this.loaded = false;
+      this.host.leave?.back();
       this.emit("Close", this.kind === "video" ? { isEnded: this.script.isEnded } : undefined);
     });
   }

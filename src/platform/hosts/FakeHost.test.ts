@@ -139,3 +139,39 @@ describe("fake hosts by profile", () => {
     assert.equal(hbs.exited, true);
   });
 });
+
+describe("fake quick-game hosts", () => {
+  beforeEach(() => resetEngine());
+
+  it("reject an ad made with the key its constructor does not take, as an error event", () => {
+    const cases: [string, string, Any, string[]][] = [
+      ["oppo", "createBannerAd", { posId: "b" }, ["error 1001"]],
+      ["oppo", "createBannerAd", { adUnitId: "b" }, ["load"]],
+      ["vivo", "createInterstitialAd", { adUnitId: "i" }, ["error 1001"]],
+      ["vivo", "createInterstitialAd", { posId: "i" }, ["load"]],
+    ];
+    for (const [profile, api, options, want] of cases) {
+      const got: string[] = [];
+      watch(rootOf(profile, "qg")[api](options), got);
+      Engine.run(100);
+      assert.deepEqual(got, want, `${profile} ${api} ${Object.keys(options)}`);
+    }
+  });
+
+  it("give vivo's login as a promise, and leave the game while a video plays", () => {
+    const qg = rootOf("vivo", "qg");
+    const got: string[] = [];
+    qg.login().then((r: Any) => got.push(`login ${r.data.token}`));
+    qg.onHide(() => got.push("hide"));
+    qg.onShow(() => got.push("show"));
+    const video = watch(qg.createRewardedVideoAd({ posId: "v" }), got);
+    Engine.run(100);
+    assert.equal(video.loads, 0, "loaded only when asked");
+    video.load();
+    Engine.run(100);
+    show(video, got);
+    Engine.run(2000);
+    assert.match(got[0], /^login FAKE-SECRET-token-1$/);
+    assert.deepEqual(got.slice(1), ["load", "hide", "shown", "show", "close true"]);
+  });
+});

@@ -7,14 +7,24 @@ export interface FakeAdCtor {
   idKey: "adUnitId" | "posId";
   /** Whether `show()` gives a promise (else its failure arrives as onError). Default: the root's. */
   showPromise?: boolean;
+  /** Whether its ads load by themselves once made (the kind's script's start value). Default: the script's. */
+  autoLoad?: boolean;
+  /** A show before the ad has loaded waits for a load under way instead of failing. */
+  showWaitsForLoad?: boolean;
+  /** The event that tells a banner's size. Default: "Resize". */
+  sizeEvent?: "Resize" | "Size";
+  /** The host leaves the game while this ad shows: the root's hide at the show, its show at the close. */
+  leavesGame?: boolean;
 }
 
 /**
  * What a login call hands out (every value is marked "FAKE-SECRET-"): `code` {code}, `codes` {code,
- * anonymousCode}, `token` {token, uid, nickName}, `account` {uid, nickname}, `accessToken` {accessToken},
- * `profile` {openid, nickname}, `userInfo` {userInfo {nickName, avatarUrl}}.
+ * anonymousCode}, `token` {token, uid, nickName}, `dataToken` {data {token}}, `account` {uid, nickname},
+ * `accessToken` {accessToken}, `profile` {openid, nickname}, `userInfo` {userInfo {nickName, avatarUrl}}.
+ * Every login call answers its options' handlers and also gives a promise of the same outcome.
  */
-export type FakeLoginShape = "code" | "codes" | "token" | "account" | "accessToken" | "profile" | "userInfo";
+export type FakeLoginShape =
+  "code" | "codes" | "token" | "dataToken" | "account" | "accessToken" | "profile" | "userInfo";
 
 /** One API root of a family, installed under its global name. */
 export interface FakeRootProfile {
@@ -28,6 +38,8 @@ export interface FakeRootProfile {
   systemInfo?: Partial<SystemInfo> & Record<string, unknown>;
   /** Further calls of FakeHostRoot this root offers (see its "extras" section). */
   extras?: readonly FakeExtra[];
+  /** Sub-packages the game package holds on this host. */
+  subpackages?: readonly string[];
 }
 
 /** The calls beyond the shared ones that FakeHostRoot implements; a root offers only those its profile lists. */
@@ -52,6 +64,7 @@ export const kFakeExtras = [
   "triggerGC",
   "onMemoryWarning",
   "createUserInfoButton",
+  "getSetting",
   "init",
   "getBox",
   "navTo",

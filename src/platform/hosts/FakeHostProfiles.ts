@@ -20,7 +20,7 @@ export const kFakeHostProfiles: Readonly<Record<string, FakeHostProfile>> = {
           createGridAd: { kind: "grid", idKey: "adUnitId" },
           createCustomAd: { kind: "custom", idKey: "adUnitId" },
         },
-        logins: { login: "code" },
+        logins: { login: "code", getUserInfo: "userInfo" },
         extras: [
           "getUpdateManager",
           "getLaunchOptionsSync",
@@ -30,6 +30,11 @@ export const kFakeHostProfiles: Readonly<Record<string, FakeHostProfile>> = {
           "onShareAppMessage",
           "reportEvent",
           "createUserInfoButton",
+          "getSetting",
+        ],
+        subpackages: [
+          ...["icon_ui", "Scenes", "Main", "Player", "Island", "Sounds", "Monster", "Enter", "Building2"],
+          ...["CrabBase01", "SpiderBase01", "SpiderBase02"],
         ],
       },
       hts: { base: false, extras: ["init", "getBox", "navTo"] },
@@ -53,7 +58,12 @@ export const kFakeHostProfiles: Readonly<Record<string, FakeHostProfile>> = {
       qg: {
         base: true,
         showPromise: true,
-        ads: { createNativeAd: native("posId"), createRewardedVideoAd: video(), createBannerAd: banner() },
+        // Native ads and videos load when asked to; the video takes the player away from the game.
+        ads: {
+          createNativeAd: { ...native("posId"), autoLoad: false },
+          createRewardedVideoAd: { ...video(), autoLoad: false, leavesGame: true },
+          createBannerAd: banner(),
+        },
         logins: { login: "token" },
         systemInfo: { platform: "android", brand: "fake" },
         extras: ["initAdService", "hasShortcutInstalled", "installShortcut"],
@@ -66,13 +76,15 @@ export const kFakeHostProfiles: Readonly<Record<string, FakeHostProfile>> = {
       qg: {
         base: true,
         showPromise: true,
+        // The interstitial (shown as soon as it has loaded) and the banner load by themselves, the video and
+        // native ads when asked to.
         ads: {
-          createInterstitialAd: interstitial("posId"),
-          createRewardedVideoAd: video("posId"),
-          createBannerAd: banner("posId"),
-          createNativeAd: native("posId"),
+          createInterstitialAd: { ...interstitial("posId"), showWaitsForLoad: true },
+          createRewardedVideoAd: { ...video("posId"), autoLoad: false, leavesGame: true },
+          createBannerAd: { ...banner("posId"), sizeEvent: "Size" },
+          createNativeAd: { ...native("posId"), autoLoad: false },
         },
-        logins: { login: "token", authorize: "accessToken", getProfile: "profile" },
+        logins: { login: "dataToken", authorize: "accessToken", getProfile: "profile" },
         systemInfo: { platform: "android", platformVersionCode: 1070 },
         extras: ["onUpdateReady", "applyUpdate", "showToast", "hasShortcutInstalled", "installShortcut"],
       },

@@ -2,8 +2,9 @@ import { FakeAd, type FakeAdKind, type FakeAdScript, kDefaultAdScript } from "./
 import { type LoggedCall, ok } from "./FakeHostCalls";
 import type { FakeLoginShape, FakeRootProfile } from "./FakeHostProfile";
 import { kFakeExtras } from "./FakeHostProfile";
+import { FakeHostPromise } from "./FakeHostPromise";
 import { FakeMiniGameRoot } from "./FakeMiniGameRoot";
-import type { CallbackOptions } from "./MiniGameApi";
+import type { CallbackOptions, HostError } from "./MiniGameApi";
 
 /** The members of the calls every mini-game root shares; a root whose profile has no `base` lacks them. */
 const kBaseApis = [
@@ -37,7 +38,8 @@ type Listener = (res?: any) => void;
  * One fake API root of a host family, shaped by its profile (see FakeHostProfiles): the shared mini-game calls
  * when `base`, the profile's ad constructors, login calls and extras, and nothing else. Every answer comes at
  * least one frame after the call. Test controls beyond FakeMiniGameRoot's: `adScripts` (per ad kind, read when
- * an ad is made), `ads`, `launchQuery`, `shortcutInstalled`, `exited`, `sharePayload()`, `recorder`.
+ * an ad is made), `ads`, `launchQuery`, `authSetting`, `htsBoxes`, `shortcutInstalled`, `exited`,
+ * `sharePayload()`, `recorder`.
  */
 export class FakeHostRoot extends FakeMiniGameRoot {
   /** How ads made from now on behave, per kind. */
@@ -51,7 +53,12 @@ export class FakeHostRoot extends FakeMiniGameRoot {
   };
   /** Every ad made, in order. */
   readonly ads: FakeAd[] = [];
-  launchQuery: Record<string, string> | string = {};
+  /** The launch options' query: an object, a text, or none (no `query` member). */
+  launchQuery: Record<string, unknown> | string | undefined = {};
+  /** What `getSetting` grants ("scope.userInfo": true once the player allowed the profile). */
+  authSetting: Record<string, boolean> = {};
+  /** Cross-promotion boxes by id, as `getBox` hands them out: groups of entries, or an error; else a fake box. */
+  readonly htsBoxes = new Map<string, unknown[][] | HostError>();
   shortcutInstalled = false;
   exited = false;
   readonly recorder = new FakeRecorder(this);
@@ -66,23 +73,45 @@ export class FakeHostRoot extends FakeMiniGameRoot {
     super({ systemInfo: profile.systemInfo, calls: { rootName, log } });
     const self = this as unknown as Record<string, unknown>;
     for (const [api, ctor] of Object.entries(profile.ads ?? {})) {
+      if (ctor.autoLoad !== undefined) this.adScripts[ctor.kind].autoLoad = ctor.autoLoad;
       self[api] = (o: Record<string, unknown> = {}) => {
         this.calls.record(api, o);
         const ad = new FakeAd(
           ctor.kind,
           api,
           o,
-          this.adScripts[ctor.kind],
+          WithIdKey(this.adScripts[ctor.kind], api, ctor.idKey, o),
           this.calls,
           ctor.showPromise ?? profile.showPromise ?? true,
+          {
+            sizeEvent: ctor.sizeEvent,
+            showWaitsForLoad: ctor.showWaitsForLoad,
+            leave: ctor.leavesGame ? { away: () => this.emitHide(), back: () => this.emitShow() } : undefined,
+          },
         );
         this.ads.push(ad);
         return ad;
       };
     }
     for (const [api, shape] of Object.entries(profile.logins ?? {})) {
-      self[api] = (o?: CallbackOptions) => this.calls.answer(api, o, () => ok(this.loginAnswer(shape)));
+      self[api] = (o?: CallbackOptions) => {
+        const promise = new FakeHostPromise<Record<string, unknown>>();
+        const handlers: CallbackOptions = {
+          ...o,
+          success: (res) => {
+            o?.success?.(res);
+            promise.resolve(res);
+          },
+          fail: (err) => {
+            o?.fail?.(err);
+            promise.reject(err);
+          },
+        };
+        this.calls.answer(api, handlers, () => ok(this.loginAnswer(shape)));
+        return promise;
+      };
     }
+    for (const name of profile.subpackages ?? []) this.addSubpackage(name);
     const offered = new Set<string>(profile.extras ?? []);
     for (const extra of kFakeExtras) if (!offered.has(extra)) this.removeApi(extra);
     if (!profile.base) {
@@ -106,6 +135,8 @@ export class FakeHostRoot extends FakeMiniGameRoot {
         return { code: s("code"), anonymousCode: s("anonymous-code"), isLogin: true };
       case "token":
         return { token: s("token"), uid: s("uid"), nickName: s("nickname") };
+      case "dataToken":
+        return { data: { token: s("token") } };
       case "account":
         return { uid: s("uid"), nickname: s("nickname") };
       case "accessToken":
@@ -133,9 +164,13 @@ export class FakeHostRoot extends FakeMiniGameRoot {
   showToast(o: { message?: string; title?: string }): void {
     this.calls.record("showToast", o);
   }
-  getLaunchOptionsSync(): { scene: number; query: Record<string, string> | string } {
+  getLaunchOptionsSync(): { scene: number; query?: Record<string, unknown> | string } {
     this.calls.record("getLaunchOptionsSync");
-    return { scene: 1001, query: structuredClone(this.launchQuery) };
+    const query = this.launchQuery;
+    return query === undefined ? { scene: 1001 } : { scene: 1001, query: structuredClone(query) };
+  }
+  getSetting(o?: CallbackOptions<{ authSetting: Record<string, boolean> }>): void {
+    this.calls.answer("getSetting", o, () => ok({ authSetting: { ...this.authSetting } }));
   }
   navigateToMiniProgram(o: CallbackOptions & { appId?: string; path?: string }): void {
     this.calls.answer("navigateToMiniProgram", o, () => ok({}));
@@ -191,18 +226,44 @@ export class FakeHostRoot extends FakeMiniGameRoot {
     return new FakeUserInfoButton(this);
   }
   /** Cross-promotion service: init(gid, query, handler(error, result)). */
-  init(_gid: unknown, _query: unknown, handler?: (error: unknown, result?: unknown) => void): void {
-    this.calls.record("init");
+  init(gid: unknown, query: unknown, handler?: (error: unknown, result?: unknown) => void): void {
+    this.calls.record("init", { gid, query });
     this.calls.later(this.calls.frames, () => handler?.(null, {}));
   }
-  /** Cross-promotion service: getBox(box id, handler(error, box)). */
+  /** Cross-promotion service: getBox(box id, handler(error, box)); a box not scripted holds fake entries. */
   getBox(boxId: unknown, handler?: (error: unknown, box?: unknown) => void): void {
     this.calls.record("getBox", { boxId });
-    this.calls.later(this.calls.frames, () => handler?.(null, []));
+    const box = this.htsBoxes.get(String(boxId)) ?? FakeHtsBox(String(boxId));
+    this.calls.later(this.calls.frames, () =>
+      Array.isArray(box) ? handler?.(null, structuredClone(box)) : handler?.(box, undefined),
+    );
   }
   navTo(...args: unknown[]): void {
     this.calls.record("navTo", args);
   }
+}
+
+/** Two groups of promoted fake games, the first of three entries. */
+function FakeHtsBox(boxId: string): unknown[][] {
+  const entry = (n: number, mark?: string) => ({
+    iconUrl: `fake://hts/${boxId}/${n}.png`,
+    jumpKey: `fake-app-${n}`,
+    query: { from: "box", n },
+    txt: `小游戏${n}`,
+    mid: `mid-${n}`,
+    ...(mark ? { mark } : {}),
+  });
+  return [[entry(1, "最新"), entry(2, "热门"), entry(3)], [entry(4)]];
+}
+
+/**
+ * An ad made without the id key its constructor takes ("adUnitId" or "posId") never loads or shows: it fails
+ * with an error event, as the hosts reject it, so an adapter passing the wrong key shows.
+ */
+function WithIdKey(script: FakeAdScript, api: string, idKey: string, o: Record<string, unknown>): FakeAdScript {
+  if (Object.hasOwn(o, idKey)) return script;
+  const error = { errMsg: `${api}:fail invalid ${idKey}`, errCode: 1001 };
+  return { ...script, loadError: error, showError: error };
 }
 
 /** The host's update manager: never an update. */

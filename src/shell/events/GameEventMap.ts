@@ -15,7 +15,7 @@ export interface GameEventsMap {
   RequestRenewGame: [];
   GameLevelLoadingCompleted: [];
   DoGamePalyerDied: [];
-  DoGamePlayerRevives: [];
+  DoGamePlayerRevives: [reviveType: number];
   DoGamePlayerRevivesPost: [];
   AdditionExp: [exp: number];
   MailChanged: [];
@@ -103,7 +103,7 @@ export interface GameEventsMap {
   ReceiveRewardsClose: [];
   OpenBuildingStep: [];
   /** The building rows to choose from: a list, so fired wrapped. */
-  OpenBuildingSelect: [rows: readonly unknown[]];
+  OpenBuildingSelect: [buildingIds: readonly unknown[]];
   OpenCannonUpgrade: [];
   OpenGameLevelSelect: [];
   OpenRewardDropBox: [];
@@ -119,7 +119,8 @@ export interface GameEventsMap {
   OpenLockBox: [];
   /** Set when a finished chapter opens it. */
   OpenCapterSelect: [chapterDone?: boolean];
-  OpenUnlockWPlayer: [];
+  /** Set when the end of a chapter's journey opens it. */
+  OpenUnlockWPlayer: [wPlayerId: number, chapterCompleted?: boolean];
   OpenNewWorking: [];
   OpenTechLevelUp: [];
   OpenTechNew: [techType: number, levels: number, unlocked?: boolean];
@@ -163,7 +164,7 @@ export interface GameEventsMap {
   ToShowContact: [];
   HtsBoxUI: [];
   HtsBarUI: [parent?: unknown];
-  HtsGetBox: [];
+  HtsGetBox: [boxId: string];
   AccVAdCompleted: [];
 }
 

@@ -117,6 +117,12 @@ export class RRemoteZqRule extends RRemoteRule {
     this.Hts?.SecondUpdate();
   }
 
+  override Destroy(): void {
+    super.Destroy();
+    this.GameUIAd?.Destroy();
+    this.Hts?.Destroy();
+  }
+
   /** Starts the main flow or the guide flow from its first step; a running flow's current step leaves first. */
   DoLevelStart(mainFlow: boolean): void {
     if (this.mFlowIndex !== -1) this.mFlow?.[this.mFlowIndex]?.OnLeave();

@@ -3,16 +3,15 @@ import { EProductType } from "../config/EProductType";
 import { ProductConfig } from "../config/ProductConfig";
 import { Clamp } from "../math/Scalar";
 import { RegisterRunState } from "../RunState";
+import { LocalDay } from "./LocalDay";
 import type { SaveBound, SaveFieldSetting } from "./SaveFieldSetting";
 import { CheckStoredValue, KindOf, type SaveShape } from "./SaveValueCheck";
 
 type SaveDocument = Record<string, unknown>;
 
-/** yyyymmdd of the device's local calendar. */
-function LocalDayNumber(ms: number): number {
-  const d = new Date(ms);
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-}
+/** The calendar days of the clock's now and of the last refresh, each remembered while it lasts. */
+const kNowDay = new LocalDay();
+const kRefreshDay = new LocalDay();
 
 function BoundValue(b: SaveBound): number {
   return typeof b === "function" ? b() : b;
@@ -209,7 +208,7 @@ export class GameSave {
       GameSave.DailyRefreshDate = now;
     }
     // A clock set back gives a negative difference: nothing until the calendar passes the stored day again.
-    if (LocalDayNumber(now) - LocalDayNumber(GameSave.DailyRefreshDate) >= 1) {
+    if (kNowDay.Of(now) - kRefreshDay.Of(GameSave.DailyRefreshDate) >= 1) {
       GameSave.ApplyDefaultValue(true);
       GameSave.PropertyChanged();
     }

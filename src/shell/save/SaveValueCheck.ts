@@ -43,7 +43,19 @@ export function CheckStoredValue(value: unknown, shape: SaveShape, path: string,
   return checked;
 }
 
-function check(value: unknown, def: unknown, element: unknown, path: string, faults: SaveFaults, depth: number) {
+/** Per member of a record, the lowest number it may hold (from every default of a slot list). */
+type Floors = Record<string, number>;
+
+function check(
+  value: unknown,
+  def: unknown,
+  element: unknown,
+  path: string,
+  faults: SaveFaults,
+  depth: number,
+  floors?: Floors,
+  ownFloor?: number,
+) {
   const kind = KindOf(def);
   if (kind === "any") return TooDeep(value, depth) ? fault(path, "is nested too deep", def, faults) : value;
   if (KindOf(value) !== kind) return fault(path, `should be a ${kind}, not ${describe(value)}`, def, faults);
@@ -51,7 +63,7 @@ function check(value: unknown, def: unknown, element: unknown, path: string, fau
     const n = value as number;
     if (!Number.isFinite(n)) return fault(path, `is not a finite number`, def, faults);
     // Counts, levels and dates are not negative; members that use -1 for "none" have such a default.
-    const floor = Math.min(0, def as number);
+    const floor = Math.min(0, ownFloor ?? (def as number));
     if (n < floor) {
       faults.push(`${path} ${n} is below ${floor}, set to ${floor}`);
       return floor;
@@ -61,11 +73,21 @@ function check(value: unknown, def: unknown, element: unknown, path: string, fau
   if (kind !== "list" && kind !== "record") return value;
   if (depth >= kMaxSaveDepth) return fault(path, "is nested too deep", def, faults);
   if (kind === "list") return checkList(value as unknown[], def as unknown[], element, path, faults, depth);
-  return checkRecord(value as Record<string, unknown>, def as Record<string, unknown>, element, path, faults, depth);
+  return checkRecord(
+    value as Record<string, unknown>,
+    def as Record<string, unknown>,
+    element,
+    path,
+    faults,
+    depth,
+    floors,
+  );
 }
 
 function checkList(list: unknown[], def: unknown[], element: unknown, path: string, faults: SaveFaults, d: number) {
   const sampleAt = (i: number) => (i < def.length ? def[i] : (def[0] ?? element));
+  // Slots of one list share their members' floors: an empty slot (-1) is fine where another slot's default is full.
+  const floors = RecordFloors(def);
   let out = 0;
   for (let i = 0; i < list.length; i++) {
     const sample = sampleAt(i);
@@ -80,7 +102,7 @@ function checkList(list: unknown[], def: unknown[], element: unknown, path: stri
       faults.push(`${where} should be a ${KindOf(sample)}, not ${describe(item)}; dropped`);
       continue;
     }
-    list[out++] = check(item, structuredClone(sample), element, where, faults, d + 1);
+    list[out++] = check(item, structuredClone(sample), element, where, faults, d + 1, floors);
   }
   list.length = out;
   // Slot lists are read by position: a short one gets its missing slots back.
@@ -95,6 +117,7 @@ function checkRecord(
   path: string,
   faults: SaveFaults,
   d: number,
+  floors?: Floors,
 ) {
   const own = Object.keys(def);
   for (const key of own) {
@@ -102,7 +125,7 @@ function checkRecord(
       rec[key] = structuredClone(def[key]);
       continue;
     }
-    rec[key] = check(rec[key], def[key], undefined, `${path}.${key}`, faults, d + 1);
+    rec[key] = check(rec[key], def[key], undefined, `${path}.${key}`, faults, d + 1, undefined, floors?.[key]);
   }
   for (const key of Object.keys(rec)) {
     if (own.includes(key)) continue;
@@ -117,6 +140,18 @@ function checkRecord(
     }
   }
   return rec;
+}
+
+/** The lowest number each member holds over the list's default records; none for other lists. */
+function RecordFloors(def: unknown[]): Floors | undefined {
+  if (def.length < 2) return undefined;
+  const floors: Floors = {};
+  for (const item of def) {
+    if (KindOf(item) !== "record") return undefined;
+    for (const [key, v] of Object.entries(item as Record<string, unknown>))
+      if (typeof v === "number") floors[key] = Math.min(floors[key] ?? v, v);
+  }
+  return floors;
 }
 
 function fault(path: string, why: string, def: unknown, faults: SaveFaults): unknown {

@@ -76,7 +76,8 @@ describe("UIManager", () => {
         this.shows.push(rows);
       }
     }
-    ScreenRegistry.Register("BuildingSelectView", BuildingSelectView);
+    // A stand-in class with the real screen's name: the manager only calls its entry operation.
+    ScreenRegistry.Register("BuildingSelectView", BuildingSelectView as never);
     const ui = UIManager.Instance;
     fire(GameEvents.kOpenBuildingSelect, [["row1"]]);
     fire(GameEvents.kOpenBuildingSelect, [["row2"]]);

@@ -23,8 +23,15 @@ export function frameImage(id: number): NodeSpec {
 /**
  * A dimmed full-stage dialog with a centred frame: the darkening (id 2) and the box `frame` (id 3) of the given
  * size, whose frame image (id 4) lies behind the given nodes. The load list adds the images of both to `loadList`.
+ * A frame named with "ignore_gd" stays usable under the guide's input lock.
  */
-export function framedDialog(width: number, height: number, child: NodeSpec[], loadList: string[]): LayoutSpec {
+export function framedDialog(
+  width: number,
+  height: number,
+  child: NodeSpec[],
+  loadList: string[],
+  frameName = "frame",
+): LayoutSpec {
   return {
     type: "Dialog",
     id: 1,
@@ -34,7 +41,7 @@ export function framedDialog(width: number, height: number, child: NodeSpec[], l
       {
         type: "Box",
         id: 3,
-        props: { name: "frame", width, height, centerX: 0, centerY: 0, mouseEnabled: true },
+        props: { name: frameName, width, height, centerX: 0, centerY: 0, mouseEnabled: true },
         child: [frameImage(4), ...child],
       },
     ],

@@ -159,6 +159,10 @@ export class EntityFloatingManager extends EntityObjectManager<EntityFloating> {
   protected override IsActive(entity: EntityFloating): boolean {
     const camera = this.Camera;
     if (!camera) return true;
-    return Vector3.distance(entity.Position, camera.transform.position) <= EntityFloatingManager.kFloatingViewDistance;
+    return Vector3.distanceAtMost(
+      entity.Position,
+      camera.transform.position,
+      EntityFloatingManager.kFloatingViewDistance,
+    );
   }
 }

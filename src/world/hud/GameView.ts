@@ -447,8 +447,7 @@ export class GameView {
         this.Level.SelectPosition && !this.Level.SelectBuildRaft
           ? BuildingConfig.OutsideBuilding
           : BuildingConfig.CannonDataTable;
-      const rows = ids.map((id) => BuildingConfig.GetBuildingConfigWithID(id)).filter((r) => r !== undefined);
-      EventBus.Instance.event(GameEvents.kOpenBuildingSelect, [rows]);
+      EventBus.Instance.event(GameEvents.kOpenBuildingSelect, [ids]);
     };
     ui.BtnCannonRemove.clickHandler = () => this.Level.RemoveCannon();
     ui.BtnCannonUpgrade.clickHandler = fire(GameEvents.kOpenCannonUpgrade);

@@ -19,6 +19,7 @@ import { MonsterController, type MonsterDropConfig } from "./MonsterController";
 import { SearchMinDistanceFromCamps } from "./SearchMinDistanceFromCamps";
 import { SharkController } from "./SharkController";
 
+const kRoundingMargin = 1 + 1e-9;
 /** The reason text of a kill reward. */
 const kKillRewardSource = "击杀鲨鱼";
 
@@ -134,6 +135,8 @@ export class MonsterMgr {
     let best = maxDistance;
     let found: CharacterEntity | undefined;
     for (const monster of this.MonsterArray) {
+      // Clearly farther by the squared distance (widened past rounding): no square root needed.
+      if (Vector3.distanceSquared(monster.Position, point) > best * best * kRoundingMargin) continue;
       const d = Vector3.distance(monster.Position, point);
       if (d < best) {
         best = d;

@@ -1,12 +1,14 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { Engine, resetEngine } from "../Engine";
+import { Matrix4x4 } from "../math/Matrix4x4";
 import { Vector2 } from "../math/Vector2";
 import { Vector3 } from "../math/Vector3";
 import { Vector4 } from "../math/Vector4";
 import { Camera } from "./Camera";
 import { Ray } from "./Ray";
 import { Scene3D } from "./Scene3D";
+import { Sprite3D } from "./Sprite3D";
 
 function levelCamera(): Camera {
   const cam = new Scene3D().addChild(new Camera("Camera"));
@@ -64,5 +66,37 @@ describe("camera", () => {
     cam.viewport = { x: 0, y: 0, width: 320, height: 568 };
     stage.setScreenSize(640, 1136);
     assert.deepEqual(cam.viewport, { x: 0, y: 0, width: 320, height: 568 }, "a viewport set stays");
+  });
+
+  it("projects after every change that moves the view: its own move, its parent's, the lens and the stage", () => {
+    resetEngine();
+    Engine.stage.scaleMode = "fixedauto";
+    const cam = levelCamera();
+    const rig = new Scene3D().addChild(new Sprite3D("Rig"));
+    rig.addChild(cam);
+    const point = new Vector3(3, 1, -2);
+    const seen = new Vector4();
+    const changes: (() => void)[] = [
+      () => (cam.transform.localPosition = new Vector3(12, 30, 8)),
+      () => (rig.transform.localPosition = new Vector3(0, 0, 5)),
+      () => (rig.transform.localRotationEuler = new Vector3(0, 30, 0)),
+      () => (cam.fieldOfView = 45),
+      () => (cam.nearPlane = 0.5),
+      () => Engine.stage.setScreenSize(750, 1624),
+    ];
+    for (const change of changes) {
+      cam.worldToViewportPoint(point, seen);
+      change();
+      cam.worldToViewportPoint(point, seen);
+      const view = new Vector4();
+      Matrix4x4.transformToVector4(point, cam.projectionViewMatrix, view);
+      const expected = new Matrix4x4();
+      Matrix4x4.multiply(cam.projectionMatrix, cam.viewMatrix, expected);
+      const direct = new Vector4();
+      Matrix4x4.transformToVector4(point, expected, direct);
+      assert.deepEqual([view.x, view.y, view.z, view.w], [direct.x, direct.y, direct.z, direct.w], change.toString());
+      const vp = cam.viewport;
+      assert.ok(Math.abs(seen.x - (vp.x + ((direct.x / direct.w + 1) / 2) * vp.width)) < 1e-9, change.toString());
+    }
   });
 });

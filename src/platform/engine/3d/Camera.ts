@@ -6,6 +6,8 @@ import { Vector4 } from "../math/Vector4";
 import type { Ray } from "./Ray";
 import { Sprite3D } from "./Sprite3D";
 
+const kClip = new Vector4();
+
 /** What a camera clears its viewport to before drawing: the sky, a solid colour, depth only, or nothing. */
 export type CameraClearFlag = "sky" | "solidColor" | "depthOnly" | "nothing";
 
@@ -32,6 +34,13 @@ export class Camera extends Sprite3D {
   /** The viewport set, or null for the whole stage. */
   private _viewport: Viewport | null = null;
   private _aspectRatio = 0;
+  /** Projection × view as last computed, with what it was computed from. */
+  private readonly _projectionView = new Matrix4x4();
+  private _pvVersion = -1;
+  private _pvFov = 0;
+  private _pvAspect = 0;
+  private _pvNear = 0;
+  private _pvFar = 0;
 
   get clearColor(): Vector4 {
     return this._clearColor.clone();
@@ -55,7 +64,8 @@ export class Camera extends Sprite3D {
   /** Width over height: the set value, or the viewport's while none is set (0 restores that). */
   get aspectRatio(): number {
     if (this._aspectRatio > 0) return this._aspectRatio;
-    const { width, height } = this.area;
+    const width = this._viewport ? this._viewport.width : Engine.stage.width;
+    const height = this._viewport ? this._viewport.height : Engine.stage.height;
     return height > 0 ? width / height : 1;
   }
   set aspectRatio(v: number) {
@@ -76,9 +86,27 @@ export class Camera extends Sprite3D {
     return m;
   }
   get projectionViewMatrix(): Matrix4x4 {
-    const m = new Matrix4x4();
-    Matrix4x4.multiply(this.projectionMatrix, this.viewMatrix, m);
-    return m;
+    return this.projectionViewRef.clone();
+  }
+  /** Projection × view, recomputed only after the camera moved or its lens or viewport's shape changed. */
+  private get projectionViewRef(): Matrix4x4 {
+    const version = this.transform._worldVersion;
+    const aspect = this.aspectRatio;
+    if (
+      version !== this._pvVersion ||
+      !Object.is(aspect, this._pvAspect) ||
+      !Object.is(this.fieldOfView, this._pvFov) ||
+      !Object.is(this.nearPlane, this._pvNear) ||
+      !Object.is(this.farPlane, this._pvFar)
+    ) {
+      Matrix4x4.multiply(this.projectionMatrix, this.viewMatrix, this._projectionView);
+      this._pvVersion = version;
+      this._pvAspect = aspect;
+      this._pvFov = this.fieldOfView;
+      this._pvNear = this.nearPlane;
+      this._pvFar = this.farPlane;
+    }
+    return this._projectionView;
   }
 
   /** The ray from the near plane through a viewport point, with a unit direction. */
@@ -87,7 +115,7 @@ export class Camera extends Sprite3D {
     const nx = ((point.x - vp.x) / vp.width) * 2 - 1;
     const ny = 1 - ((point.y - vp.y) / vp.height) * 2;
     const inv = new Matrix4x4();
-    this.projectionViewMatrix.invert(inv);
+    this.projectionViewRef.invert(inv);
     const near = new Vector3();
     const far = new Vector3();
     Matrix4x4.transformPoint(new Vector3(nx, ny, -1), inv, near);
@@ -102,16 +130,15 @@ export class Camera extends Sprite3D {
    * w the distance in front of the camera along its view axis (negative behind it, where x and y mirror).
    */
   worldToViewportPoint(position: Vector3, out: Vector4): void {
-    const clip = new Vector4();
-    Matrix4x4.transformToVector4(position, this.projectionViewMatrix, clip);
+    const clip = kClip;
+    Matrix4x4.transformToVector4(position, this.projectionViewRef, clip);
     const w = Math.abs(clip.w) < 1e-12 ? 1e-12 : clip.w;
-    const vp = this.area;
-    out.setValue(
-      vp.x + ((clip.x / w + 1) / 2) * vp.width,
-      vp.y + ((1 - clip.y / w) / 2) * vp.height,
-      clip.z / w,
-      clip.w,
-    );
+    const vp = this._viewport;
+    const x = vp ? vp.x : 0;
+    const y = vp ? vp.y : 0;
+    const width = vp ? vp.width : Engine.stage.width;
+    const height = vp ? vp.height : Engine.stage.height;
+    out.setValue(x + ((clip.x / w + 1) / 2) * width, y + ((1 - clip.y / w) / 2) * height, clip.z / w, clip.w);
   }
 
   protected override copyFrom(source: this): void {

@@ -1,4 +1,5 @@
 import type { Node3D } from "./Node3D";
+import type { Scene3D } from "./Scene3D";
 
 /** A component class with a constructor that takes no arguments (what `addComponent` and cloning build). */
 export type ComponentClass<T extends Component> = new () => T;
@@ -16,6 +17,8 @@ export abstract class Component {
   private _live = false;
   private _awoken = false;
   private _destroyed = false;
+  /** @internal The scene whose live lists hold this component while it is live. */
+  _listedIn: Scene3D | null = null;
 
   get owner(): Node3D {
     if (!this._owner) throw new Error("component is not on a node");
@@ -97,6 +100,7 @@ export abstract class Component {
     if (!live) {
       if (!this._live) return;
       this._live = false;
+      this._listedIn?._unlistComponent(this);
       this.onDisable();
       return;
     }
@@ -108,6 +112,7 @@ export abstract class Component {
       if (this._live || !this._wantsLive()) return;
     }
     this._live = true;
+    this._owner?.scene?._listComponent(this);
     this.onEnable();
   }
 }

@@ -87,6 +87,8 @@ export abstract class Node3D {
     if (old === this) {
       this._children.splice(this._children.indexOf(child), 1);
       this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+      // The subtree stays live, so its components keep their places in the scene's lists unless told.
+      if (child.activeInHierarchy) this.scene?._treeReordered();
       return child;
     }
     if (old) old.removeChild(child);
@@ -118,6 +120,10 @@ export abstract class Node3D {
   }
   getComponents<T extends Component>(type: ComponentType<T>): T[] {
     return this._components.filter((c) => c instanceof type) as T[];
+  }
+  /** @internal The component list itself, in the order they were added. */
+  get _componentList(): readonly Component[] {
+    return this._components;
   }
   /** A copy of the component list, in the order they were added. */
   get components(): Component[] {

@@ -88,3 +88,69 @@ describe("scene stepping", () => {
     assert.ok(Math.abs(anim.getCurrentPlayState()!.elapsedTime - 0.25) < 1e-3);
   });
 });
+
+class Tracer extends Script3D {
+  protected override onUpdate(): void {
+    calls.push(this.owner.name);
+  }
+}
+
+describe("scene stepping through changes of the tree", () => {
+  beforeEach(() => {
+    resetEngine();
+    calls.length = 0;
+  });
+
+  /** The names of the live tracers in tree order, as a walk of the tree finds them. */
+  function walkOrder(scene: Scene3D): string[] {
+    const out: string[] = [];
+    const walk = (n: Sprite3D | Scene3D) => {
+      if (!n.activeInHierarchy) return;
+      for (const c of n.getComponents(Tracer)) if (c.isLive) out.push(n.name);
+      for (const child of n.children) walk(child);
+    };
+    walk(scene);
+    return out;
+  }
+
+  it("steps the live scripts in tree order after every kind of change", () => {
+    const scene = new Scene3D();
+    scene.onAddedToStage();
+    const nodes: Sprite3D[] = [];
+    let seed = 7;
+    const rnd = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const pick = () => nodes[rnd(nodes.length)];
+    for (let op = 0; op < 600; op++) {
+      const live = nodes.filter((n) => !n.destroyed);
+      nodes.length = 0;
+      nodes.push(...live);
+      const kind = nodes.length < 4 ? 0 : rnd(9);
+      const parent: Scene3D | Sprite3D = nodes.length === 0 || rnd(3) === 0 ? scene : pick();
+      try {
+        if (kind === 0 || kind === 1) {
+          const n = new Sprite3D(`n${op}`);
+          if (rnd(2)) n.addComponent(Tracer);
+          parent.addChildAt(n, rnd(parent.numChildren + 1));
+          if (rnd(2)) n.addComponent(Tracer);
+          nodes.push(n);
+        } else if (kind === 2) pick().active = !pick().active;
+        else if (kind === 3) pick().removeSelf();
+        else if (kind === 4) parent.addChildAt(pick(), rnd(parent.numChildren + 1));
+        else if (kind === 5) pick().destroy();
+        else if (kind === 6) {
+          const c = pick().getComponent(Tracer);
+          if (c) c.enabled = !c.enabled;
+        } else if (kind === 7) pick().getComponent(Tracer)?.destroy();
+        else pick().addComponent(Tracer);
+      } catch {
+        // A node added under its own subtree is refused; the tree stays as it was.
+      }
+      calls.length = 0;
+      Engine.step();
+      assert.deepEqual(calls, walkOrder(scene), `after step ${op} (kind ${kind})`);
+    }
+  });
+});

@@ -6,6 +6,7 @@ import type { Component } from "./Component";
 import { Node3D } from "./Node3D";
 import { PhysicsSimulation } from "./PhysicsSimulation";
 import { Script3D } from "./Script3D";
+import { LiveComponentList } from "./TreeOrder";
 
 /** Whatever shows scenes (the stage): it can let a scene go. */
 export interface SceneHolder {
@@ -35,6 +36,18 @@ export class Scene3D extends Node3D {
   private readonly _hook: FrameHook = {
     update: () => this._runUpdate(),
     lateUpdate: () => this._runLateUpdate(),
+  };
+  private readonly _scripts = new LiveComponentList<Script3D>();
+  private readonly _animators = new LiveComponentList<Animator>();
+  private _seconds = 0;
+  private readonly _tick = (s: Script3D): void => {
+    if (s.isLive) s._tick();
+  };
+  private readonly _lateTick = (s: Script3D): void => {
+    if (s.isLive) s._lateTick();
+  };
+  private readonly _advance = (a: Animator): void => {
+    if (a.isLive) a._advance(this._seconds);
   };
 
   constructor(name = "") {
@@ -120,20 +133,48 @@ export class Scene3D extends Node3D {
     this.removeSelf();
   }
 
+  /** @internal A component of this scene went live. */
+  _listComponent(c: Component): void {
+    // A script without frame hooks (a tag tying a node to its owner) has nothing to step.
+    if (c instanceof Script3D) {
+      if (!c._steps) return;
+      this._scripts.insert(c);
+    } else if (c instanceof Animator) this._animators.insert(c);
+    else return;
+    c._listedIn = this;
+  }
+  /** @internal A listed component stopped being live. */
+  _unlistComponent(c: Component): void {
+    if (c instanceof Script3D) this._scripts.remove(c);
+    else if (c instanceof Animator) this._animators.remove(c);
+    c._listedIn = null;
+  }
+  /** @internal A live subtree changed its place among its siblings: the lists are rebuilt before the next use. */
+  _treeReordered(): void {
+    this._scripts.ordered = false;
+    this._animators.ordered = false;
+  }
+
   private _runUpdate(): void {
-    for (const s of this._collect(Script3D)) if (s.isLive) s._tick();
-    const seconds = Engine.timer.delta / 1000;
-    for (const a of this._collect(Animator)) if (a.isLive) a._advance(seconds);
+    this._refresh(this._scripts, Script3D);
+    this._scripts.forEachNow(this._tick);
+    this._seconds = Engine.timer.delta / 1000;
+    this._refresh(this._animators, Animator);
+    this._animators.forEachNow(this._advance);
   }
   private _runLateUpdate(): void {
-    for (const s of this._collect(Script3D)) if (s.isLive) s._lateTick();
+    this._refresh(this._scripts, Script3D);
+    this._scripts.forEachNow(this._lateTick);
   }
-  /** The live components of a kind, in tree order. */
+  private _refresh<T extends Component>(list: LiveComponentList<T>, type: abstract new (...args: any[]) => T): void {
+    if (!list.ordered) list.reset(this._collect(type));
+  }
+  /** The live components of a kind, in tree order, by a walk of the tree. */
   private _collect<T extends Component>(type: abstract new (...args: any[]) => T): T[] {
     const out: T[] = [];
     const walk = (node: Node3D) => {
       if (!node.activeInHierarchy) return;
-      for (const c of node.getComponents(type)) if (c.isLive) out.push(c);
+      for (const c of node.getComponents(type)) if (c.isLive && !(c instanceof Script3D && !c._steps)) out.push(c);
       for (const child of node._children) walk(child);
     };
     walk(this);

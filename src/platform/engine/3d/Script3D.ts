@@ -13,6 +13,11 @@ export abstract class Script3D extends Component {
   protected onUpdate(): void {}
   protected onLateUpdate(): void {}
 
+  /** @internal Whether stepping it can do anything: false when it overrides none of the frame hooks. */
+  get _steps(): boolean {
+    const base = Script3D.prototype;
+    return this.onStart !== base.onStart || this.onUpdate !== base.onUpdate || this.onLateUpdate !== base.onLateUpdate;
+  }
   /** @internal */
   _tick(): void {
     if (!this._started) {

@@ -4,6 +4,15 @@ import { Vector3 } from "../math/Vector3";
 import type { Sprite3D } from "./Sprite3D";
 
 const DEG = Math.PI / 180;
+const kScratchRotation = new Quaternion();
+
+/** Exactly the same numbers (a zero's sign too), so the world values derived from them stay as they are. */
+function sameVector(a: Vector3, b: Vector3): boolean {
+  return Object.is(a.x, b.x) && Object.is(a.y, b.y) && Object.is(a.z, b.z);
+}
+function sameRotation(a: Quaternion, b: Quaternion): boolean {
+  return Object.is(a.x, b.x) && Object.is(a.y, b.y) && Object.is(a.z, b.z) && Object.is(a.w, b.w);
+}
 
 /** Euler angles in degrees (x pitch, y yaw, z roll) to a rotation. */
 export function quaternionFromEulerDegrees(euler: Vector3, out: Quaternion): void {
@@ -29,6 +38,8 @@ export class Transform3D {
   private readonly _worldRotation = new Quaternion();
   private readonly _worldScale = new Vector3(1, 1, 1);
   private _dirty = true;
+  /** Counts the recomputations of the world values, so a reader can tell that they moved. */
+  private _version = 0;
 
   constructor(readonly owner: Sprite3D) {}
 
@@ -36,6 +47,7 @@ export class Transform3D {
     return this._localPosition.clone();
   }
   set localPosition(v: Vector3) {
+    if (sameVector(v, this._localPosition)) return;
     v.cloneTo(this._localPosition);
     this._changed();
   }
@@ -43,7 +55,9 @@ export class Transform3D {
     return this._localRotation.clone();
   }
   set localRotation(q: Quaternion) {
-    q.normalize(this._localRotation);
+    q.normalize(kScratchRotation);
+    if (sameRotation(kScratchRotation, this._localRotation)) return;
+    kScratchRotation.cloneTo(this._localRotation);
     this._changed();
   }
   /** Local rotation as Euler angles in degrees: x pitch, y yaw, z roll. */
@@ -53,13 +67,16 @@ export class Transform3D {
     return e;
   }
   set localRotationEuler(e: Vector3) {
-    quaternionFromEulerDegrees(e, this._localRotation);
+    quaternionFromEulerDegrees(e, kScratchRotation);
+    if (sameRotation(kScratchRotation, this._localRotation)) return;
+    kScratchRotation.cloneTo(this._localRotation);
     this._changed();
   }
   get localScale(): Vector3 {
     return this._localScale.clone();
   }
   set localScale(v: Vector3) {
+    if (sameVector(v, this._localScale)) return;
     v.cloneTo(this._localScale);
     this._changed();
   }
@@ -176,6 +193,12 @@ export class Transform3D {
     }
   }
 
+  /** @internal Changes whenever the world values may have: a cache of anything derived from them checks it. */
+  get _worldVersion(): number {
+    this._update();
+    return this._version;
+  }
+
   /** @internal Copies the local values, for a clone. */
   _copyLocalTo(dest: Transform3D): void {
     this._localPosition.cloneTo(dest._localPosition);
@@ -219,5 +242,6 @@ export class Transform3D {
       this._localScale.cloneTo(this._worldScale);
     }
     this._dirty = false;
+    this._version++;
   }
 }

@@ -1,5 +1,5 @@
 import type { Quaternion } from "./Quaternion";
-import { Vector3 } from "./Vector3";
+import type { Vector3 } from "./Vector3";
 import type { Vector4 } from "./Vector4";
 
 /**
@@ -37,7 +37,22 @@ export class Matrix4x4 {
   /** Inverse into out; a singular matrix gives the identity and false. */
   invert(out: Matrix4x4): boolean {
     const a = this.elements;
-    const [a00, a01, a02, a03, a10, a11, a12, a13, a20, a21, a22, a23, a30, a31, a32, a33] = a;
+    const a00 = a[0];
+    const a01 = a[1];
+    const a02 = a[2];
+    const a03 = a[3];
+    const a10 = a[4];
+    const a11 = a[5];
+    const a12 = a[6];
+    const a13 = a[7];
+    const a20 = a[8];
+    const a21 = a[9];
+    const a22 = a[10];
+    const a23 = a[11];
+    const a30 = a[12];
+    const a31 = a[13];
+    const a32 = a[14];
+    const a33 = a[15];
     const b00 = a00 * a11 - a01 * a10;
     const b01 = a00 * a12 - a02 * a10;
     const b02 = a00 * a13 - a03 * a10;
@@ -80,14 +95,40 @@ export class Matrix4x4 {
   static multiply(a: Matrix4x4, b: Matrix4x4, out: Matrix4x4): void {
     const x = a.elements;
     const y = b.elements;
-    const r = new Float64Array(16);
-    for (let c = 0; c < 4; c++) {
-      for (let row = 0; row < 4; row++) {
-        r[c * 4 + row] =
-          x[row] * y[c * 4] + x[4 + row] * y[c * 4 + 1] + x[8 + row] * y[c * 4 + 2] + x[12 + row] * y[c * 4 + 3];
-      }
-    }
-    out.elements.set(r);
+    // Every product is read before out is written, as out may be a or b.
+    const r00 = x[0] * y[0] + x[4] * y[1] + x[8] * y[2] + x[12] * y[3];
+    const r01 = x[1] * y[0] + x[5] * y[1] + x[9] * y[2] + x[13] * y[3];
+    const r02 = x[2] * y[0] + x[6] * y[1] + x[10] * y[2] + x[14] * y[3];
+    const r03 = x[3] * y[0] + x[7] * y[1] + x[11] * y[2] + x[15] * y[3];
+    const r10 = x[0] * y[4] + x[4] * y[5] + x[8] * y[6] + x[12] * y[7];
+    const r11 = x[1] * y[4] + x[5] * y[5] + x[9] * y[6] + x[13] * y[7];
+    const r12 = x[2] * y[4] + x[6] * y[5] + x[10] * y[6] + x[14] * y[7];
+    const r13 = x[3] * y[4] + x[7] * y[5] + x[11] * y[6] + x[15] * y[7];
+    const r20 = x[0] * y[8] + x[4] * y[9] + x[8] * y[10] + x[12] * y[11];
+    const r21 = x[1] * y[8] + x[5] * y[9] + x[9] * y[10] + x[13] * y[11];
+    const r22 = x[2] * y[8] + x[6] * y[9] + x[10] * y[10] + x[14] * y[11];
+    const r23 = x[3] * y[8] + x[7] * y[9] + x[11] * y[10] + x[15] * y[11];
+    const r30 = x[0] * y[12] + x[4] * y[13] + x[8] * y[14] + x[12] * y[15];
+    const r31 = x[1] * y[12] + x[5] * y[13] + x[9] * y[14] + x[13] * y[15];
+    const r32 = x[2] * y[12] + x[6] * y[13] + x[10] * y[14] + x[14] * y[15];
+    const r33 = x[3] * y[12] + x[7] * y[13] + x[11] * y[14] + x[15] * y[15];
+    const o = out.elements;
+    o[0] = r00;
+    o[1] = r01;
+    o[2] = r02;
+    o[3] = r03;
+    o[4] = r10;
+    o[5] = r11;
+    o[6] = r12;
+    o[7] = r13;
+    o[8] = r20;
+    o[9] = r21;
+    o[10] = r22;
+    o[11] = r23;
+    o[12] = r30;
+    o[13] = r31;
+    o[14] = r32;
+    o[15] = r33;
   }
 
   /** Translation × rotation × scale. */
@@ -172,12 +213,7 @@ export class Matrix4x4 {
   }
   /** The lengths of the three basis columns. */
   static getScale(m: Matrix4x4, out: Vector3): void {
-    const col = new Vector3();
-    const s: number[] = [];
-    for (let c = 0; c < 3; c++) {
-      Matrix4x4.getColumn(m, c, col);
-      s.push(Vector3.scalarLength(col));
-    }
-    out.setValue(s[0], s[1], s[2]);
+    const e = m.elements;
+    out.setValue(Math.hypot(e[0], e[1], e[2]), Math.hypot(e[4], e[5], e[6]), Math.hypot(e[8], e[9], e[10]));
   }
 }

@@ -174,29 +174,39 @@ export class Quaternion {
    * Its inverse is the rotation that makes a node (whose front is -z) face the target.
    */
   static lookAt(eye: Vector3, target: Vector3, up: Vector3, out: Quaternion): void {
-    const back = new Vector3();
+    const back = kBack;
     Vector3.subtract(eye, target, back);
-    Quaternion.rotationLookAt(new Vector3(-back.x, -back.y, -back.z), up, out);
+    Quaternion.rotationLookAt(kForward.setValue(-back.x, -back.y, -back.z), up, out);
   }
   /** The view rotation of an eye at the origin looking along `forward`. */
   static rotationLookAt(forward: Vector3, up: Vector3, out: Quaternion): void {
-    const z = new Vector3(-forward.x, -forward.y, -forward.z);
+    const z = kAxisZ.setValue(-forward.x, -forward.y, -forward.z);
     Vector3.normalize(z, z);
     if (Vector3.scalarLengthSquared(z) === 0) {
       out.identity();
       return;
     }
-    const x = new Vector3();
+    const x = kAxisX;
     Vector3.cross(up, z, x);
     if (Vector3.scalarLengthSquared(x) < 1e-12) {
       // Looking straight along up: pick any perpendicular side axis.
-      Vector3.cross(Math.abs(z.x) < 0.9 ? new Vector3(1, 0, 0) : new Vector3(0, 0, 1), z, x);
+      Vector3.cross(Math.abs(z.x) < 0.9 ? kSideX : kSideZ, z, x);
     }
     Vector3.normalize(x, x);
-    const y = new Vector3();
+    const y = kAxisY;
     Vector3.cross(z, x, y);
-    const world = new Quaternion();
+    const world = kWorld;
     Quaternion.fromBasis(x, y, z, world);
     world.invert(out);
   }
 }
+
+// Scratch values of the look-at rotations, which call out to nothing, so they are never in use twice.
+const kBack = new Vector3();
+const kForward = new Vector3();
+const kAxisX = new Vector3();
+const kAxisY = new Vector3();
+const kAxisZ = new Vector3();
+const kSideX: Readonly<Vector3> = new Vector3(1, 0, 0);
+const kSideZ: Readonly<Vector3> = new Vector3(0, 0, 1);
+const kWorld = new Quaternion();

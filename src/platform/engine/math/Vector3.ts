@@ -1,5 +1,8 @@
 import type { Quaternion } from "./Quaternion";
 
+/** Relative margin of the squared-distance shortcuts, far above the rounding of either way of measuring. */
+const kRoundingMargin = 1e-9;
+
 /** The engine's 3D float vector. Right-handed, y up. Static operations write into `out`. */
 export class Vector3 {
   static readonly ZERO: Readonly<Vector3> = Object.freeze(new Vector3(0, 0, 0));
@@ -57,6 +60,19 @@ export class Vector3 {
   }
   static distance(a: Vector3, b: Vector3): number {
     return Math.hypot(a.x - b.x, a.y - b.y, a.z - b.z);
+  }
+  /**
+   * `distance(a, b) <= limit`, the same answer, but the square root is taken only near the limit: the squared
+   * distance, with a margin far above rounding, settles the rest.
+   */
+  static distanceAtMost(a: Vector3, b: Vector3, limit: number): boolean {
+    if (limit > 0) {
+      const squared = Vector3.distanceSquared(a, b);
+      const limitSquared = limit * limit;
+      if (squared < limitSquared * (1 - kRoundingMargin)) return true;
+      if (squared > limitSquared * (1 + kRoundingMargin)) return false;
+    }
+    return Vector3.distance(a, b) <= limit;
   }
   static distanceSquared(a: Vector3, b: Vector3): number {
     const dx = a.x - b.x;

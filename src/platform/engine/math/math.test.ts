@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { Matrix4x4 } from "./Matrix4x4";
 import { Quaternion } from "./Quaternion";
 import { Vector3 } from "./Vector3";
 
@@ -38,5 +39,43 @@ describe("quaternions", () => {
     Vector3.subtract(to, from, dir);
     Vector3.normalize(dir, dir);
     near(front, dir);
+  });
+});
+
+describe("products and distances", () => {
+  it("multiplies matrices into either operand as into a fresh one", () => {
+    const a = new Matrix4x4();
+    const b = new Matrix4x4();
+    Matrix4x4.createAffineTransformation(
+      new Vector3(1, 2, 3),
+      new Quaternion(0.1, 0.7, -0.2, 0.6),
+      new Vector3(2, 1, 3),
+      a,
+    );
+    Matrix4x4.createPerspective(1, 0.56, 0.3, 1000, b);
+    const fresh = new Matrix4x4();
+    Matrix4x4.multiply(a, b, fresh);
+    const intoA = a.clone();
+    Matrix4x4.multiply(intoA, b, intoA);
+    const intoB = b.clone();
+    Matrix4x4.multiply(a, intoB, intoB);
+    assert.deepEqual([...intoA.elements], [...fresh.elements]);
+    assert.deepEqual([...intoB.elements], [...fresh.elements]);
+    assert.equal(fresh.elements[0], a.elements[0] * b.elements[0] + a.elements[4] * b.elements[1]);
+  });
+
+  it("answers distance-at-most as comparing the distance does, right at the limit too", () => {
+    const origin = new Vector3(0.1, -0.2, 0.3);
+    const limits = [100, 1e-6, 1e8, 0, -1, Number.POSITIVE_INFINITY, Number.NaN];
+    for (const limit of limits) {
+      for (const k of [0, 0.5, 1 - 1e-12, 1, 1 + 1e-12, 1 + 1e-8, 2]) {
+        for (const dir of [new Vector3(1, 0, 0), new Vector3(0.6, 0, 0.8), new Vector3(1 / 3, 2 / 3, 2 / 3)]) {
+          const d = Number.isFinite(limit) ? limit * k : k;
+          const p = new Vector3(origin.x + dir.x * d, origin.y + dir.y * d, origin.z + dir.z * d);
+          const exact = Vector3.distance(p, origin) <= limit;
+          assert.equal(Vector3.distanceAtMost(p, origin, limit), exact, `limit ${limit}, ${k} of it`);
+        }
+      }
+    }
   });
 });

@@ -1,0 +1,26 @@
+import { Engine } from "../../platform/engine/Engine";
+import type { ItemData } from "../../shell/items/ItemData";
+
+/**
+ * What the craft popups use of the shop. Until the shop registers, the least stand-ins serve: no free resource
+ * stacks, a reveal that picks one stack uniformly at once, and no purchase-success popup.
+ */
+export class CraftServices {
+  /** The stacks of the free resource draw (row 0 of the shop's "SmallUnknownTable"). */
+  static FreeResourceStacks: () => readonly ItemData[] = () => [];
+  /** Reveals one stack picked uniformly at random; `picked` runs when the player dismisses it. */
+  static ShowLottery: (items: readonly ItemData[], picked: (item: ItemData) => void) => void = PickAtOnce;
+  /** The single purchase-success popup with a stack's icon and count. */
+  static ShowSingleBuySuccess: (icon: string, count: number) => void = () => {};
+
+  static Reset(): void {
+    CraftServices.FreeResourceStacks = () => [];
+    CraftServices.ShowLottery = PickAtOnce;
+    CraftServices.ShowSingleBuySuccess = () => {};
+  }
+}
+
+function PickAtOnce(items: readonly ItemData[], picked: (item: ItemData) => void): void {
+  if (items.length === 0) return;
+  picked(items[Math.min(items.length - 1, Math.floor(Engine.random.next() * items.length))]);
+}

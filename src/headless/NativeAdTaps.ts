@@ -1,0 +1,13 @@
+import { UIRoot } from "../platform/engine/ui";
+import { NativeInsertAdUI } from "../ui/ads/NativeInsertAdUI";
+import { TapControl } from "./PlayerTaps";
+
+/** A drawn interstitial covers the screen: the player closes it by its close button. */
+export function CloseNativeInterstitial(): boolean {
+  const stage = UIRoot.current;
+  for (let i = stage.numChildren - 1; i >= 0; i--) {
+    const view = stage.getChildAt(i);
+    if (view instanceof NativeInsertAdUI && view.visible && TapControl(view.btnBannerClose)) return true;
+  }
+  return false;
+}

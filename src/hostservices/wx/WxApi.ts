@@ -1,0 +1,34 @@
+import { HostRoot } from "../../platform/hosts/HostRoots";
+import { FamilyApiRoot } from "../generic/FamilyFacilities";
+
+/** The WeChat API root as this family uses it; calls beyond the shared ones are tested before use. */
+export type WxApi = { [api: string]: any };
+
+/** The cross-promotion SDK object the host page carries next to the WeChat root. */
+export interface HtsSdk {
+  init?(gid: string, query: string, handler: (error: unknown, result?: unknown) => void): void;
+  getBox?(boxId: string, handler: (error: unknown, box?: unknown) => void): void;
+  navTo?(gid: string, bid: string, mid: unknown, failed?: boolean): void;
+}
+
+export function Wx(): WxApi | undefined {
+  return FamilyApiRoot("wx") as WxApi | undefined;
+}
+
+export function HtsSdkRoot(): HtsSdk | undefined {
+  return HostRoot<HtsSdk>("hts");
+}
+
+/** A host object as JSON text, for log lines and error texts. */
+export function Json(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Whether the root offers a call. */
+export function Has(root: WxApi | undefined, api: string): boolean {
+  return typeof root?.[api] === "function";
+}
