@@ -103,6 +103,9 @@ describe("task screens", () => {
     assert.deepEqual([wood() - before, video.destroyed], [20, true]);
 
     const refused = show(3, true, true);
+    const another = show(4, true, true);
+    assert.notEqual(another, refused, "a second completion while one popup shows opens another");
+    another.close();
     before = wood();
     tap(refused.BtnCanncel);
     assert.deepEqual([wood() - before, refused.destroyed, obs.of(TaskEvents.kTaskCanncelRecv).length], [0, true, 1]);
