@@ -1,17 +1,18 @@
 // npm run e2e: builds the page, serves it on a free local port and drives Debian's chromium through it with
-// playwright-core, as a player on a phone-shaped window: the first launch, the level, a drag, a tap on a tree, the
-// guide played through, a tech raised after the fake rewarded video, the free double income, a reload that continues
-// the saved game, one two hours later that pays the offline reward, and the chapter map's journey into the second
-// chapter from a seeded save. Each step is a small function; steps marked
-// `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first of
-// chromium, chromium-browser, google-chrome on PATH.
+// playwright-core, as a player on a tall phone: the first launch, the level, a drag, a tap on a tree, the guide
+// played through, a tap and a drag at the bottom edge, a tech raised after the fake rewarded video, the free double
+// income, a reload that continues the saved game, one two hours later that pays the offline reward, and the chapter
+// map's journey into the second chapter from a seeded save. A short phone and a desktop window then run the launch,
+// the level and the bottom edge (steps marked `every`). Each step is a small function; steps marked `same` go on
+// with the page of the step before. The browser is CHROMIUM_PATH when set, else the first of chromium,
+// chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { buildWeb, ROOT } from "./build-web.mjs";
+import { buildWeb, ROOT, sizeLine } from "./build-web.mjs";
 import { startServer } from "./static-server.mjs";
 
 const OUT = join(ROOT, "test-output");
@@ -22,6 +23,17 @@ const GUIDE_TIMEOUT = 180_000;
 const LEVEL_TIMEOUT = 180_000;
 /** The fake video counts down from 15 s; room for a slow start. */
 const AD_TIMEOUT = 40_000;
+/** A tap on the world this close to the bottom edge (stage pixels) must still reach it. */
+const BOTTOM_EDGE = 50;
+/**
+ * The windows the game is played in. The first plays the whole road; the others the steps marked `every`. A
+ * narrow window makes the stage taller than the design (the tall phone's is 640 × 1385).
+ */
+const VIEWPORTS = [
+  { name: "tall phone", viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  { name: "short phone", viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  { name: "desktop window", viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+];
 /** The save document's key in local storage. */
 const SAVE_KEY = "GameSave_Glarr";
 /** No sound files are authored yet: the browser's own log line for a missing one is expected. */
@@ -150,16 +162,75 @@ function uiCoverage(page) {
   });
 }
 
-function rawGet(url, path) {
+/** A GET as sent, without the path being tidied; resolves to the status, or to { status, headers } when `full`. */
+function rawGet(url, path, headers = {}, full = false) {
   const { hostname, port } = new URL(url);
   return new Promise((ok, fail) => {
-    const req = request({ hostname, port, path, method: "GET" }, (res) => {
+    const req = request({ hostname, port, path, method: "GET", headers }, (res) => {
       res.resume();
-      ok(res.statusCode);
+      ok(full ? { status: res.statusCode, headers: res.headers } : res.statusCode);
     });
     req.on("error", fail);
     req.end();
   });
+}
+
+/** Frames a second the page draws, over `ms` of its own clock. */
+async function frameRate(page, ms = 3000) {
+  const sample = () => page.evaluate(() => [globalThis.__raft.frames(), performance.now()]);
+  const [f0, t0] = await sample();
+  await page.waitForTimeout(ms);
+  const [f1, t1] = await sample();
+  return ((f1 - f0) * 1000) / (t1 - t0);
+}
+
+/** A tap at a stage point with a finger where the window has touch, else with the mouse. */
+async function touchStage(page, touch, x, y) {
+  if (!touch) return tapStage(page, x, y);
+  const p = await page.evaluate(([sx, sy]) => globalThis.__raft.stageToPage(sx, sy), [x, y]);
+  await page.touchscreen.tap(p.x, p.y);
+}
+
+/**
+ * The lowest stage point, within `BOTTOM_EDGE` of the bottom edge, where a tap picks a tree, or null: below each
+ * tree's tap point, the points that still pick it.
+ */
+function lowestTreePoint(page, stage) {
+  return page.evaluate(
+    ([height, edge]) => {
+      const game = globalThis.__raft.game;
+      let best = null;
+      for (const t of game.trees()) {
+        if (!t.tap) continue;
+        // The middle of three points in a row that pick it, as the tree bobs on the waves.
+        for (let y = height - 2; y >= Math.max(t.tap.y, height - edge) + 6; y -= 3) {
+          if ([y, y - 3, y - 6].some((v) => game.treeAt(t.tap.x, v) !== t.at)) continue;
+          if (!best || y - 3 > best.y) best = { at: t.at, x: t.tap.x, y: y - 3 };
+          break;
+        }
+      }
+      return best;
+    },
+    [stage.height, BOTTOM_EDGE],
+  );
+}
+
+/**
+ * Tilts the camera down, then turns it by drags along the bottom edge until a tree can be tapped within
+ * `BOTTOM_EDGE` of it, checking that each drag there turns the camera; returns the point and the drags made.
+ */
+async function treeAtBottom(page, stage) {
+  await dragStage(page, stage.width / 2, stage.height - 420, 0, 300);
+  for (let drags = 1; drags <= 30; drags++) {
+    const before = await page.evaluate(() => globalThis.__raft.game.orbit());
+    await dragStage(page, stage.width / 2 - 25, stage.height - 20, 50, 0);
+    const after = await page.evaluate(() => globalThis.__raft.game.orbit());
+    const turned = Math.abs(after.angleY - (before.angleY - 15)) < 1;
+    check(turned, `a drag at the bottom edge: yaw ${before.angleY} -> ${after.angleY}`);
+    const point = await lowestTreePoint(page, stage);
+    if (point) return { point, drags };
+  }
+  throw new Error("no tree came within reach of the bottom edge");
 }
 
 function check(cond, message) {
@@ -433,6 +504,17 @@ const STEPS = [
     async run({ url }) {
       check((await rawGet(url, "/")) === 200, "the page is not served");
       check((await rawGet(url, "/assets/Enter/Conventional/Enter.ls")) === 200, "an asset is not served");
+      const page = await (await fetch(url)).text();
+      const bundle = /src="(main-[A-Z0-9]+\.js)"/.exec(page)?.[1];
+      check(bundle, "the page names no hash-named bundle");
+      const br = await rawGet(url, `/${bundle}`, { "Accept-Encoding": "gzip, br" }, true);
+      const gz = await rawGet(url, `/${bundle}`, { "Accept-Encoding": "gzip" }, true);
+      check(br.headers["content-encoding"] === "br" && gz.headers["content-encoding"] === "gzip", "not compressed");
+      check(/immutable/.test(gz.headers["cache-control"]), `bundle cached as ${gz.headers["cache-control"]}`);
+      const html = await rawGet(url, "/", { "Accept-Encoding": "gzip" }, true);
+      check(html.headers["cache-control"] === "no-cache", `page cached as ${html.headers["cache-control"]}`);
+      const again = await rawGet(url, "/", { "Accept-Encoding": "gzip", "If-None-Match": html.headers.etag });
+      check(again === 304, `a page revalidated gave ${again}`);
       for (const path of [
         "/../package.json",
         "/assets/../package.json",
@@ -442,11 +524,13 @@ const STEPS = [
       ]) {
         check((await rawGet(url, path)) === 404, `${path} was served`);
       }
+      return `${bundle} sent as br ${br.headers["content-length"]} B, gzip ${gz.headers["content-length"]} B`;
     },
   },
   {
     name: "a first launch shows the loading screen on the portrait stage, then starts the game by itself",
     page: "",
+    every: true,
     async run({ page }) {
       await until(page, () => globalThis.__raft?.findText("健康忠告"), null, "the loading screen's texts");
       const stage = await page.evaluate(() => globalThis.__raft.stage());
@@ -470,6 +554,7 @@ const STEPS = [
   {
     name: "the level draws the sea world in 3D under the HUD; the loading screen beneath is hidden",
     same: true,
+    every: true,
     async run({ page }) {
       await until(page, () => globalThis.__raft.game.level()?.hud === "GameUI", null, "the level's HUD", 30_000);
       const world = await until(
@@ -550,6 +635,43 @@ const STEPS = [
     },
   },
   {
+    name: "the HUD and the world's touch reach the real bottom edge: a tree tapped there sends the crew, a drag there turns the camera",
+    same: true,
+    every: true,
+    async run({ page, touch }) {
+      const stage = await page.evaluate(() => globalThis.__raft.stage());
+      const panel = await until(page, () => globalThis.__raft.box("GameUI.BuildingPanel"), null, "the build panel");
+      // A screen as wide as 750/1334 or wider centres the panel 295 px below the middle; a narrower one keeps it
+      // 174 px above the bottom edge.
+      const wide = stage.width / stage.height >= 750 / 1334;
+      const off = wide
+        ? panel.y + panel.height / 2 - stage.height / 2 - 295
+        : stage.height - panel.y - panel.height - 174;
+      check(Math.abs(off) <= 1, `the build panel lies ${off} px off its place on a ${stage.height} px stage`);
+      const { point, drags } = await treeAtBottom(page, stage);
+      // A tap that misses the moving tree is tapped again, as a player would.
+      let sent = false;
+      let taps = 0;
+      for (let p = point; p && !sent && taps < 3; p = await lowestTreePoint(page, stage)) {
+        taps++;
+        await touchStage(page, touch, p.x, p.y);
+        const gone = (at) => !globalThis.__raft.game.trees().some((t) => t.at === at);
+        sent = await until(page, gone, p.at, "the crew", 5000).then(
+          () => true,
+          () => false,
+        );
+      }
+      check(sent, `no crew was sent for a tree at the bottom edge in ${taps} taps`);
+      const fps = await frameRate(page);
+      const px = await page.evaluate(() => {
+        const c = document.querySelector('canvas[data-layer="3d"]');
+        return `${c.width}×${c.height}`;
+      });
+      const shot = await screenshot(page, `e2e-bottom-${stage.width}x${stage.height}.png`);
+      return `stage ${stage.width}×${stage.height}, a tree tapped at y ${point.y} after ${drags} drags there (${taps} taps); ${fps.toFixed(1)} fps in the level at ${px} px; ${shot}`;
+    },
+  },
+  {
     name: "the tech screen's video button plays the fake rewarded video: closed early it gives nothing, watched it raises the tech ten levels",
     same: true,
     async run({ page }) {
@@ -570,6 +692,22 @@ const STEPS = [
     name: "the console's task-complete popup pays its 4 wood by its free claim",
     same: true,
     run: ({ page }) => claimTaskPopup(page),
+  },
+  {
+    name: "the sea map opens by its event with the raft on the first area, the next one marked, and closes by its button",
+    same: true,
+    async run({ page }) {
+      check(await page.evaluate(() => globalThis.__raft.game.fire("OpenMapUI")), "the game knows no OpenMapUI");
+      await until(page, () => globalThis.__raft.box("MapUI.maps.item0.ship"), null, "the raft on the first cell");
+      const marks = await page.evaluate(() =>
+        ["item0.canInto", "item1.openMap", "item1.ship"].map((p) => globalThis.__raft.box(`MapUI.maps.${p}`) !== null),
+      );
+      check(String(marks) === "false,true,false", `cell marks ${marks}`);
+      const shot = await screenshot(page, "e2e-seamap.png");
+      await tapNode(page, "MapUI.btn_main");
+      await until(page, () => !globalThis.__raft.screens().includes("MapUI"), null, "the map to close");
+      return shot;
+    },
   },
   {
     name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",
@@ -614,39 +752,19 @@ const STEPS = [
   },
 ];
 
-async function main() {
-  const exe = findChromium();
-  if (!exe) {
-    console.error("e2e: no chromium found (set CHROMIUM_PATH or install Debian's chromium)");
-    process.exit(1);
-  }
-  const web = await buildWeb();
-  const mounts = [
-    { prefix: "/assets/", dir: join(ROOT, "assets") },
-    { prefix: "/", dir: web },
-  ];
-  const { server, url } = await startServer({ mounts, port: 0 });
+/** Runs the steps in one window, with a fresh profile; returns the counts of passed and failed steps. */
+async function runIn(exe, args, url, view, steps) {
   const profile = mkdtempSync(join(tmpdir(), "raft-e2e-"));
-  const root = typeof process.getuid === "function" && process.getuid() === 0;
-  const args = [
-    "--headless",
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    // Software WebGL for the 3D view, as --disable-gpu leaves none.
-    "--enable-unsafe-swiftshader",
-    ...(root ? ["--no-sandbox"] : []),
-  ];
+  const { name, ...options } = view;
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: exe,
     headless: true,
     args,
-    // A phone's shape: the stage keeps its width and grows taller than the design.
-    viewport: { width: 400, height: 800 },
+    ...options,
   });
+  const touch = !!view.hasTouch;
+  const size = `${view.viewport.width}×${view.viewport.height} at density ${view.deviceScaleFactor}`;
+  console.log(`# ${name}, ${size}`);
   let passed = 0;
   let failed = 0;
   let page = null;
@@ -654,10 +772,10 @@ async function main() {
   let broken = false;
   let previous = null;
   try {
-    for (const step of STEPS) {
+    for (const step of steps) {
       if (step.same && (broken || !page)) {
         failed++;
-        console.log(`not ok - ${step.name}\n  skipped: the step before failed`);
+        console.log(`not ok - ${name}: ${step.name}\n  skipped: the step before failed`);
         continue;
       }
       if (!step.same) {
@@ -681,22 +799,66 @@ async function main() {
       }
       try {
         if (step.page !== undefined) await page.goto(url + step.page, { waitUntil: "load" });
-        const note = await step.run({ page, url, previous });
+        const note = await step.run({ page, url, previous, touch });
         check(problems.length === 0, problems.join("\n"));
         passed++;
-        console.log(`ok - ${step.name}${note ? ` (${note})` : ""}`);
+        console.log(`ok - ${name}: ${step.name}${note ? ` (${note})` : ""}`);
       } catch (e) {
         failed++;
         broken = true;
-        console.log(`not ok - ${step.name}\n  ${String(e instanceof Error ? e.message : e).replaceAll("\n", "\n  ")}`);
-        if (page) await screenshot(page, `e2e-failed-${passed + failed}.png`).catch(() => {});
+        console.log(
+          `not ok - ${name}: ${step.name}\n  ${String(e instanceof Error ? e.message : e).replaceAll("\n", "\n  ")}`,
+        );
+        if (page) await screenshot(page, `e2e-failed-${view.viewport.width}-${passed + failed}.png`).catch(() => {});
       }
     }
   } finally {
     await page?.close().catch(() => {});
     await context.close();
-    server.close();
     rmSync(profile, { recursive: true, force: true });
+  }
+  return { passed, failed };
+}
+
+async function main() {
+  const exe = findChromium();
+  if (!exe) {
+    console.error("e2e: no chromium found (set CHROMIUM_PATH or install Debian's chromium)");
+    process.exit(1);
+  }
+  const built = await buildWeb();
+  console.log(sizeLine(built));
+  const mounts = [
+    { prefix: "/assets/", dir: join(ROOT, "assets") },
+    { prefix: "/", dir: built.dir },
+  ];
+  const { server, url } = await startServer({ mounts, port: 0 });
+  const root = typeof process.getuid === "function" && process.getuid() === 0;
+  const args = [
+    "--headless",
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    // Software WebGL for the 3D view, as --disable-gpu leaves none.
+    "--enable-unsafe-swiftshader",
+    ...(root ? ["--no-sandbox"] : []),
+  ];
+  const only = process.env.E2E_VIEWPORT;
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const [i, view] of VIEWPORTS.entries()) {
+      if (only && !view.name.includes(only)) continue;
+      const steps = i === 0 ? STEPS : STEPS.filter((s) => s.every);
+      const r = await runIn(exe, args, url, view, steps);
+      passed += r.passed;
+      failed += r.failed;
+    }
+  } finally {
+    server.close();
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);

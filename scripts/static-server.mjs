@@ -1,7 +1,13 @@
 // A small static file server on Node's standard library: the built page and the assets folder, nothing else.
-import { createReadStream, realpathSync, statSync } from "node:fs";
+// Text files go out compressed (brotli or gzip, as the browser accepts), each compressed once and kept; the
+// hash-named bundle may be kept by the browser for good, everything else is revalidated by its ETag.
+
+import { realpathSync, statSync } from "node:fs";
+import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
-import { extname, isAbsolute, relative, resolve, sep } from "node:path";
+import { basename, extname, isAbsolute, relative, resolve, sep } from "node:path";
+import { promisify } from "node:util";
+import { brotliCompress, constants, gzip } from "node:zlib";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -22,6 +28,40 @@ const TYPES = {
   ".wav": "audio/wav",
   ".m4a": "audio/mp4",
 };
+
+/** Types worth compressing; pictures and sounds are compressed already. */
+const COMPRESSIBLE = new Set([".html", ".js", ".map", ".json", ".ls", ".lh", ".atlas", ".txt", ".svg"]);
+/** A bundle named by its content's hash (see build-web.mjs) never changes under its name. */
+const HASHED = /^main-[A-Z0-9]+\.js(\.map)?$/;
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** Compresses bytes as the server sends them ("br" or "gzip"). */
+export function compress(bytes, encoding) {
+  return encoding === "br"
+    ? brotli(bytes, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+      })
+    : gzipAsync(bytes, { level: 9 });
+}
+
+/** The encoding to send for an Accept-Encoding header: brotli over gzip, none when neither is accepted. */
+export function pickEncoding(header) {
+  const accepted = new Map();
+  for (const part of String(header ?? "").split(",")) {
+    const [name, ...params] = part.trim().toLowerCase().split(";");
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    if (name) accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const ok = (name) => (accepted.get(name) ?? (accepted.has("*") ? accepted.get("*") : 0)) > 0;
+  return ok("br") ? "br" : ok("gzip") ? "gzip" : null;
+}
+
+/** Cache-Control of a served file. */
+export function cacheControl(file) {
+  return HASHED.test(basename(file)) ? "public, max-age=31536000, immutable" : "no-cache";
+}
 
 /**
  * The file a request path names inside the first of the mounts ({ prefix: "/assets/", dir }) that holds it, or
@@ -64,9 +104,24 @@ function inside(root, full) {
   return rel !== "" && !rel.startsWith("..") && !isAbsolute(rel);
 }
 
+/** Compressed copies by file and encoding, made on first request, made again when the file changes. */
+const compressed = new Map();
+
+async function body(file, stat, encoding) {
+  if (!encoding) return readFile(file);
+  const key = `${encoding}:${file}`;
+  let entry = compressed.get(key);
+  if (!entry || entry.mtimeMs !== stat.mtimeMs || entry.size !== stat.size) {
+    entry = { mtimeMs: stat.mtimeMs, size: stat.size, bytes: readFile(file).then((b) => compress(b, encoding)) };
+    compressed.set(key, entry);
+    entry.bytes.catch(() => compressed.delete(key));
+  }
+  return entry.bytes;
+}
+
 /** Serves the mounts on host:port (port 0 picks a free one); resolves to { server, url }. */
 export function startServer({ mounts, port = 8080, host = "127.0.0.1" }) {
-  const server = createServer((req, res) => {
+  const server = createServer(async (req, res) => {
     if (req.method !== "GET" && req.method !== "HEAD") {
       res.writeHead(405, { Allow: "GET, HEAD" }).end();
       return;
@@ -83,14 +138,35 @@ export function startServer({ mounts, port = 8080, host = "127.0.0.1" }) {
       res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("not found");
       return;
     }
-    res.writeHead(200, {
-      "Content-Type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-      "Content-Length": statSync(file).size,
-      "Cache-Control": "no-store",
-      "X-Content-Type-Options": "nosniff",
-    });
-    if (req.method === "HEAD") res.end();
-    else createReadStream(file).pipe(res);
+    try {
+      const stat = statSync(file);
+      const type = extname(file).toLowerCase();
+      const compressible = COMPRESSIBLE.has(type);
+      const encoding = compressible ? pickEncoding(req.headers["accept-encoding"]) : null;
+      const etag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ""}"`;
+      const headers = {
+        "Content-Type": TYPES[type] ?? "application/octet-stream",
+        "Cache-Control": cacheControl(file),
+        ETag: etag,
+        "X-Content-Type-Options": "nosniff",
+      };
+      if (compressible) headers.Vary = "Accept-Encoding";
+      const match = String(req.headers["if-none-match"] ?? "")
+        .split(",")
+        .map((t) => t.trim().replace(/^W\//, ""));
+      if (match.includes(etag)) {
+        res.writeHead(304, headers).end();
+        return;
+      }
+      const bytes = await body(file, stat, encoding);
+      if (encoding) headers["Content-Encoding"] = encoding;
+      headers["Content-Length"] = bytes.length;
+      res.writeHead(200, headers);
+      res.end(req.method === "HEAD" ? undefined : bytes);
+    } catch {
+      if (!res.headersSent) res.writeHead(500, { "Content-Type": "text/plain; charset=utf-8" }).end("read error");
+      else res.destroy();
+    }
   });
   return new Promise((ok, fail) => {
     server.once("error", fail);

@@ -1,6 +1,7 @@
 // The pictures of the UI atlases, by path: size in pixels and SVG body. Buttons and panels that layouts stretch
 // with a nine-slice grid keep their corners inside the grid's margins; frames that overlay a control (the pulse
 // frame, rings, grade glows) leave their middle clear so the control stays readable.
+import { seaPictures } from "./sea";
 import { glyph, rect, rgrad, vgrad } from "./svg";
 
 export interface Picture {
@@ -471,15 +472,6 @@ export const uiPictures: Record<string, Picture> = {
   "main_ui/thirst_icon.png": { w: 60, h: 60, body: glyph(["water-drop"], 6, 6, 48, "#52b0ee", ink, 32) },
   "main_ui/video_button_01.png": button(120, 48, "#ffb23e", "#e2620c", "#8a3a06", 16),
   "main_ui/video_button_02.png": { ...badge(128, "#f0a81e", ["video-camera", "film-strip"], "#ffffff"), loose: true },
-  "main_ui/BackgroundUi_2.png": {
-    w: 320,
-    h: 568,
-    body: `<defs>${vgrad("bg2", [
-      [0, "#f6e7c8"],
-      [1, "#d8b784"],
-    ])}</defs><rect width="320" height="568" fill="url(#bg2)"/>`,
-    loose: true,
-  },
   // The survivor's and the raft's popups.
   "main_ui/TitleKnapsackExpand.png": ribbon(360, 90, "#7ad860", "#3a9a24", "#1e5a12", ["backpack", "knapsack"]),
   "main_ui/TitleKnapsackEpxandTen.png": ribbon(360, 90, "#ffd36b", "#d68910", "#8a5a06", ["backpack", "knapsack"]),
@@ -514,6 +506,7 @@ export const uiPictures: Record<string, Picture> = {
     h: 100,
     body: `<rect x="4" y="4" width="92" height="92" rx="16" fill="none" stroke="#ffe066" stroke-width="7"/>`,
   },
+  ...seaPictures,
 };
 
 /** A title ribbon with folded ends and a glyph at its top; the screen's title text goes over its middle. */

@@ -3,6 +3,7 @@ import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { GameMain } from "../main/GameMain";
 import { ItemConfig } from "../shell/items/ItemConfig";
 import { KnapsackManager } from "../survivor/KnapsackManager";
+import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { WPlayerInfo } from "../world/crew/WPlayerInfo";
 import { LevelRT } from "../world/levelrt/LevelRT";
 import { MonsterMgr } from "../world/monster/MonsterMgr";
@@ -10,7 +11,7 @@ import { SceneInfo } from "../world/scene/SceneInfo";
 import { AddSummaryMember } from "./SummaryRegistry";
 
 /**
- * The running game's members of the summary: waves spawned, levels won and lost, live sharks, wood in the backpack, chapter and level index, crew members, the
+ * The running game's members of the summary: waves spawned, levels won and lost, live sharks, wood in the backpack, chapter and level index, the raft's sea area (`mapArea` {id, index}), crew members, the
  * building steps standing in every chapter, the tech levels by tech type and the ms left of each timed boost.
  */
 export function AddLevelSummaryMembers(): void {
@@ -21,6 +22,7 @@ export function AddLevelSummaryMembers(): void {
   AddSummaryMember("wood", () => KnapsackManager.getItemNum(ItemConfig.kWoodItemId));
   AddSummaryMember("chapter", () => ChapterLevelInfo.GameCapterIndex);
   AddSummaryMember("level", () => ChapterLevelInfo.GameLevelIndex);
+  AddSummaryMember("mapArea", () => ({ id: PlayerAttribute.MapAreaId, index: PlayerAttribute.MapAreaIndex }));
   AddSummaryMember("crew", () => GameMain.GInstance?.Level?.WorkingPlayer?.WorkingPlayers.length ?? 0);
   AddSummaryMember("builtSteps", () => Object.values(SceneInfo.BuildingState).reduce((n, ids) => n + ids.length, 0));
   AddSummaryMember("techLevels", () => ({ ...TechManager.TechLevel }));

@@ -1,6 +1,7 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { ETechType } from "../building/ETechType";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
+import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
 import { GameMain } from "../main/GameMain";
 import { Engine } from "../platform/engine/Engine";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
@@ -115,7 +116,7 @@ const kOtherStops: readonly Omit<TourStop, "name">[] = [
     event: GameEvents.kOpenMapTip,
     screen: "MapTipView",
     registry: true,
-    payload: () => ChapterLevelInfo.GameCapterIndex,
+    payload: () => MapAreaConfig.Tables[0],
   },
   {
     event: GameEvents.kGoldNotEnough,

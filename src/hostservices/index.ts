@@ -7,6 +7,7 @@ import "./dummy";
 import "./flow";
 import "./generic";
 import "./hts";
+import "./nativeshell";
 import "./oppo";
 import "./vivo";
 import "./wx";

@@ -14,6 +14,7 @@ import "../building/tech";
 import "../building/screens";
 import "../levels/result";
 import "../levels/map";
+import "../levels/sea";
 import "../rewards/SkinData";
 import "../rewards/MailBox";
 import "../rewards/offers";

@@ -9,6 +9,7 @@ import { CraftServices } from "../building/craft/CraftServices";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
+import { SeaServices } from "../levels/sea/SeaServices";
 import { resetEngine } from "../platform/engine/Engine";
 import { CrewServices } from "../rewards/crew/CrewServices";
 import { OfferServices } from "../rewards/offers/OfferServices";
@@ -36,6 +37,7 @@ const kSlotHolders: Record<string, object> = {
   CraftServices,
   LevelsServices,
   CrewServices,
+  SeaServices,
 };
 /** Classes whose `Set…` statics hand them a service. */
 const kSetterHolders: Record<string, object> = {

@@ -10,6 +10,8 @@ import { TechManager } from "../building/TechManager";
 import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
+import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
+import { SeaServices } from "../levels/sea/SeaServices";
 import { CrewServices } from "../rewards/crew/CrewServices";
 import { MailBox } from "../rewards/MailBox";
 import { OfferServices } from "../rewards/offers/OfferServices";
@@ -31,6 +33,7 @@ import { GameGuide } from "../world/guide/GameGuide";
 import { HudServices } from "../world/hud/HudServices";
 import { LevelParts } from "../world/level/LevelParts";
 import { MonsterConfig } from "../world/monster/MonsterConfig";
+import { MonsterController } from "../world/monster/MonsterController";
 import { ChapterSteps } from "../world/tables/ChapterSteps";
 import { GameMain } from "./GameMain";
 import { GameMainServices } from "./GameMainServices";
@@ -98,7 +101,14 @@ export const kWiring: readonly Wire[] = [
     by: "GetRewardsView",
     fill: () => void (SurvivorServices.RewardsPopup = GetRewardsView),
   },
-  { slot: "SurvivorServices.MapAreaIds", waits: "the sea areas" },
+  {
+    slot: "SurvivorServices.MapAreaIds",
+    by: "MapAreaConfig",
+    fill: () => {
+      const ids = MapAreaConfig.Tables.map((a) => a.Id);
+      SurvivorServices.MapAreaIds = () => ids;
+    },
+  },
   {
     slot: "SurvivorServices.Skins",
     by: "SkinData",
@@ -191,7 +201,19 @@ export const kWiring: readonly Wire[] = [
     by: "MonsterConfig",
     fill: () => ChapterLevelInfo.SetMonsterBaseLookup((id) => MonsterConfig.GetFromId(id)),
   },
-  { slot: "MonsterController.SetRewardDraw", waits: "the sea areas" },
+  {
+    slot: "MonsterController.SetRewardDraw",
+    by: "MapAreaConfig",
+    fill: () => MonsterController.SetRewardDraw((config) => MapAreaConfig.GetRandRewards(config)),
+  },
+
+  // What the sea map and the island screens call.
+  {
+    slot: "SeaServices.HasLevel",
+    by: "GameMain",
+    fill: () => void (SeaServices.HasLevel = () => !!GameMain.GInstance?.Level),
+  },
+  { slot: "SeaServices.AddLoginIslandCount", waits: "the task manager" },
 
   // What the reward models call.
   {

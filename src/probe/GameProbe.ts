@@ -1,14 +1,19 @@
 import { TechConfig } from "../building/TechConfig";
 import { TechManager } from "../building/TechManager";
 import { GameMain } from "../main/GameMain";
+import { Engine } from "../platform/engine/Engine";
 import { GetGlobal } from "../platform/engine/Globals";
 import { GuideProgress } from "../shell/config/GuideProgress";
+import { EventBus } from "../shell/events/EventBus";
+import type { GameEventWithoutData } from "../shell/events/GameEventMap";
+import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
 import { KnapsackManager } from "../survivor/KnapsackManager";
 import type { EntityFloating } from "../world/floating/EntityFloating";
 import { GameGuide } from "../world/guide/GameGuide";
 import { EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
+import { WorldPointer } from "../world/input/WorldPointer";
 import { TapPointOf } from "../world/input/WorldTap";
 
 /** What an automated test may ask about the running game, as `window.__raft.game`. */
@@ -28,7 +33,22 @@ export interface GameProbe {
   guide(): { step: number; tree: { x: number; y: number } | null };
   /** The unlocked techs in type order, with their stored levels. */
   techs(): { type: number; name: string; level: number }[];
+  /**
+   * The floating trees no crew is sent for yet, each by where it floats (world x, z: it stays there) and with a
+   * stage point where a tap picks it (null when none on the screen does).
+   */
+  trees(): { at: string; tap: { x: number; y: number } | null }[];
+  /**
+   * Where the tree floats that a tap at this stage point would pick (as `trees` gives it), or null: none there,
+   * or a control over the world takes the tap.
+   */
+  treeAt(x: number, y: number): string | null;
+  /** Fires a game event without payload (a screen's open event, say); false for a name the game does not know. */
+  fire(name: string): boolean;
 }
+
+const floatsAt = (e: EntityFloating) => `${e.Position.x.toFixed(2)},${e.Position.z.toFixed(2)}`;
+const kEventNames: ReadonlySet<string> = new Set(Object.values(GameEvents).filter((v) => typeof v === "string"));
 
 export const gameProbe: GameProbe = {
   state: () => GameMain.GInstance?.State ?? "Booting",
@@ -60,6 +80,30 @@ export const gameProbe: GameProbe = {
         name: TechConfig.GetTechConfig(type)?.Name.trim() ?? "",
         level: TechManager.GetTechLevel(type),
       })),
+  trees() {
+    const level = GameMain.GInstance?.Level;
+    const floating = level?.EntityFloatingManager;
+    if (!level || !floating) return [];
+    return floating.Entitys.filter((e) => !e.IsSelect && !e.IsLuckbox).map((e) => ({
+      at: floatsAt(e),
+      tap: TapPointOf(level, e),
+    }));
+  },
+  treeAt(x, y) {
+    const level = GameMain.GInstance?.Level;
+    const vp = level?.Camera?.viewport;
+    if (!level || !vp) return null;
+    const stage = Engine.stage;
+    // A control over the world there takes the tap first.
+    if (!WorldPointer.IsFree(x, y, level.GameUI?.View.JoystickViewPanel)) return null;
+    const e = level.PickFloating((x / stage.width) * vp.width, (y / stage.height) * vp.height);
+    return e && !e.IsSelect && !e.IsLuckbox ? floatsAt(e) : null;
+  },
+  fire(name) {
+    if (!kEventNames.has(name)) return false;
+    EventBus.Instance.event(name as GameEventWithoutData);
+    return true;
+  },
 };
 
 /** Adds the game's probe to the page's probe (`window.__raft`), which the browser backend put up. */

@@ -1,4 +1,5 @@
 import { buildLayout, Dialog, type LayoutSpec, View } from "../platform/engine/ui";
+import { fullStage } from "./shell/parts";
 import type { LayoutClass } from "./ui";
 
 type Kind = "Dialog" | "View";
@@ -20,14 +21,6 @@ const PLACEHOLDERS = [
   // Raft building, production and tech.
   ["CraftUI", "View", 640, 1136],
   ["ProduceUI", "View", 640, 1136],
-  // Chapters, levels, sea map and islands.
-  ["IslandTipUI", "Dialog", 640, 1136],
-  ["MapTipUI", "Dialog", 640, 1136],
-  ["ReturnRaftUI", "Dialog", 640, 1136],
-  ["IslandIconUI", "View"],
-  ["IslandItemIconUI", "View"],
-  ["LoadindIslandUI", "View", 640, 1136],
-  ["MapUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
   ["AccOnlineRewardUI", "Dialog", 640, 1136],
   ["AdLuckyboxUI", "Dialog", 640, 1136],
@@ -69,7 +62,8 @@ const PLACEHOLDERS = [
 export type PlaceholderName = (typeof PLACEHOLDERS)[number][0];
 
 function placeholder(name: string, kind: Kind, width?: number, height?: number): LayoutClass {
-  const def: LayoutSpec = { type: kind, props: width === undefined ? {} : { width, height } };
+  const full = width === fullStage.width && height === fullStage.height;
+  const def: LayoutSpec = { type: kind, props: full ? { ...fullStage } : width === undefined ? {} : { width, height } };
   const cls =
     kind === "Dialog"
       ? class extends Dialog {

@@ -58,6 +58,34 @@ describe("the ui namespace", () => {
     assert.throws(() => createLayout("NoSuchUI"), /no layout/);
   });
 
+  it("stretches every full-screen layout to a stage taller than the design, and keeps it so on a resize", () => {
+    const root = UIRoot.current;
+    const full = [...DIALOGS, ...VIEWS].filter((n) => {
+      const v = createLayout(n);
+      return v.width === 640 && v.height === 1136;
+    });
+    assert.ok(full.includes("GameUI") && full.includes("FakeAdUI") && full.includes("MainUI"));
+    for (const name of full) {
+      root.setSize(640, 1136);
+      const v = createLayout(name);
+      if (v instanceof Dialog) v.popup();
+      else root.addChild(v);
+      root.setSize(640, 1385);
+      const p = v.localToGlobal({ x: 0, y: 0 });
+      assert.deepEqual([p.x, p.y, v.width, v.height], [0, 0, 640, 1385], name);
+      if (v instanceof Dialog) v.close();
+      v.destroy();
+    }
+    // What the HUD and the ad place from the bottom or the middle follows the real edge.
+    const hud = new ui.GameUI();
+    root.addChild(hud);
+    assert.equal(hud.JoystickViewPanel.height, 1385);
+    assert.equal(hud.BuildingPanel.y + hud.BuildingPanel.height, 1385 - 174);
+    const ad = new ui.FakeAdUI();
+    root.addChild(ad);
+    assert.ok(Math.abs(ad.btnClose.y + ad.btnClose.height / 2 - (1385 / 2 + 292)) <= 1);
+  });
+
   it("keeps the shell layouts' texts", () => {
     const cases: [string, string, string, string][] = [
       ["WarningPupopUI", "lab_name", "text", "注意!"],

@@ -23,8 +23,14 @@ import { HtsBoxUI } from "./hts/HtsBoxUI";
 import { PopupYUI, PopupZUI } from "./hts/PopupStripUI";
 import { CapterSelectUI } from "./levels/CapterSelectUI";
 import { GameLevelSelectUI } from "./levels/GameLevelSelectUI";
+import { IslandIconUI, IslandItemIconUI } from "./levels/IslandIconUI";
+import { IslandTipUI } from "./levels/IslandTipUI";
 import { LevelCompletedFailedUI } from "./levels/LevelCompletedFailedUI";
 import { LevelCompletedUI } from "./levels/LevelCompletedUI";
+import { LoadindIslandUI } from "./levels/LoadindIslandUI";
+import { MapTipUI } from "./levels/MapTipUI";
+import { MapUI } from "./levels/MapUI";
+import { ReturnRaftUI } from "./levels/ReturnRaftUI";
 import { placeholderLayouts } from "./placeholders";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
@@ -115,10 +121,16 @@ export const ui = {
   HtsBarUI,
   HtsBoxUI,
   InsufficientresourcePopUI,
+  IslandIconUI,
+  IslandItemIconUI,
+  IslandTipUI,
   LevelCompletedFailedUI,
   LevelCompletedUI,
+  LoadindIslandUI,
   LoadingUI,
   MainUI,
+  MapTipUI,
+  MapUI,
   NativeBannerAdUI,
   NativeInsertAdUI,
   NewTipsUI,
@@ -127,6 +139,7 @@ export const ui = {
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,
+  ReturnRaftUI,
   SettingUI,
   SignGetUI,
   SignRewardsUI,

@@ -3,6 +3,7 @@ import { Engine } from "../../platform/engine/Engine";
 import type { FileSource } from "../../platform/engine/io/FileSource";
 import { UIRoot } from "../../platform/engine/ui";
 import { FakeHost } from "../../platform/hosts/FakeHost";
+import { FakeNativeRuntime } from "../../platform/hosts/FakeNativeRuntime";
 import { RGameApp } from "../../shell/app/RGameApp";
 import { EPlatformSDK } from "../../shell/config/EPlatformSDK";
 import { GameInfo } from "../../shell/config/GameInfo";
@@ -42,6 +43,8 @@ export class HostRun {
   static Last: HostRun | undefined;
   readonly target: HostTarget | undefined;
   readonly fake: FakeHost | undefined;
+  /** The fake native runtime of a native-shell target, answering consent as `consent` says. */
+  readonly native: FakeNativeRuntime | undefined;
   readonly consent: ConsentAnswer;
   /** The `kPlatformSDK` name the run had. */
   sdk = "";
@@ -55,6 +58,8 @@ export class HostRun {
     if (options.host !== undefined && !this.target) throw new Error(`unknown host ${options.host}`);
     this.fake = this.target?.fake ? FakeHost.Of(this.target.fake) : undefined;
     this.consent = options.consent ?? "accept";
+    this.native = this.target?.native ? FakeNativeRuntime.Of(this.target.native) : undefined;
+    this.native?.AnswerConsent(this.consent);
     this.videoAfterMs = options.video === undefined ? undefined : options.video * 1000;
   }
 
@@ -65,6 +70,7 @@ export class HostRun {
     if (this.target) ProductConfig.kPlatformSDK = EPlatformSDK[this.target.sdk];
     this.sdk = EPlatformSDK[ProductConfig.kPlatformSDK];
     this.fake?.Install();
+    this.native?.Install();
   }
 
   /** The content files with the target's module configuration and rule in place of the shipped ones. */
@@ -87,6 +93,7 @@ export class HostRun {
 
   End(): void {
     this.fake?.Uninstall();
+    this.native?.Uninstall();
     for (const r of this.restore.splice(0)) r();
   }
 
@@ -136,5 +143,5 @@ AddSummaryMember("host", () => {
   const type = RGameApp.Instance?.Platform?.GetType();
   return { name: run?.target?.name ?? "", type: type === undefined ? "" : EAppType[type], sdk: run?.sdk ?? "" };
 });
-AddSummaryMember("hostCalls", () => HostRun.Last?.fake?.CallNames() ?? []);
+AddSummaryMember("hostCalls", () => HostRun.Last?.fake?.CallNames() ?? HostRun.Last?.native?.CallNames() ?? []);
 AddSummaryMember("video", () => HostRun.Last?.video ?? { requested: false, answers: [] });

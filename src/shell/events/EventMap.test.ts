@@ -1,16 +1,21 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 import { AccVAdEvents } from "./AccVAdEvents";
+import { ConsentEvents } from "./ConsentEvents";
 import { EventBus } from "./EventBus";
 import type { GameEventMap, GameEventName } from "./GameEventMap";
 import { GameEvents } from "./GameEvents";
 import { TaskEvents } from "./TaskEvents";
 
 type NamesOf<C> = C[keyof C & `k${string}`];
-type HolderName = NamesOf<typeof GameEvents> | NamesOf<typeof TaskEvents> | NamesOf<typeof AccVAdEvents>;
+type HolderName =
+  | NamesOf<typeof GameEvents>
+  | NamesOf<typeof TaskEvents>
+  | NamesOf<typeof AccVAdEvents>
+  | NamesOf<typeof ConsentEvents>;
 type IsNever<T> = [T] extends [never] ? true : false;
 
-// Every constant of the three holders is a key of the map, and the map has no key without a constant. A
+// Every constant of the holders is a key of the map, and the map has no key without a constant. A
 // constant typed `string` (not its literal) fails the first line too.
 const everyNameMapped: IsNever<Exclude<HolderName, GameEventName>> = true;
 const noStrayKey: IsNever<Exclude<GameEventName, HolderName>> = true;
@@ -50,7 +55,7 @@ describe("the bus's event map", () => {
 
   it("covers every constant of the event holders, which are all string constants", () => {
     assert.deepEqual([everyNameMapped, noStrayKey], [true, true]);
-    for (const holder of [GameEvents, TaskEvents, AccVAdEvents]) {
+    for (const holder of [GameEvents, TaskEvents, AccVAdEvents, ConsentEvents]) {
       const members = Object.entries(holder);
       assert.ok(members.length > 0);
       for (const [key, value] of members) assert.ok(key.startsWith("k") && typeof value === "string", key);

@@ -133,7 +133,7 @@ export interface GameEventsMap {
   OpenAutoRecvFloating: [];
   OpenReturnRaft: [];
   OnReturnRaftClose: [];
-  EnterIsland: [];
+  EnterIsland: [island: unknown];
   LeaveIsland: [];
   ClickIslandItem: [];
   ReceivedIslandItem: [];
@@ -182,8 +182,12 @@ export interface AccVAdEventsMap {
   AVAdRE_AccVAdChanged: [];
 }
 
+export interface ConsentEventsMap {
+  PrivacyPolicyAskAgain: [];
+}
+
 /** Every event the bus carries. */
-export interface GameEventMap extends GameEventsMap, TaskEventsMap, AccVAdEventsMap {}
+export interface GameEventMap extends GameEventsMap, TaskEventsMap, AccVAdEventsMap, ConsentEventsMap {}
 
 export type GameEventName = keyof GameEventMap;
 

@@ -5,9 +5,11 @@ import { RGameApp } from "../app/RGameApp";
 import { AudioManager } from "../audio/AudioManager";
 import { EGameModeType } from "../config/EGameModeType";
 import { GameInfo } from "../config/GameInfo";
+import { ConsentEvents } from "../events/ConsentEvents";
 import { EventBus } from "../events/EventBus";
 import { GameEvents } from "../events/GameEvents";
 import { GameSave } from "../save/GameSave";
+import { ClearSaveSideKeys } from "../save/SaveSideKeys";
 import { EAppType } from "../services/EAppType";
 import { ScreenRegistry } from "../uimgr/ScreenRegistry";
 
@@ -43,6 +45,7 @@ export class MainView {
     if (GameInfo.ruanzhu) view.ruanzhu.text = GameInfo.ruanzhu;
     view.btn_delete.visible = RGameApp.Instance?.GetType() === EAppType.Dummy;
     view.masklayout.visible = GameInfo.PrivacyPolicy;
+    view.masklayout.on(UIEvents.CLICK, this, () => EventBus.Instance.event(ConsentEvents.kPrivacyPolicyAskAgain));
 
     if (GameInfo.FirstOpen) {
       EventBus.Instance.once(GameEvents.kPrivacyPolicyConfirm, this, this.OnPrivacyPolicyConfirm);
@@ -87,6 +90,7 @@ export class MainView {
   OnGameDelete(): void {
     GameSave.Reset();
     GameSave.ApplyDefaultValue(true);
+    ClearSaveSideKeys();
   }
 
   /** Puts the home screen back on the stage (the game ended). */

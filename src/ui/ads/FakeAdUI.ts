@@ -1,6 +1,14 @@
 import { type Box, type Button, buildLayout, Dialog, type Label, type LayoutSpec } from "../../platform/engine/ui";
+import { fullStage } from "../shell/parts";
 
-const button = (id: number, v: string, label: string, x: number, y: number, skin: string) => ({
+const button = (
+  id: number,
+  v: string,
+  label: string,
+  x: number,
+  place: { y: number } | { centerY: number },
+  skin: string,
+) => ({
   type: "Button" as const,
   id,
   var: v,
@@ -9,7 +17,7 @@ const button = (id: number, v: string, label: string, x: number, y: number, skin
     stateNum: 1,
     sizeGrid: "20,30,20,30",
     x,
-    y,
+    ...place,
     width: 190,
     height: 80,
     label,
@@ -36,7 +44,7 @@ export class FakeAdUI extends Dialog {
   static override uiView: LayoutSpec = {
     type: "Dialog",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       {
         type: "Image",
@@ -51,7 +59,7 @@ export class FakeAdUI extends Dialog {
         var: "txtTipsText",
         props: {
           text: "精彩广告",
-          y: 300,
+          centerY: -238,
           width: 600,
           centerX: 0,
           fontSize: 60,
@@ -60,8 +68,8 @@ export class FakeAdUI extends Dialog {
           align: "center",
         },
       },
-      button(5, "btnClose", "关闭广告", 100, 820, "main_ui/GrayInactive2.png"),
-      button(6, "btnAdCompleted", "看完了", 350, 820, "main_ui/GreenButton.png"),
+      button(5, "btnClose", "关闭广告", 100, { centerY: 292 }, "main_ui/GrayInactive2.png"),
+      button(6, "btnAdCompleted", "看完了", 350, { centerY: 292 }, "main_ui/GreenButton.png"),
       {
         type: "Box",
         id: 7,
@@ -86,8 +94,8 @@ export class FakeAdUI extends Dialog {
               align: "center",
             },
           },
-          button(10, "btnContinueAd", "继续观看", 100, 220, "main_ui/GreenButton.png"),
-          button(11, "btnCloseAd", "关闭广告", 350, 220, "main_ui/GrayInactive2.png"),
+          button(10, "btnContinueAd", "继续观看", 100, { y: 220 }, "main_ui/GreenButton.png"),
+          button(11, "btnCloseAd", "关闭广告", 350, { y: 220 }, "main_ui/GrayInactive2.png"),
         ],
       },
     ],

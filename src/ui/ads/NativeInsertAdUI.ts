@@ -1,4 +1,5 @@
 import { type Button, buildLayout, type Image, type Label, type LayoutSpec, View } from "../../platform/engine/ui";
+import { fullStage } from "../shell/parts";
 
 /**
  * The self-drawn interstitial: a dimming board overhanging the screen by 300 on every side, and a centred card of
@@ -19,7 +20,7 @@ export class NativeInsertAdUI extends View {
   static override uiView: LayoutSpec = {
     type: "View",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       {
         type: "Image",

@@ -9,7 +9,7 @@ import {
   type List,
   type NodeSpec,
 } from "../../platform/engine/ui";
-import { darkening, frameImage } from "../shell/parts";
+import { darkening, frameImage, fullStage } from "../shell/parts";
 import { image, kPopupLoadList, label, textButton, title } from "../shell/popupParts";
 
 const kWidth = 540;
@@ -30,7 +30,7 @@ export class BuildingUpgradeUI extends Dialog {
   static override uiView: LayoutSpec = {
     type: "Dialog",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       { ...darkening(2), var: "bgbg" } as NodeSpec,
       { type: "Box", id: 3, var: "btn_bg", props: { left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true } },

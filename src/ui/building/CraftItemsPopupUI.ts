@@ -7,7 +7,7 @@ import {
   type Label,
   type LayoutSpec,
 } from "../../platform/engine/ui";
-import { closeButton, darkening, frameImage } from "../shell/parts";
+import { closeButton, darkening, frameImage, fullStage } from "../shell/parts";
 import { image, kPopupLoadList, label, textButton, title } from "../shell/popupParts";
 
 const kWidth = 520;
@@ -26,7 +26,7 @@ export class CraftItemsPopupUI extends Dialog {
   static override uiView: LayoutSpec = {
     type: "Dialog",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       darkening(2),
       { type: "Box", id: 3, var: "btn_bg", props: { left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true } },

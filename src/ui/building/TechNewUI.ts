@@ -8,7 +8,7 @@ import {
   type NodeSpec,
 } from "../../platform/engine/ui";
 import { accVAdRewardWidget } from "../shell/AccVAdRewardWidget";
-import { closeButton, frameImage } from "../shell/parts";
+import { closeButton, frameImage, fullStage } from "../shell/parts";
 
 /** The three buttons stand in one place under the frame; the popup shows the ones that apply. */
 const kButtonY = 560;
@@ -54,7 +54,7 @@ export class TechNewUI extends Dialog {
   static override uiView: LayoutSpec = {
     type: "Dialog",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       {
         type: "Box",

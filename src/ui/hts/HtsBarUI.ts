@@ -1,4 +1,5 @@
 import { type Box, buildLayout, Dialog, type LayoutSpec, type List, type NodeSpec } from "../../platform/engine/ui";
+import { fullStage } from "../shell/parts";
 import { htsList, kHtsCellWidth } from "./HtsCell";
 
 const scaled = (node: NodeSpec, scale: number): NodeSpec => ({
@@ -47,7 +48,7 @@ export class HtsBarUI extends Dialog {
   static override uiView: LayoutSpec = {
     type: "Dialog",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       {
         type: "Box",

@@ -1,4 +1,5 @@
 import { buildLayout, Dialog, type Image, type LayoutSpec, type List } from "../../platform/engine/ui";
+import { fullStage } from "../shell/parts";
 import { htsList } from "./HtsCell";
 
 /** The cross-promotion box: a dark full screen, a 479 × 900 panel, its close image `btn_close` and the list. */
@@ -9,7 +10,7 @@ export class HtsBoxUI extends Dialog {
   static override uiView: LayoutSpec = {
     type: "Dialog",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       {
         type: "Image",

@@ -7,6 +7,7 @@ import {
   type LayoutSpec,
   type NodeSpec,
 } from "../../platform/engine/ui";
+import { fullStage } from "../shell/parts";
 
 /** Width and height of the chart area in which the points and figures stand. */
 const kChartWidth = 588;
@@ -83,7 +84,7 @@ export class CapterSelectUI extends Dialog {
   static override uiView: LayoutSpec = {
     type: "Dialog",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       {
         type: "Image",

@@ -8,7 +8,7 @@ import {
   type List,
 } from "../../platform/engine/ui";
 import { accVAdRewardWidget } from "../shell/AccVAdRewardWidget";
-import { closeButton, darkening, frameImage } from "../shell/parts";
+import { closeButton, darkening, frameImage, fullStage } from "../shell/parts";
 import { kOfferLoadList, kOfferWidth, offerButton, offerText } from "./parts";
 
 /** Height of the frame, which stands on the stage's bottom edge (above the banner, once the popup lifts it). */
@@ -33,7 +33,7 @@ export class RewardDropBoxUI extends Dialog {
   static override uiView: LayoutSpec = {
     type: "Dialog",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       darkening(2),
       {

@@ -1,4 +1,5 @@
 import { type Box, buildLayout, type Image, type Label, type LayoutSpec, View } from "../../platform/engine/ui";
+import { fullStage } from "./parts";
 
 const line = (id: number, text: string, y: number, extra: { name?: string; visible?: boolean } = {}) =>
   ({
@@ -21,7 +22,7 @@ export class LoadingUI extends View {
   static override uiView: LayoutSpec = {
     type: "View",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       {
         type: "Image",

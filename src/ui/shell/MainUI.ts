@@ -8,6 +8,7 @@ import {
   type TimelineAnimation,
   View,
 } from "../../platform/engine/ui";
+import { fullStage } from "./parts";
 
 /**
  * The home screen: background at 1.4 scale, the start area `survivalMode` (500 × 309, 280 px below the centre)
@@ -33,7 +34,7 @@ export class MainUI extends View {
   static override uiView: LayoutSpec = {
     type: "View",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       {
         type: "Image",

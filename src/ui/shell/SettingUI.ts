@@ -8,6 +8,7 @@ import {
   type TimelineAnimation,
   View,
 } from "../../platform/engine/ui";
+import { fullStage } from "./parts";
 
 const caption = (id: number, text: string, y: number) =>
   ({ type: "Label", id, props: { text, x: 50, y, fontSize: 30, color: "#6b4a2b" } }) as const;
@@ -81,7 +82,7 @@ export class SettingUI extends View {
   static override uiView: LayoutSpec = {
     type: "View",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       {
         type: "Image",

@@ -9,6 +9,7 @@ import {
   type TimelineAnimation,
   View,
 } from "../../platform/engine/ui";
+import { fullStage } from "./parts";
 
 const white = { color: "#ffffff", stroke: 2, strokeColor: "#000000" } as const;
 
@@ -72,7 +73,7 @@ export class TopUI extends View {
   static override uiView: LayoutSpec = {
     type: "View",
     id: 1,
-    props: { width: 640, height: 1136, mouseThrough: true },
+    props: { ...fullStage, mouseThrough: true },
     child: [
       {
         type: "Box",

@@ -7,7 +7,7 @@ import {
   type Label,
   type LayoutSpec,
 } from "../../platform/engine/ui";
-import { bigButton, closeButton, darkening, frameImage, videoMark } from "./parts";
+import { bigButton, closeButton, darkening, frameImage, fullStage, videoMark } from "./parts";
 
 /**
  * The generic two-button warning: title `lab_name`, text `lab_des`, buttons `btn_1`/`btn_2` with video marks
@@ -26,7 +26,7 @@ export class WarningPupopUI extends Dialog {
   static override uiView: LayoutSpec = {
     type: "Dialog",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       darkening(2),
       { type: "Box", id: 3, var: "btn_bg", props: { left: 0, right: 0, top: 0, bottom: 0, mouseEnabled: true } },

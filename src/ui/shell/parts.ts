@@ -2,6 +2,12 @@ import type { AnimationSpec, Box, LayoutSpec, NodeSpec, PropsOf } from "../../pl
 
 /** Layout pieces shared by the shell's layouts and those of the other subsystems. */
 
+/**
+ * The root of a full-screen layout: the portrait design canvas, stretched to the stage's edges once it is on the
+ * stage, since a narrow screen makes the stage taller than the design.
+ */
+export const fullStage = { width: 640, height: 1136, left: 0, right: 0, top: 0, bottom: 0 } as const;
+
 /** The large darkening image that dialogs draw behind their frame. */
 export function darkening(id: number): NodeSpec {
   return {
@@ -35,7 +41,7 @@ export function framedDialog(
   return {
     type: "Dialog",
     id: 1,
-    props: { width: 640, height: 1136 },
+    props: { ...fullStage },
     child: [
       darkening(2),
       {
@@ -109,7 +115,7 @@ export function tipView(box: PropsOf<Box>, child: NodeSpec[], animations: Animat
   return {
     type: "View",
     id: 1,
-    props: { width: 640, height: 1136, mouseThrough: true },
+    props: { ...fullStage, mouseThrough: true },
     child: [
       {
         type: "Box",

@@ -10,6 +10,7 @@ import {
   type TimelineAnimation,
   View,
 } from "../../platform/engine/ui";
+import { fullStage } from "../shell/parts";
 import { hudAnimations } from "./GameUIAnimations";
 
 /** A 50 × 50 button of the left column, 5 px from the left edge, placed by its offset from the vertical centre. */
@@ -617,7 +618,7 @@ export class GameUI extends View {
   static override uiView: LayoutSpec = {
     type: "View",
     id: 1,
-    props: { width: 640, height: 1136, mouseThrough: true },
+    props: { ...fullStage, mouseThrough: true },
     child: [
       {
         type: "Box",

@@ -1,5 +1,5 @@
 import type { Vector4 } from "../../platform/engine/math/Vector4";
-import { Box, Image, UIRoot } from "../../platform/engine/ui";
+import { Box, Image } from "../../platform/engine/ui";
 import { createLayout } from "../../ui/ui";
 import type { LevelHUD, LevelHUDView } from "./LevelParts";
 
@@ -13,10 +13,10 @@ export class StandInGameView implements LevelHUD {
   constructor() {
     const view = createLayout("GameUI");
     view.name = "GameUI";
-    const root = UIRoot.current;
     const panel = new Image();
     panel.name = "JoystickViewPanel";
-    panel.size(root.width, root.height);
+    // The touch surface follows the stage's edges, however tall the stage grows.
+    panel.left = panel.right = panel.top = panel.bottom = 0;
     const produce = new Box();
     produce.name = "box_produce_ignore_gd";
     produce.size(10, 10);

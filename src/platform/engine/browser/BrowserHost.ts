@@ -207,12 +207,16 @@ export class BrowserHost {
       }
       const p = at(e);
       this.lastSeen.set(e.pointerId, p);
-      this.pointer.down(p.x, p.y, e.pointerId, e.isPrimary);
+      this.pointer.down(p.x, p.y, e.pointerId);
     });
     target.addEventListener("pointermove", (e) => {
       const p = at(e);
       if (this.lastSeen.has(e.pointerId)) this.lastSeen.set(e.pointerId, p);
-      this.pointer.move(p.x, p.y, e.pointerId, e.isPrimary);
+      this.pointer.move(p.x, p.y, e.pointerId);
+      if (e.pointerType === "mouse") {
+        const cursor = this.pointer.cursorAt(p.x, p.y);
+        if (target.style.cursor !== cursor) target.style.cursor = cursor;
+      }
     });
     const end = (e: PointerEvent) => {
       const p = e.type === "pointercancel" ? (this.lastSeen.get(e.pointerId) ?? at(e)) : at(e);

@@ -50,17 +50,32 @@ describe("routing pointers between the UI and the world", () => {
     assert.equal(clicks, 0, "a drag that ends on a button is no click of it");
   });
 
-  it("sends secondary touches to the world only, and ends every press on release-all", () => {
-    pointer.down(150, 120, 1, true);
-    pointer.down(400, 900, 2, false);
-    pointer.move(410, 905, 2, false);
-    assert.deepEqual(world, ["down 400,900 #2", "move 410,905 #2"]);
-    assert.deepEqual(ui, ["mousedown"]);
-    pointer.releaseAll((id) => (id === 1 ? { x: 150, y: 120 } : { x: 410, y: 905 }));
+  it("keeps a second finger apart from the first, and ends every press on release-all", () => {
+    const ids: number[] = [];
+    UIRoot.current.on(UIEvents.MOUSE_DOWN, null, (e: { touchId: number }) => ids.push(e.touchId));
+    pointer.down(150, 120, 1);
+    pointer.down(400, 900, 2);
+    pointer.move(410, 905, 2);
+    pointer.up(410, 905, 2);
+    assert.deepEqual(world, ["down 400,900 #2", "move 410,905 #2", "up 410,905 #2"]);
+    assert.deepEqual(ids, [1, 2]);
+    assert.equal(clicks, 0, "the second finger's release ended the first's press");
+    pointer.down(420, 900, 3);
+    pointer.releaseAll((id) => (id === 1 ? { x: 150, y: 120 } : { x: 420, y: 900 }));
     assert.equal(pointer.pressedCount, 0);
-    assert.deepEqual(world.at(-1), "up 410,905 #2");
-    assert.equal(clicks, 1);
-    pointer.up(1, 1, 2);
-    assert.equal(world.length, 3, "a release of a pointer no longer pressed is ignored");
+    assert.equal(world.at(-1), "up 420,900 #3");
+    assert.equal(clicks, 1, "the first finger's press and release make its click");
+    pointer.up(1, 1, 3);
+    assert.equal(world.length, 5, "a release of a pointer no longer pressed is ignored");
+  });
+
+  it("shows a hand over a button that takes a press, and the arrow elsewhere", () => {
+    const off = UIRoot.current.addChild(new Button());
+    off.pos(100, 300).size(100, 50);
+    off.disabled = true;
+    assert.deepEqual(
+      [pointer.cursorAt(150, 120), pointer.cursorAt(10, 10), pointer.cursorAt(150, 320)],
+      ["pointer", "default", "default"],
+    );
   });
 });

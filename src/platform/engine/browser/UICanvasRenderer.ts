@@ -115,6 +115,12 @@ export class UICanvasRenderer {
     if (node.scaleX !== 1 || node.scaleY !== 1) c.scale(node.scaleX, node.scaleY);
     if (node.pivotX || node.pivotY) c.translate(-node.pivotX, -node.pivotY);
     if (node instanceof UIComponent && node.gray) c.filter = "grayscale(1)";
+    if (node instanceof Button && node.pressed) {
+      // Pushed in while held: a little smaller about its middle and darker, its label and icons with it.
+      c.translate(node.width * 0.03, node.height * 0.03);
+      c.scale(0.94, 0.94);
+      c.filter = c.filter === "none" ? "brightness(0.8)" : `${c.filter} brightness(0.8)`;
+    }
     c.globalAlpha = alpha;
     if (node.mask) this.clipToMask(node.mask);
     this.nodesDrawn++;

@@ -1,9 +1,11 @@
+import type { Node } from "./Node";
 import { UIComponent } from "./UIComponent";
-import { UIEvents } from "./UIEvents";
+import { UIEvents, type UIPointerEvent } from "./UIEvents";
 
 /**
  * A button: skin, label text with its font settings, an optional toggle state. Taps arrive as "click" events;
- * `clickHandler` runs on every click. A plain data value sets the label.
+ * `clickHandler` runs on every click. A plain data value sets the label. While a pointer that went down on it is
+ * held and over it, the button is `pressed` (drawn pushed in); other pointers do not change that.
  */
 export class Button extends UIComponent {
   skin = "";
@@ -25,10 +27,18 @@ export class Button extends UIComponent {
   toggle = false;
   clickHandler: (() => void) | null = null;
   private _selected = false;
+  /** The pointer holding the button down, the stage root it is followed on, and whether it is over the button. */
+  private hold: { id: number; root: Node; over: boolean } | null = null;
 
   constructor() {
     super();
     this.on(UIEvents.CLICK, this, this.onSelfClick);
+    this.on(UIEvents.MOUSE_DOWN, this, this.onPress);
+  }
+
+  /** A pointer that went down on the button is held over it. */
+  get pressed(): boolean {
+    return !!this.hold?.over && !this.disabled;
   }
 
   /** Fires "change" when it changes. */
@@ -49,6 +59,28 @@ export class Button extends UIComponent {
       this._dataSource = value;
       this.label = String(value);
     } else super.dataSource = value;
+  }
+
+  private onPress(e: UIPointerEvent): void {
+    if (this.hold) return;
+    let root: Node = this;
+    while (root.parent) root = root.parent;
+    this.hold = { id: e.touchId, root, over: true };
+    root.on(UIEvents.MOUSE_MOVE, this, this.onHoldMove);
+    root.on(UIEvents.MOUSE_UP, this, this.onRelease);
+  }
+  private onHoldMove(e: UIPointerEvent): void {
+    const hold = this.hold;
+    if (!hold || e.touchId !== hold.id) return;
+    if (this.destroyed) this.onRelease(e);
+    else hold.over = this.hitTestPoint(e.stageX, e.stageY);
+  }
+  private onRelease(e: UIPointerEvent): void {
+    const hold = this.hold;
+    if (!hold || e.touchId !== hold.id) return;
+    hold.root.off(UIEvents.MOUSE_MOVE, this, this.onHoldMove);
+    hold.root.off(UIEvents.MOUSE_UP, this, this.onRelease);
+    this.hold = null;
   }
 
   private onSelfClick(): void {

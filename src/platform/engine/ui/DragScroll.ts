@@ -11,6 +11,8 @@ export class DragScroll {
   private lastX = 0;
   private lastY = 0;
   private root: Node | null = null;
+  /** The pointer that drags; other fingers leave the scroll alone. */
+  private finger = 0;
 
   constructor(
     private readonly area: Sprite,
@@ -23,6 +25,7 @@ export class DragScroll {
     const { h, v } = this.bars();
     if (!h && !v) return;
     this.end();
+    this.finger = e.touchId;
     let top: Node = this.area;
     while (top.parent) top = top.parent;
     this.root = top;
@@ -36,13 +39,15 @@ export class DragScroll {
       this.end();
       return;
     }
+    if (e.touchId !== this.finger) return;
     const { h, v } = this.bars();
     if (h) h.value -= e.stageX - this.lastX;
     if (v) v.value -= e.stageY - this.lastY;
     this.lastX = e.stageX;
     this.lastY = e.stageY;
   }
-  private end(): void {
+  private end(e?: UIPointerEvent): void {
+    if (e && e.touchId !== this.finger) return;
     this.root?.off(UIEvents.MOUSE_MOVE, this, this.onMove);
     this.root?.off(UIEvents.MOUSE_UP, this, this.end);
     this.root = null;

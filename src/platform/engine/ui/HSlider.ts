@@ -19,6 +19,8 @@ export class HSlider extends UIComponent {
   private _tick = 1;
   private _value = 50;
   private root: Node | null = null;
+  /** The pointer that drags the slider; other fingers leave it alone. */
+  private finger = 0;
 
   constructor() {
     super();
@@ -73,12 +75,15 @@ export class HSlider extends UIComponent {
       this.onUp();
       return;
     }
+    if (e.touchId !== this.finger) return;
     const local = this.globalToLocal({ x: e.stageX, y: e.stageY });
     if (this.width <= 0 || Number.isNaN(local.x)) return;
     const f = Math.max(0, Math.min(1, local.x / this.width));
     this.value = this._min + f * (this._max - this._min);
   }
   private onDown(e: UIPointerEvent): void {
+    if (this.root) return;
+    this.finger = e.touchId;
     if (this.allowClickBack) this.setFromStage(e);
     let top: Node = this;
     while (top.parent) top = top.parent;
@@ -86,7 +91,8 @@ export class HSlider extends UIComponent {
     top.on(UIEvents.MOUSE_MOVE, this, this.setFromStage);
     top.on(UIEvents.MOUSE_UP, this, this.onUp);
   }
-  private onUp(): void {
+  private onUp(e?: UIPointerEvent): void {
+    if (e && e.touchId !== this.finger) return;
     this.root?.off(UIEvents.MOUSE_MOVE, this, this.setFromStage);
     this.root?.off(UIEvents.MOUSE_UP, this, this.onUp);
     this.root = null;

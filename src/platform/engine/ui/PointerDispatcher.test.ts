@@ -102,6 +102,27 @@ describe("pointer hit testing and delivery", () => {
     assert.equal(ups, 2);
   });
 
+  it("follows each finger by its id: a second finger neither ends the first's press nor unpresses its button", () => {
+    const a = root.addChild(button("a", 0, 0));
+    const b = root.addChild(button("b", 0, 100));
+    const clicks: string[] = [];
+    for (const n of [a, b]) n.on(UIEvents.CLICK, null, (e: UIPointerEvent) => clicks.push(`${n.name}#${e.touchId}`));
+    root.pointerDown(10, 10, 1);
+    assert.ok(a.pressed && root.isPointerDown(1));
+    root.pointerDown(10, 110, 2);
+    root.pointerMove(300, 300, 2);
+    assert.ok(a.pressed && !b.pressed, "the second finger slid off its own button only");
+    assert.deepEqual(root.pointer, { x: 10, y: 10 }, "the root's pointer stays with the first finger");
+    root.pointerUp(300, 300, 2);
+    assert.ok(a.pressed, "the second finger's release left the first holding");
+    root.pointerMove(200, 10, 1);
+    assert.ok(!a.pressed, "held off the button it is drawn up");
+    root.pointerMove(20, 10, 1);
+    root.pointerUp(20, 10, 1);
+    assert.ok(!a.pressed && !root.isPointerDown(1));
+    assert.deepEqual(clicks, ["a#1"]);
+  });
+
   it("hit-tests through scale, rotation and pivot", () => {
     const box = root.addChild(new Box());
     box.pos(320, 568).size(100, 40);

@@ -10,9 +10,14 @@ import { UIEvents, UIPointerEvent } from "./UIEvents";
  * The root itself always hears "mousedown", "mousemove" and "mouseup" (stage-wide), even when bubbling stopped.
  * Children of the root that lie under something drawn over them are skipped: `covered`, asked once per hit test,
  * gives the test for them (or null when nothing is covered).
+ *
+ * Each pointer (mouse, finger) is followed by its id, which its events carry as `touchId`: a second finger's press
+ * or release does not end the first's, and the root's `pointer` follows the first finger down only.
  */
 export class PointerDispatcher {
-  private pressed: Sprite[] = [];
+  private readonly pressed = new Map<number, Sprite[]>();
+  /** The pointer that went down while no other was down; it alone moves the root's `pointer` while held. */
+  private lead: number | null = null;
 
   constructor(
     private readonly root: Sprite & { pointer: Point },
@@ -24,26 +29,35 @@ export class PointerDispatcher {
     return hit(this.root, { x: stageX, y: stageY }, this.covered() ?? undefined);
   }
 
-  down(x: number, y: number): void {
-    this.pressed = this.dispatch(UIEvents.MOUSE_DOWN, x, y);
+  down(x: number, y: number, id = 0): void {
+    if (this.pressed.size === 0) this.lead = id;
+    // Held from the press on, so the press's own listeners see it down.
+    this.pressed.set(id, []);
+    this.pressed.set(id, this.dispatch(UIEvents.MOUSE_DOWN, x, y, id));
   }
-  move(x: number, y: number): void {
-    this.dispatch(UIEvents.MOUSE_MOVE, x, y);
+  move(x: number, y: number, id = 0): void {
+    this.dispatch(UIEvents.MOUSE_MOVE, x, y, id);
   }
-  up(x: number, y: number): void {
-    const chain = this.dispatch(UIEvents.MOUSE_UP, x, y);
-    const pressed = this.pressed;
-    this.pressed = [];
+  up(x: number, y: number, id = 0): void {
+    const chain = this.dispatch(UIEvents.MOUSE_UP, x, y, id);
+    const pressed = this.pressed.get(id) ?? [];
+    this.pressed.delete(id);
+    if (id === this.lead) this.lead = null;
     const clicked = chain.filter((n) => pressed.includes(n));
-    if (clicked.length > 0) this.bubble(new UIPointerEvent(UIEvents.CLICK, clicked[0], x, y), clicked);
+    if (clicked.length > 0) this.bubble(new UIPointerEvent(UIEvents.CLICK, clicked[0], x, y, id), clicked);
   }
 
-  private dispatch(type: string, x: number, y: number): Sprite[] {
-    this.root.pointer = { x, y };
+  /** Whether a pointer of that id is held down. */
+  isDown(id: number): boolean {
+    return this.pressed.has(id);
+  }
+
+  private dispatch(type: string, x: number, y: number, id: number): Sprite[] {
+    if (this.lead === null || this.lead === id) this.root.pointer = { x, y };
     const target = this.hitTest(x, y);
     const chain: Sprite[] = [];
     for (let n: Node | null = target; n; n = n.parent) if (n instanceof Sprite) chain.push(n);
-    const e = new UIPointerEvent(type, target ?? this.root, x, y);
+    const e = new UIPointerEvent(type, target ?? this.root, x, y, id);
     const reached = this.bubble(e, chain);
     if (!reached) {
       e.currentTarget = this.root;

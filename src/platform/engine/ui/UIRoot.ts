@@ -75,14 +75,19 @@ export class UIRoot extends Sprite {
     this.dialogs.resize(width, height);
   }
 
-  pointerDown(x: number, y: number): void {
-    this.input.down(x, y);
+  /** Pointer input at stage coordinates; `id` tells fingers apart (the mouse and a lone finger are 0). */
+  pointerDown(x: number, y: number, id = 0): void {
+    this.input.down(x, y, id);
   }
-  pointerMove(x: number, y: number): void {
-    this.input.move(x, y);
+  pointerMove(x: number, y: number, id = 0): void {
+    this.input.move(x, y, id);
   }
-  pointerUp(x: number, y: number): void {
-    this.input.up(x, y);
+  pointerUp(x: number, y: number, id = 0): void {
+    this.input.up(x, y, id);
+  }
+  /** Whether the pointer of that id is held down on the stage. */
+  isPointerDown(id: number): boolean {
+    return this.input.isDown(id);
   }
   /** A press and release at one stage point. */
   tap(x: number, y: number): void {

@@ -33,7 +33,8 @@ export function shapeGeometry(shape: Readonly<MeshShape>, segments = 24): THREE.
  */
 export class GeometryCache {
   private readonly entries = new Map<Mesh, { geometry: THREE.BufferGeometry; used: number }>();
-  private readonly water = new Map<Mesh, { geometry: THREE.BufferGeometry; used: number; key: string }>();
+  /** Sea surfaces, with the near and horizon colours they were painted in (compared every frame, so no text key). */
+  private readonly water = new Map<Mesh, { geometry: THREE.BufferGeometry; used: number; colours: Float64Array }>();
   private frame = 0;
 
   get(mesh: Mesh): THREE.BufferGeometry {
@@ -51,15 +52,28 @@ export class GeometryCache {
    * colour at the rim (recoloured when the weather changes either).
    */
   getWater(mesh: Mesh, near: Vector4, horizon: Vector4): THREE.BufferGeometry {
-    const key = [near.x, near.y, near.z, horizon.x, horizon.y, horizon.z].map((v) => v.toFixed(4)).join(",");
     let e = this.water.get(mesh);
     if (!e) {
-      e = { geometry: shapeGeometry(mesh.shape), used: this.frame, key: "" };
+      e = { geometry: shapeGeometry(mesh.shape), used: this.frame, colours: new Float64Array(6).fill(Number.NaN) };
       this.water.set(mesh, e);
     }
     e.used = this.frame;
-    if (e.key !== key) {
-      e.key = key;
+    // Steps below 1/10000 do not repaint: a weather change blends the colours over many frames.
+    const c = e.colours;
+    if (
+      c[0] !== q(near.x) ||
+      c[1] !== q(near.y) ||
+      c[2] !== q(near.z) ||
+      c[3] !== q(horizon.x) ||
+      c[4] !== q(horizon.y) ||
+      c[5] !== q(horizon.z)
+    ) {
+      c[0] = q(near.x);
+      c[1] = q(near.y);
+      c[2] = q(near.z);
+      c[3] = q(horizon.x);
+      c[4] = q(horizon.y);
+      c[5] = q(horizon.z);
       paintRadial(e.geometry, engineColour(near.x, near.y, near.z), engineColour(horizon.x, horizon.y, horizon.z));
     }
     return e.geometry;
@@ -81,6 +95,11 @@ export class GeometryCache {
       }
     }
   }
+}
+
+/** A colour channel to 1/10000, the finest step that repaints a sea. */
+function q(v: number): number {
+  return Math.round(v * 10000);
 }
 
 function paintRadial(g: THREE.BufferGeometry, near: THREE.Color, far: THREE.Color): void {

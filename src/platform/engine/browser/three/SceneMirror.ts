@@ -31,6 +31,18 @@ export class SceneMirror {
   private readonly ambient = new THREE.AmbientLight();
   private readonly objects = new Map<Sprite3D, THREE.Object3D>();
   private readonly lightTargets = new Map<Sprite3D, THREE.Object3D>();
+  /** The frame that last showed each node: the others drop out. */
+  private readonly seen = new Map<Sprite3D, number>();
+  private frame = 0;
+  // Scratch values, so a frame allocates nothing: matrices of the walk (one motion delta per depth) and of suns.
+  private readonly world = new THREE.Matrix4();
+  private readonly motion = new THREE.Matrix4();
+  private readonly inverse = new THREE.Matrix4();
+  private readonly placed = new THREE.Matrix4();
+  private readonly deltas: THREE.Matrix4[] = [];
+  private readonly sunAt = new THREE.Vector3();
+  private readonly sunForward = new Vector3();
+  private readonly sunMatrix = new THREE.Matrix4();
 
   constructor(
     private readonly geometries: GeometryCache,
@@ -57,39 +69,43 @@ export class SceneMirror {
       fog.far = src.fogStart + Math.max(0.001, src.fogRange);
     } else this.scene.fog = null;
 
-    const seen = new Set<Sprite3D>();
-    this.cameras = [];
+    this.frame++;
+    this.cameras.length = 0;
     this.meshCount = 0;
-    const world = new THREE.Matrix4();
-    const motion = new THREE.Matrix4();
-    const walk = (node: Node3D, delta: THREE.Matrix4 | null) => {
-      for (const child of node._children) {
-        if (!child.activeInHierarchy) continue;
-        world.fromArray(child.transform.worldMatrix.elements);
-        let d = delta;
-        const anim = child.getComponent(Animator);
-        if (anim?.isLive && animatorMotion(anim, motion)) {
-          // Move the subtree in the animated node's own space: D' = D · W · M · W⁻¹.
-          const inv = world.clone().invert();
-          d = (delta ? delta.clone() : new THREE.Matrix4()).multiply(world).multiply(motion).multiply(inv);
-        }
-        const placed = d ? d.clone().multiply(world) : world.clone();
-        this.show(child, placed, seen);
-        walk(child, d);
-      }
-    };
-    walk(src, null);
+    this.walk(src, null, 0);
     for (const [node, obj] of this.objects) {
-      if (seen.has(node)) continue;
+      if (this.seen.get(node) === this.frame) continue;
       this.scene.remove(obj);
       this.objects.delete(node);
+      this.seen.delete(node);
       const target = this.lightTargets.get(node);
       if (target) this.scene.remove(target);
       this.lightTargets.delete(node);
     }
   }
 
-  private show(node: Sprite3D, placed: THREE.Matrix4, seen: Set<Sprite3D>): void {
+  /** Places the active nodes below `node`; `delta` is the animators' motion above them (null for none). */
+  private walk(node: Node3D, delta: THREE.Matrix4 | null, depth: number): void {
+    for (const child of node._children) {
+      if (!child.activeInHierarchy) continue;
+      const world = this.world.fromArray(child.transform.worldMatrix.elements);
+      let d = delta;
+      const anim = child.getComponent(Animator);
+      if (anim?.isLive && animatorMotion(anim, this.motion)) {
+        // Move the subtree in the animated node's own space: D' = D · W · M · W⁻¹.
+        const next = this.deltas[depth] ?? (this.deltas[depth] = new THREE.Matrix4());
+        this.inverse.copy(world).invert();
+        if (delta) next.copy(delta);
+        else next.identity();
+        next.multiply(world).multiply(this.motion).multiply(this.inverse);
+        d = next;
+      }
+      this.show(child, d ? this.placed.multiplyMatrices(d, world) : this.placed.copy(world));
+      this.walk(child, d, depth + 1);
+    }
+  }
+
+  private show(node: Sprite3D, placed: THREE.Matrix4): void {
     if (node instanceof Camera) {
       this.cameras.push(node);
       return;
@@ -113,7 +129,7 @@ export class SceneMirror {
       obj.geometry = geometry;
       obj.material = material;
       this.place(obj, placed);
-      seen.add(node);
+      this.seen.set(node, this.frame);
       this.meshCount++;
       return;
     }
@@ -132,12 +148,12 @@ export class SceneMirror {
       const c = node.color;
       engineColour(c.x, c.y, c.z, light.color);
       light.intensity = node.intensity * LIGHT_SCALE;
-      const pos = new THREE.Vector3().setFromMatrixPosition(placed);
-      const fwd = new Vector3();
+      const pos = this.sunAt.setFromMatrixPosition(placed);
+      const fwd = this.sunForward;
       node.transform.getForward(fwd);
-      this.place(light, new THREE.Matrix4().makeTranslation(pos.x - fwd.x, pos.y - fwd.y, pos.z - fwd.z));
-      this.place(light.target, new THREE.Matrix4().makeTranslation(pos.x, pos.y, pos.z));
-      seen.add(node);
+      this.place(light, this.sunMatrix.makeTranslation(pos.x - fwd.x, pos.y - fwd.y, pos.z - fwd.z));
+      this.place(light.target, this.sunMatrix.makeTranslation(pos.x, pos.y, pos.z));
+      this.seen.set(node, this.frame);
     }
   }
 

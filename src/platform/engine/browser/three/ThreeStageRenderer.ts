@@ -13,11 +13,19 @@ const SKY = [0.55, 0.75, 0.9] as const;
  * of its active cameras, into the camera's viewport (stage pixels), cleared as the camera's flag says. The
  * cameras' own view and projection matrices are used, so the picture matches the engine's viewport rays.
  */
+/** Whether a camera's clear fills its viewport with an opaque colour. */
+function paintsAll(cam: Camera): boolean {
+  return cam.clearFlag === "sky" || (cam.clearFlag === "solidColor" && cam.clearColor.w >= 1);
+}
+
 export class ThreeStageRenderer {
   /** Meshes and camera passes drawn by the last frame. */
   meshesDrawn = 0;
   camerasDrawn = 0;
-  private readonly mirrors = new Map<Scene3D, SceneMirror>();
+  /** The mirror of each scene, with the frame that last drew it. */
+  private readonly mirrors = new Map<Scene3D, { mirror: SceneMirror; frame: number }>();
+  private readonly size = new THREE.Vector2();
+  private frame = 0;
   private readonly geometries = new GeometryCache();
   private readonly materials = new MaterialCache();
   private readonly view = new THREE.PerspectiveCamera();
@@ -33,7 +41,16 @@ export class ThreeStageRenderer {
   /** A renderer on the canvas, or null (with a warning) where WebGL is not to be had: the UI still runs. */
   static create(canvas: HTMLCanvasElement): ThreeStageRenderer | null {
     try {
-      return new ThreeStageRenderer(new THREE.WebGLRenderer({ canvas, antialias: true, alpha: true }));
+      // At a phone's full pixel resolution multisampling costs more than the picture gains, and an opaque canvas
+      // without stencil is the cheapest to fill and compose.
+      const gl = {
+        canvas,
+        antialias: false,
+        alpha: false,
+        stencil: false,
+        powerPreference: "high-performance",
+      } as const;
+      return new ThreeStageRenderer(new THREE.WebGLRenderer(gl));
     } catch (e) {
       console.warn("no WebGL, the 3D view stays empty:", e instanceof Error ? e.message : e);
       return null;
@@ -42,27 +59,29 @@ export class ThreeStageRenderer {
 
   /** The mirror of a scene drawn by the last frame. */
   mirrorOf(scene: Scene3D): SceneMirror | null {
-    return this.mirrors.get(scene) ?? null;
+    return this.mirrors.get(scene)?.mirror ?? null;
   }
 
   /** Draws the scenes (bottom to top) on a canvas of `pixelWidth` × `pixelHeight` showing the stage. */
   render(scenes: Scene3D[], stageWidth: number, stageHeight: number, pixelWidth: number, pixelHeight: number): void {
     const r = this.renderer;
     this.materials.setTime(performance.now() / 1000);
-    const size = r.getSize(new THREE.Vector2());
+    const size = r.getSize(this.size);
     if (size.x !== pixelWidth || size.y !== pixelHeight) r.setSize(pixelWidth, pixelHeight, false);
-    r.setScissorTest(false);
-    r.setClearColor(0x000000, 0);
-    r.clear(true, true, true);
+    const frame = ++this.frame;
     this.meshesDrawn = 0;
     this.camerasDrawn = 0;
-    const live = new Set<Scene3D>();
     const sx = pixelWidth / stageWidth;
     const sy = pixelHeight / stageHeight;
+    // A first camera that paints the whole canvas makes a clear of its own needless: every pixel is filled anyway.
+    let cleared = false;
+    let scissor = false;
     for (const scene of scenes) {
-      live.add(scene);
-      let mirror = this.mirrors.get(scene);
-      if (!mirror) this.mirrors.set(scene, (mirror = new SceneMirror(this.geometries, this.materials)));
+      let entry = this.mirrors.get(scene);
+      if (!entry)
+        this.mirrors.set(scene, (entry = { mirror: new SceneMirror(this.geometries, this.materials), frame }));
+      entry.frame = frame;
+      const mirror = entry.mirror;
       mirror.sync(scene);
       for (const cam of mirror.cameras) {
         const vp = cam.viewport;
@@ -71,9 +90,14 @@ export class ThreeStageRenderer {
         const w = Math.round(vp.width * sx);
         const h = Math.round(vp.height * sy);
         if (w <= 0 || h <= 0) continue;
+        const whole = x <= 0 && y <= 0 && x + w >= pixelWidth && y + h >= pixelHeight;
+        if (!cleared) {
+          cleared = true;
+          if (!(whole && paintsAll(cam))) this.clearAll();
+        }
         r.setViewport(x, y, w, h);
-        r.setScissor(x, y, w, h);
-        r.setScissorTest(true);
+        if (scissor !== !whole) r.setScissorTest((scissor = !whole));
+        if (scissor) r.setScissor(x, y, w, h);
         this.clearFor(cam, scene);
         this.aim(cam);
         r.render(mirror.scene, this.view);
@@ -81,9 +105,18 @@ export class ThreeStageRenderer {
         this.meshesDrawn += mirror.meshCount;
       }
     }
-    for (const scene of [...this.mirrors.keys()]) if (!live.has(scene)) this.mirrors.delete(scene);
+    if (!cleared) this.clearAll();
+    if (scissor) r.setScissorTest(false);
+    for (const [scene, entry] of this.mirrors) if (entry.frame !== frame) this.mirrors.delete(scene);
     this.geometries.endFrame();
     this.materials.endFrame();
+  }
+
+  private clearAll(): void {
+    const r = this.renderer;
+    r.setScissorTest(false);
+    r.setClearColor(0x000000, 1);
+    r.clear(true, true, false);
   }
 
   private clearFor(cam: Camera, scene: Scene3D): void {

@@ -1,0 +1,50 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { MemoryStorage } from "../../platform/engine/io/LocalStorage";
+import { UIRoot } from "../../platform/engine/ui";
+import { UIManager } from "../../shell/uimgr/UIManager";
+import { RunHeadless } from "../RunHeadless";
+
+const consentAsks = (run: Record<string, unknown>) =>
+  (run.hostCalls as string[]).filter((c) => c === "demo.XNativeBridge.PrivacyPolicy").length;
+
+describe("headless runs in the native app shells", () => {
+  it("on the OPPO shell accept consent, reach a running level and watch one video; a restart before the guide's end asks no more", () => {
+    const store = new MemoryStorage();
+    const run = RunHeadless({ seconds: 40, host: "aosoppo", consent: "accept", video: 20, store });
+    assert.deepEqual(
+      [run.state, run.errors, run.video],
+      ["Playing", [], { requested: true, answers: [{ finished: true, error: null }] }],
+    );
+    assert.equal(consentAsks(run), 1);
+    assert.ok((run.save as { Step: number }).Step < 9, "the guide is not finished, so the next start resets the save");
+    const again = RunHeadless({ seconds: 5, host: "aosoppo", store });
+    assert.deepEqual([again.state, consentAsks(again)], ["Playing", 0]);
+  });
+
+  it("on a refusal stay on the masked home, and ask again when the player taps the mask", () => {
+    const run = RunHeadless({
+      seconds: 20,
+      host: "aosoppo",
+      consent: "refuse",
+      everySecond: (second) => {
+        const home = UIManager.Current?.MainUI;
+        if (second === 15 && home) UIRoot.current.tapNode(home.View.masklayout);
+      },
+    });
+    assert.deepEqual([run.state, run.screens, consentAsks(run)], ["Home", ["MainUI"], 2]);
+    assert.deepEqual(run.errors, ["PrivacyPolicy IsSure = !", "PrivacyPolicy IsSure = !"]);
+  });
+
+  it("boot the iOS, iOS publisher, TapTap and vivo shells to a running level and answer one video each", () => {
+    for (const host of ["ios", "iospelnor", "aostaptap", "aosvivo"]) {
+      const run = RunHeadless({ seconds: 20, host, video: 5 });
+      assert.deepEqual(
+        [run.state, run.errors, run.video],
+        ["Playing", [], { requested: true, answers: [{ finished: true, error: null }] }],
+        host,
+      );
+      assert.doesNotMatch(JSON.stringify(run), /unknown class|FAKE-SECRET-/, host);
+    }
+  });
+});
