@@ -332,17 +332,20 @@ export const uiPictures: Record<string, Picture> = {
       rect(7.5, 7.5, 65, 45, 14, "none", `stroke="#ffffff" stroke-width="2" opacity="0.7"`),
   },
   "main_ui/00btnicon.png": badge(64, "#7a5cd6", ["smartphone", "phone"], "#ffffff"),
-  "main_ui/00btnrecord.png": {
-    w: 90,
-    h: 70,
+  "main_ui/BtnLuping.png": {
+    w: 69,
+    h: 69,
     body:
-      button(90, 70, "#ff7a6a", "#c62828", "#7a1414", 18).body +
-      glyph(["video-camera"], 22, 12, 46, "#ffffff", ink, 30),
+      button(69, 69, "#ff7a6a", "#c62828", "#7a1414", 18).body + glyph(["video-camera"], 16, 8, 36, "#ffffff", ink, 30),
   },
-  "main_ui/00btnshare.png": {
-    w: 90,
-    h: 70,
-    body: button(90, 70, "#7ad860", "#3a9a24", "#1e5a12", 18).body + glyph(["share"], 24, 13, 42, "#ffffff", ink, 30),
+  "main_ui/BtnLupingzhong.png": {
+    // While recording: the same button with a red dot lit in its corner.
+    w: 69,
+    h: 69,
+    body:
+      button(69, 69, "#ff7a6a", "#c62828", "#7a1414", 18).body +
+      glyph(["video-camera"], 16, 8, 36, "#ffffff", ink, 30) +
+      `<circle cx="56" cy="12" r="7" fill="#ff1744" stroke="#ffffff" stroke-width="2"/>`,
   },
   "main_ui/00hand.png": hand(60, 70),
   "main_ui/00htsbg.png": panel(80, 80, 18, "#fff7e4", "#8a5a2b", 4),

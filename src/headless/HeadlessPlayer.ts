@@ -15,6 +15,7 @@ import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap
 import { CloseNativeInterstitial } from "./NativeAdTaps";
 import { FollowChapterJourney } from "./PlayerChapterMap";
 import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
+import { ShareRecordedClip } from "./PlayerRecording";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
 import { PlayerTasksAndMail } from "./PlayerTasksAndMail";
 import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";
@@ -35,7 +36,8 @@ const kGuideTreeRetap = 300;
  * claim waits, takes a finished task's reward from its popup, claims mails that fit the backpack and watch-ads
  * tasks that are due from their screens, taps the falling drop box and lucky boxes floating in view, starts challenges, pays the offered
  * building step, and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest
- * floating tree. A finished chapter's map is left by one tap on the stage once its raft has arrived.
+ * floating tree. A finished chapter's map is left by one tap on the stage once its raft has arrived. Where the host records
+ * the screen, it shares a stopped clip from the HUD's share button for its reward.
  */
 export class HeadlessPlayer {
   private mWait = 0;
@@ -75,13 +77,14 @@ export class HeadlessPlayer {
 
   private Act(level: GameLevel): boolean {
     if (FollowChapterJourney()) return true;
+    const hud = FindHud();
+    if (hud && GuideProgress.IsAllCompleted && ShareRecordedClip(hud)) return true;
     const popup =
       CloseNativeInterstitial() ||
       this.mTasks.ClaimTopTaskPopup() ||
       ClaimTopRewardPopup() ||
       this.mOffers.TakeTopOffer();
     if (popup || AnswerSurvivorPopup() || CloseTopPopup()) return true;
-    const hud = FindHud();
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
     if (this.mTasks.Act()) return true;

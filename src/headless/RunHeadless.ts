@@ -18,6 +18,7 @@ import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
 import { HostRun } from "./hosts/HostRun";
+import "./hosts/RecordingSummary";
 import { AddLevelSummaryMembers } from "./LevelSummary";
 import { AddRewardSummaryMembers } from "./RewardSummary";
 import { ReachRunningLevel, RunScreenTour, SeedFinishedGuideSave, type TourResult } from "./ScreenTour";

@@ -1,5 +1,7 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { ETechType } from "../building/ETechType";
+import { CmpLuckyBox } from "../building/special/CmpLuckyBox";
+import { LuckyBoxAdapter } from "../building/special/LuckyBoxAdapter";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
 import { GameMain } from "../main/GameMain";
@@ -99,7 +101,7 @@ const kOtherStops: readonly Omit<TourStop, "name">[] = [
     payload: () => [ChapterLevelInfo.GameCapterIndex, ChapterLevelInfo.GameLevelIndex, false, false],
   },
   { event: GameEvents.kOpenReturnRaft, screen: "ReturnRaftView", registry: true },
-  { event: GameEvents.kOpenDrawBoxUI, screen: "DrawBoxView", registry: true, payload: () => ({}) },
+  { event: GameEvents.kOpenDrawBoxUI, screen: "DrawBoxView", registry: true, payload: () => LuckyBoxOnRaft() },
   {
     event: GameEvents.kOpenPlayerLiveState,
     screen: "PlayerLiveStatePopView",
@@ -324,4 +326,11 @@ export function ReachRunningLevel(frame: () => void): boolean {
   for (let i = 0; i < kSettleFrames; i++) frame();
   for (let i = 0; i < 20 && CloseTopPopup(); i++) for (let j = 0; j < kOpenFrames; j++) frame();
   return running();
+}
+
+/** A lucky box's adapter, as a lucky box building's icon would hand it to the draw box. */
+function LuckyBoxOnRaft(): LuckyBoxAdapter {
+  const box = new CmpLuckyBox();
+  box.RefrehAwardItems();
+  return new LuckyBoxAdapter(box);
 }

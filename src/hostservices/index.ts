@@ -9,5 +9,7 @@ import "./generic";
 import "./hts";
 import "./nativeshell";
 import "./oppo";
+import "./recording";
+import "./toutiao";
 import "./vivo";
 import "./wx";

@@ -1,13 +1,16 @@
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { SetGlobal } from "../platform/engine/Globals";
+import { FloatingLuckyboxView } from "../rewards/chests";
 import { TaskCompletePopView } from "../rewards/tasks/TaskCompletePopView";
 import { TaskConfig } from "../rewards/tasks/TaskConfig";
 import { AudioManager } from "../shell/audio/AudioManager";
+import { GameTuning } from "../shell/config/GameTuning";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
 import { GameSave } from "../shell/save/GameSave";
+import { ScreenRegistry } from "../shell/uimgr/ScreenRegistry";
 import { UIManager } from "../shell/uimgr/UIManager";
 import { AddItemsToKnapsack } from "../survivor/ItemGrants";
 import { PlayerAttribute } from "../survivor/PlayerAttribute";
@@ -30,10 +33,14 @@ export const ConsoleHooks = {
   t_disSound: () => {
     AudioManager.Volume = 0;
   },
-  t_sr: () => NotYet("t_sr"),
+  t_sr: () =>
+    ScreenRegistry.Create("ShareRecordView", () => {}, {
+      Id: ItemConfig.kGoldItemId,
+      Num: GameTuning.kRecordRewardGoldNum,
+    }),
   t_tcp: () => new TaskCompletePopView().DoShow(TaskConfig.Table[0]!),
   t_getreward: () => NotYet("t_getreward"),
-  t_lucky: () => NotYet("t_lucky"),
+  t_lucky: () => new FloatingLuckyboxView().DoShow(),
   t_levelup: () => SurvivorServices.OpenPlayerLevelUp(),
   t_gold: (n: number) => PlayerAttribute.ChangeGold(n, "test"),
   t_dropreward: () => EventBus.Instance.event(GameEvents.kOpenRewardDropBox),

@@ -20,6 +20,7 @@ import "../rewards/MailBox";
 import "../rewards/offers";
 import "../rewards/SignAndZodiac";
 import "../rewards/crew";
+import "../rewards/chests";
 import "../rewards/tasks";
 import "../rewards/mail";
 import "../shell/analytics/AnalyticsTracker";

@@ -8,6 +8,7 @@ import { AddProduceComponent } from "../building/production/AddProduceComponent"
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
+import { RecordWidget } from "../hostservices/recording/RecordWidget";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
@@ -322,7 +323,11 @@ export const kWiring: readonly Wire[] = [
     fill: () => void (LevelParts.OfflineRewardUpdate = OfflineReward.Update),
   },
   { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
-  { slot: "HudServices.CreateRecordWidget", waits: "the screen recording" },
+  {
+    slot: "HudServices.CreateRecordWidget",
+    by: "RecordWidget",
+    fill: () => void (HudServices.CreateRecordWidget = (box) => new RecordWidget(box)),
+  },
   {
     slot: "HudServices.CreateIconList",
     by: "HtsIconList",

@@ -23,20 +23,12 @@ const PLACEHOLDERS = [
   ["ProduceUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
   ["AccOnlineRewardUI", "Dialog", 640, 1136],
-  ["AdLuckyboxUI", "Dialog", 640, 1136],
-  ["DrawBoxUI", "Dialog", 640, 1136],
   ["EveryDayTaskUI", "Dialog", 640, 1136],
-  ["FeastUI", "Dialog", 640, 1136],
-  ["FloatingLuckyboxUI", "Dialog", 640, 1136],
-  ["GetBuildingResUI", "Dialog", 640, 1136],
   ["GetEverydayTaskRewardUI", "Dialog", 640, 1136],
-  ["GetGoldUI", "Dialog", 1136, 640],
   ["LuckyTurntableUI", "Dialog", 640, 1136],
   ["LuckyTurntableBoxUI", "Dialog", 640, 1136],
   ["NewWorkerUI", "Dialog", 640, 1136],
   ["PlayerLevelUpUI", "Dialog", 640, 1136],
-  ["PreciousBoxUI", "Dialog", 640, 1136],
-  ["SharkDropUI", "Dialog", 640, 1136],
   ["ShopBuySuccessUI", "Dialog", 640, 1136],
   ["ShopBuyUnknownTipUI", "Dialog", 640, 1136],
   ["SkinUI", "Dialog", 640, 1136],
@@ -56,7 +48,6 @@ const PLACEHOLDERS = [
   ["ShopMailUI", "View"],
   // Advertising, host services and platform adapters.
   ["PrivacyPolicyUI", "Dialog", 640, 1136],
-  ["ShareRecordUI", "Dialog", 640, 1136],
 ] as const satisfies readonly (readonly [string, Kind, number?, number?])[];
 
 export type PlaceholderName = (typeof PLACEHOLDERS)[number][0];

@@ -2,6 +2,7 @@ import { ClassRegistry, LAYOUT_PREFIX, type LayoutSpec, type View } from "../pla
 import { FakeAdUI } from "./ads/FakeAdUI";
 import { NativeBannerAdUI } from "./ads/NativeBannerAdUI";
 import { NativeInsertAdUI } from "./ads/NativeInsertAdUI";
+import { ShareRecordUI } from "./ads/ShareRecordUI";
 import { BuildingIconUI } from "./building/BuildingIconUI";
 import { BuildingSelectUI } from "./building/BuildingSelectUI";
 import { BuildingStepUI } from "./building/BuildingStepUI";
@@ -34,6 +35,12 @@ import { ReturnRaftUI } from "./levels/ReturnRaftUI";
 import { placeholderLayouts } from "./placeholders";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
+import { AdLuckyboxUI } from "./rewards/chests/AdLuckyboxUI";
+import { FloatingLuckyboxUI, SharkDropUI } from "./rewards/chests/ChestDropUI";
+import { DrawBoxUI, PreciousBoxUI } from "./rewards/chests/DrawBoxUI";
+import { FeastUI } from "./rewards/chests/FeastUI";
+import { GetBuildingResUI } from "./rewards/chests/GetBuildingResUI";
+import { GetGoldUI } from "./rewards/chests/GetGoldUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
 import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
@@ -80,6 +87,14 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
   ...placeholderLayouts,
+  AdLuckyboxUI,
+  DrawBoxUI,
+  FeastUI,
+  FloatingLuckyboxUI,
+  GetBuildingResUI,
+  GetGoldUI,
+  PreciousBoxUI,
+  SharkDropUI,
   BuildingSelectUI,
   BuildingStepUI,
   BuildingUpgradeUI,
@@ -141,6 +156,7 @@ export const ui = {
   RecvEffectLabelUI,
   ReturnRaftUI,
   SettingUI,
+  ShareRecordUI,
   SignGetUI,
   SignRewardsUI,
   TaskCompletePopUI,

@@ -44,8 +44,8 @@ describe("headless runs per host", () => {
     });
     const tt = RunHeadless({ seconds: 3, host: "toutiao" });
     assert.deepEqual(seen[0], ["tt"]);
-    assert.deepEqual(tt.host, { name: "toutiao", type: "", sdk: "ToutiaoSDK" });
-    assert.ok((tt.errors as string[]).some((e) => e.includes('unknown class "RAppPToutiao"')));
+    assert.deepEqual(tt.host, { name: "toutiao", type: "Toutiao", sdk: "ToutiaoSDK" });
+    assert.deepEqual(tt.errors, []);
     assert.deepEqual(InstalledHostRootNames(), []);
     assert.deepEqual(
       [ProductConfig.kPlatformSDK, ProductConfig.city, GameInfo.PrivacyPolicy],

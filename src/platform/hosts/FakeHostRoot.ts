@@ -1,3 +1,4 @@
+import { Engine } from "../engine/Engine";
 import { FakeAd, type FakeAdKind, type FakeAdScript, kDefaultAdScript } from "./FakeAd";
 import { type LoggedCall, ok } from "./FakeHostCalls";
 import type { FakeLoginShape, FakeRootProfile } from "./FakeHostProfile";
@@ -39,7 +40,7 @@ type Listener = (res?: any) => void;
  * when `base`, the profile's ad constructors, login calls and extras, and nothing else. Every answer comes at
  * least one frame after the call. Test controls beyond FakeMiniGameRoot's: `adScripts` (per ad kind, read when
  * an ad is made), `ads`, `launchQuery`, `authSetting`, `htsBoxes`, `shortcutInstalled`, `exited`,
- * `sharePayload()`, `recorder`.
+ * `sharePayload()`, `recorder`, `emitMemoryWarning()`.
  */
 export class FakeHostRoot extends FakeMiniGameRoot {
   /** How ads made from now on behave, per kind. */
@@ -63,6 +64,7 @@ export class FakeHostRoot extends FakeMiniGameRoot {
   exited = false;
   readonly recorder = new FakeRecorder(this);
   private shareSource: (() => unknown) | undefined;
+  private readonly memoryListeners: Listener[] = [];
   private logins = 0;
 
   constructor(
@@ -218,8 +220,13 @@ export class FakeHostRoot extends FakeMiniGameRoot {
   triggerGC(): void {
     this.calls.record("triggerGC");
   }
-  onMemoryWarning(_listener: Listener): void {
+  onMemoryWarning(listener: Listener): void {
     this.calls.record("onMemoryWarning");
+    this.memoryListeners.push(listener);
+  }
+  /** The host warns that memory runs low (tests). */
+  emitMemoryWarning(): void {
+    for (const l of this.memoryListeners.slice()) l({ level: 10 });
   }
   createUserInfoButton(o: Record<string, unknown>): FakeUserInfoButton {
     this.calls.record("createUserInfoButton", o);
@@ -288,17 +295,28 @@ export class FakeUserInfoButton {
   }
 }
 
-/** The host's screen recorder: start, stop (giving the clip's path), pause and resume, with their events. */
+/**
+ * The host's screen recorder: start (stopping by itself `duration` seconds later on the wall clock), stop (giving
+ * the clip's path), pause and resume, with their events one frame later. `clips` lists each clip's wall-clock
+ * start and stop and whether the duration ended it.
+ */
 export class FakeRecorder {
   recording = false;
-  private clips = 0;
+  paused = false;
+  readonly clips: { start: number; stop?: number; byDuration?: boolean; path?: string }[] = [];
   private readonly listeners = new Map<string, Listener[]>();
+  private durationTimer: number | undefined;
   constructor(private readonly root: FakeHostRoot) {}
 
-  start(o?: unknown): void {
+  start(o?: { duration?: number }): void {
     this.root.calls.record("GameRecorderManager.start", o);
+    this.clearDuration();
     this.recording = true;
+    this.paused = false;
+    this.clips.push({ start: Engine.now() });
     this.emitLater("start", {});
+    const seconds = Number(o?.duration ?? 0);
+    if (seconds > 0) this.durationTimer = Engine.wall.setTimeout(() => this.finish(true), seconds * 1000, this);
   }
   stop(): void {
     this.root.calls.record("GameRecorderManager.stop");
@@ -306,14 +324,26 @@ export class FakeRecorder {
       this.emitLater("error", { errMsg: "not recording" });
       return;
     }
-    this.recording = false;
-    this.emitLater("stop", { videoPath: `fake://tmp/clip_${++this.clips}.mp4` });
+    this.finish(false);
   }
   pause(): void {
     this.root.calls.record("GameRecorderManager.pause");
+    if (!this.recording || this.paused) return;
+    this.paused = true;
+    this.emitLater("pause", {});
   }
   resume(): void {
     this.root.calls.record("GameRecorderManager.resume");
+    if (!this.recording || !this.paused) return;
+    this.paused = false;
+    this.emitLater("resume", {});
+  }
+  /** Fails the recording under way, as a host does when it cannot go on (tests). */
+  fail(errMsg = "recorder failed"): void {
+    this.clearDuration();
+    this.recording = false;
+    this.paused = false;
+    this.emitLater("error", { errMsg });
   }
   onStart(l: Listener): void {
     this.on("start", l);
@@ -321,16 +351,38 @@ export class FakeRecorder {
   onStop(l: Listener): void {
     this.on("stop", l);
   }
+  onPause(l: Listener): void {
+    this.on("pause", l);
+  }
+  onResume(l: Listener): void {
+    this.on("resume", l);
+  }
   onError(l: Listener): void {
     this.on("error", l);
   }
 
+  private finish(byDuration: boolean): void {
+    this.clearDuration();
+    this.recording = false;
+    this.paused = false;
+    const path = `fake://tmp/clip_${this.clips.length}.mp4`;
+    const clip = this.clips[this.clips.length - 1];
+    if (clip) Object.assign(clip, { stop: Engine.now(), byDuration, path });
+    // The duration's own stop is the host's event, not an answer to a call.
+    if (byDuration) this.emit("stop", { videoPath: path });
+    else this.emitLater("stop", { videoPath: path });
+  }
+  private clearDuration(): void {
+    Engine.wall.clearTimeout(this.durationTimer);
+    this.durationTimer = undefined;
+  }
   private on(event: string, l: Listener): void {
     this.listeners.set(event, [...(this.listeners.get(event) ?? []), l]);
   }
+  private emit(event: string, res: unknown): void {
+    for (const l of this.listeners.get(event) ?? []) l(res);
+  }
   private emitLater(event: string, res: unknown): void {
-    this.root.calls.later(this.root.calls.frames, () => {
-      for (const l of this.listeners.get(event) ?? []) l(res);
-    });
+    this.root.calls.later(this.root.calls.frames, () => this.emit(event, res));
   }
 }

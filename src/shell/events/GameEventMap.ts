@@ -30,8 +30,8 @@ export interface GameEventsMap {
   AdVideoStart: [reason: string];
   AdVideoError: [reason: string];
   AdVideoCompleted: [reason: string, finished: boolean];
-  ShareRecord: [];
-  ShareRecordCallback: [];
+  ShareRecord: [finish?: (() => void) | null, item?: ItemData | null];
+  ShareRecordCallback: [shareDone: () => void];
   ShareRecordUIClose: [];
   StopRecord: [];
   StartRecord: [];

@@ -59,6 +59,7 @@ const kScreens = {
   GetGoldView: { layout: "GetGoldUI" },
   HtsBoxView: { layout: "HtsBoxUI" },
   HtsBarView: { layout: "HtsBarUI" },
+  ShareRecordView: { layout: "ShareRecordUI" },
   // Never built by the manager: it only compares the front screen with the class's `Instance`.
   ElectInterfaceView: { layout: "ElectInterfaceUI" },
 } as const satisfies Record<string, { layout: LayoutName; closeEvent?: GameEventWithoutData }>;

@@ -11,6 +11,7 @@ import {
   View,
 } from "../../platform/engine/ui";
 import { fullStage } from "../shell/parts";
+import { boxRecord } from "./BoxRecord";
 import { hudAnimations } from "./GameUIAnimations";
 
 /** A 50 × 50 button of the left column, 5 px from the left edge, placed by its offset from the vertical centre. */
@@ -169,57 +170,7 @@ const rightColumn: NodeSpec[] = [
       },
     ],
   },
-  {
-    type: "Box",
-    id: 22,
-    var: "boxRecord",
-    props: { name: "boxRecord", right: 10, top: 124, width: 90, height: 150, mouseThrough: true, visible: false },
-    child: [
-      {
-        type: "Button",
-        id: 23,
-        var: "btnRecord",
-        props: { name: "btnRecord", skin: "main_ui/00btnrecord.png", stateNum: 1, x: 0, y: 0, width: 90, height: 70 },
-        child: [
-          {
-            type: "Label",
-            id: 24,
-            var: "txtRecordText",
-            props: { text: "录屏", y: 44, width: 90, fontSize: 20, color: "#ffffff", align: "center" },
-          },
-        ],
-      },
-      {
-        type: "Button",
-        id: 25,
-        var: "BtnShareRecord",
-        props: {
-          name: "BtnShareRecord",
-          skin: "main_ui/00btnshare.png",
-          stateNum: 1,
-          x: 0,
-          y: 76,
-          width: 90,
-          height: 70,
-          visible: false,
-        },
-        child: [
-          {
-            type: "Image",
-            id: 26,
-            var: "ImgAdTypeIcon",
-            props: { skin: "main_ui/VideoAdFlag.png", x: 4, y: 4, width: 30, height: 30 },
-          },
-          {
-            type: "Label",
-            id: 27,
-            var: "labRecordRewardNum",
-            props: { text: "+500", y: 44, width: 90, fontSize: 20, color: "#ffffff", align: "center" },
-          },
-        ],
-      },
-    ],
-  },
+  boxRecord(22, { right: 22, top: 124 }),
   {
     type: "Button",
     id: 28,
@@ -704,7 +655,7 @@ export class GameUI extends View {
       "main_ui/00btn915.png",
       "main_ui/00btn006.png",
       "main_ui/00btn007.png",
-      "BoxRecord.prefab",
+      "BoxRecord.json",
     ],
   };
 

@@ -167,6 +167,7 @@ export class GameView {
     this.mDestroyed = true;
     EventBus.Instance.offAllCaller(this);
     Engine.timer.clearAll(this);
+    this.mRecordWidget?.Destroy?.();
     this.mDropBox.Destroy();
     this.mLevelBox.Destroy();
     GameGuide.ReleaseHints();

@@ -4,6 +4,8 @@ import type { Box, List } from "../../platform/engine/ui";
 export interface HudRecordWidget {
   InitRecord(): void;
   UpdateRecord(): void;
+  /** The HUD is destroyed with its level. */
+  Destroy?(): void;
 }
 
 /** The cross-promotion icon list's driver. */
