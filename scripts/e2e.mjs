@@ -379,9 +379,14 @@ async function claimFreeDoubleIncome(page) {
 async function claimTaskPopup(page) {
   await page.evaluate(() => globalThis.t_tcp());
   await until(page, () => globalThis.__raft.screens().includes("TaskCompletePopView"), null, "the task popup");
-  // The popup asks for an interstitial as it opens, which the player closes first.
-  await page.waitForTimeout(1500);
-  if ((await adCountdown(page)) !== null) await tapText(page, "关闭广告");
+  // The popup asks for an interstitial as it opens (shown a moment later, if the pacing allows), which the player
+  // closes first.
+  for (let waited = 0; waited < 3000; waited += 250) {
+    await page.waitForTimeout(250);
+    if ((await adCountdown(page)) === null) continue;
+    await tapText(page, "关闭广告");
+    break;
+  }
   // The crew keeps bringing wood: the claim's rise is the one in the frame where the popup gives way.
   const before = await page.evaluate(() => {
     const raft = globalThis.__raft;
@@ -398,7 +403,7 @@ async function claimTaskPopup(page) {
     requestAnimationFrame(sample);
     return last;
   });
-  await tapText(page, "免费领取");
+  await tapNode(page, "TaskCompletePopView.BtnNormalRecv");
   const rise = await until(page, () => globalThis.__raftClaimRise, null, "the wood to rise at the claim");
   check(rise === 4, `the wood rose by ${rise} at the task's free claim`);
   await until(page, () => globalThis.__raft.screens().includes("GetRewardsView"), null, "the reward list");
