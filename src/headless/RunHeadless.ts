@@ -17,6 +17,7 @@ import { GameSave } from "../shell/save/GameSave";
 import { ConsoleCapture } from "./ConsoleCapture";
 import type { HeadlessOptions } from "./HeadlessOptions";
 import { HeadlessPlayer } from "./HeadlessPlayer";
+import "./hosts/ConsentDialogDriver";
 import { HostRun } from "./hosts/HostRun";
 import "./hosts/RecordingSummary";
 import { AddLevelSummaryMembers } from "./LevelSummary";

@@ -21,6 +21,7 @@ import "../rewards/offers";
 import "../rewards/SignAndZodiac";
 import "../rewards/crew";
 import "../rewards/chests";
+import "../rewards/turntable";
 import "../rewards/tasks";
 import "../rewards/mail";
 import "../shell/analytics/AnalyticsTracker";

@@ -5,6 +5,7 @@ import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
+import { ProduceServices } from "../building/production/ProduceServices";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
@@ -13,6 +14,7 @@ import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
 import { SeaServices } from "../levels/sea/SeaServices";
+import { AccOnlineTimer } from "../rewards/crew/AccOnlineTimer";
 import { CrewServices } from "../rewards/crew/CrewServices";
 import { MailBox } from "../rewards/MailBox";
 import { OfferServices } from "../rewards/offers/OfferServices";
@@ -20,6 +22,7 @@ import { OfflineReward } from "../rewards/offers/OfflineReward";
 import { SignRewardData } from "../rewards/SignRewardData";
 import { SkinData } from "../rewards/SkinData";
 import { TaskManager } from "../rewards/tasks/TaskManager";
+import { EEveryTaskType } from "../rewards/tasks/TaskTypes";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
 import { RGameApp } from "../shell/app/RGameApp";
 import { GetRewardsView } from "../shell/rewards/GetRewardsView";
@@ -195,6 +198,33 @@ export const kWiring: readonly Wire[] = [
   { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
   { slot: "CraftServices.ShowLottery", waits: "the shop" },
   { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
+  {
+    slot: "ProduceServices.MapLockIndex",
+    by: "MapAreaConfig",
+    fill: () => void (ProduceServices.MapLockIndex = () => MapAreaConfig.MapLockIndex),
+  },
+  {
+    slot: "ProduceServices.RaiseMapLockIndex",
+    by: "MapAreaConfig",
+    fill: () =>
+      void (ProduceServices.RaiseMapLockIndex = () => {
+        MapAreaConfig.MapLockIndex += 1;
+      }),
+  },
+  {
+    slot: "ProduceServices.LockedAreaIslandCount",
+    by: "MapAreaConfig",
+    fill: () =>
+      void (ProduceServices.LockedAreaIslandCount = () =>
+        MapAreaConfig.MapAreaConfigFromMapLockIndex()?.Islands.length ?? null),
+  },
+  {
+    slot: "ProduceServices.AddDailyTaskProgress",
+    by: "TaskManager",
+    fill: () =>
+      void (ProduceServices.AddDailyTaskProgress = (task, amount) =>
+        TaskManager.UpdateEDProgress(EEveryTaskType[task], amount)),
+  },
 
   // What the chapter and level models call.
   {
@@ -214,7 +244,14 @@ export const kWiring: readonly Wire[] = [
     by: "GameMain",
     fill: () => void (SeaServices.HasLevel = () => !!GameMain.GInstance?.Level),
   },
-  { slot: "SeaServices.AddLoginIslandCount", waits: "the task manager" },
+  {
+    slot: "SeaServices.AddLoginIslandCount",
+    by: "TaskManager",
+    fill: () =>
+      void (SeaServices.AddLoginIslandCount = () => {
+        TaskManager.LoginIslandCount += 1;
+      }),
+  },
 
   // What the reward models call.
   {
@@ -272,6 +309,11 @@ export const kWiring: readonly Wire[] = [
     by: "WPlayerInfo",
     fill: () => void (CrewServices.AddWPlayer = (id) => WPlayerInfo.AddWPlayer(id)),
   },
+  {
+    slot: "CrewServices.IsUnlocked",
+    by: "WPlayerInfo",
+    fill: () => void (CrewServices.IsUnlocked = (id) => WPlayerInfo.IsUnlockWPlayer(id)),
+  },
 
   // What start-up calls.
   {
@@ -287,7 +329,11 @@ export const kWiring: readonly Wire[] = [
         TaskManager.OnlineTime += ms;
       }),
   },
-  { slot: "GameMainServices.AccOnlineTimer", waits: "the online reward" },
+  {
+    slot: "GameMainServices.AccOnlineTimer",
+    by: "AccOnlineTimer",
+    fill: () => void (GameMainServices.AccOnlineTimer = AccOnlineTimer),
+  },
   {
     slot: "GameMainServices.InitializeDefaultBuilding",
     by: "BuildingStepProgress",
@@ -322,7 +368,11 @@ export const kWiring: readonly Wire[] = [
     by: "OfflineReward",
     fill: () => void (LevelParts.OfflineRewardUpdate = OfflineReward.Update),
   },
-  { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
+  {
+    slot: "HudServices.OnlineRewardText",
+    by: "AccOnlineTimer",
+    fill: () => void (HudServices.OnlineRewardText = () => AccOnlineTimer.RecvText),
+  },
   {
     slot: "HudServices.CreateRecordWidget",
     by: "RecordWidget",

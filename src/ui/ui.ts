@@ -12,6 +12,7 @@ import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
 import { CraftExpandUI } from "./building/CraftExpandUI";
 import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
 import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
+import { ProduceUI } from "./building/ProduceUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
 import { PromptBoxUI } from "./building/PromptBoxUI";
 import { ShareGetWoodUI } from "./building/ShareGetWoodUI";
@@ -33,6 +34,8 @@ import { MapTipUI } from "./levels/MapTipUI";
 import { MapUI } from "./levels/MapUI";
 import { ReturnRaftUI } from "./levels/ReturnRaftUI";
 import { placeholderLayouts } from "./placeholders";
+import { PrivacyPolicyUI } from "./privacy/PrivacyPolicyUI";
+import { AccOnlineRewardUI } from "./rewards/AccOnlineRewardUI";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
 import { AdLuckyboxUI } from "./rewards/chests/AdLuckyboxUI";
@@ -43,6 +46,9 @@ import { GetBuildingResUI } from "./rewards/chests/GetBuildingResUI";
 import { GetGoldUI } from "./rewards/chests/GetGoldUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { LuckyTurntableBoxUI } from "./rewards/LuckyTurntableBoxUI";
+import { LuckyTurntableUI } from "./rewards/LuckyTurntableUI";
+import { NewWorkerUI } from "./rewards/NewWorkerUI";
 import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
 import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
@@ -101,6 +107,7 @@ export const ui = {
   CannonUpgradeUI,
   CraftBuyItemPopupUI,
   CraftItemsPopupUI,
+  ProduceUI,
   PromptBoxUI,
   ShareGetWoodUI,
   KnapsackExpandPopupUI,
@@ -115,10 +122,14 @@ export const ui = {
   ItemNotEnoughPopUI,
   SlotPopupUI,
   ProductionIconUI,
+  AccOnlineRewardUI,
   AdConstellationUI,
   AutoRecvFloatingUI,
   DoubleAtkUI,
   DoubleRecvUI,
+  LuckyTurntableBoxUI,
+  LuckyTurntableUI,
+  NewWorkerUI,
   OfflineRewardRecvUI,
   OfflineRewardViewUI,
   RewardDropBoxUI,
@@ -151,6 +162,7 @@ export const ui = {
   NewTipsUI,
   PopupYUI,
   PopupZUI,
+  PrivacyPolicyUI,
   ProduceItemPopUI,
   RecvEffectItemUI,
   RecvEffectLabelUI,

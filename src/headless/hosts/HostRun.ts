@@ -31,7 +31,7 @@ export interface VideoAnswer {
 
 /** Platform settings a run may change that are not saved, restored when it ends. */
 const kProductFlags = ["kPlatformSDK", "city", "Player", "PlayVideoAd", "ShowBanner"] as const;
-const kGameInfoFlags = ["PrivacyPolicy", "IsMoreGame", "Location", "ruanzhu", "zuzuoquanren"] as const;
+const kGameInfoFlags = ["PrivacyPolicy", "IsMoreGame", "Location", "ruanzhu", "zuzuoquanren", "privateText"] as const;
 
 /**
  * One headless run's host: the target's module configuration and rule read in place of the shipped ones, its

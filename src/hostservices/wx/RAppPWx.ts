@@ -16,7 +16,7 @@ import { Has, Json, Wx } from "./WxApi";
 export class RAppPWx extends RAppPlatform {
   systemInfo: Record<string, unknown> | undefined;
   readonly errCode = errCode;
-  private readonly mServer = new ServerMsgChannel("wx", "wx");
+  protected readonly mServer = new ServerMsgChannel("wx", "wx");
 
   get openid(): string {
     return this.mServer.openid;
@@ -46,24 +46,26 @@ export class RAppPWx extends RAppPlatform {
     }
     wx.setKeepScreenOn?.({ keepScreenOn: true });
     // The cross-promotion box is not opened on a return: it would cover the game every time the player comes back.
-    if (Has(wx, "onShow"))
-      wx.onShow(() => {
-        console.log(`wx.onShow(T:${Engine.now()})`);
-        EventBus.Instance.event(GameEvents.kAppResume);
-        this.OnShow?.();
-      });
-    if (Has(wx, "onHide"))
-      wx.onHide(() => {
-        console.log(`wx.onHide(T:${Engine.now()})`);
-        EventBus.Instance.event(GameEvents.kAppPause);
-        this.OnHide?.();
-      });
+    if (Has(wx, "onShow")) wx.onShow(() => this.HostShown());
+    if (Has(wx, "onHide")) wx.onHide(() => this.HostHidden());
     this.systemInfo = wx.getSystemInfoSync() as unknown as Record<string, unknown>;
     wx.getFileSystemManager?.()?.stat({
       path: wx.env.USER_DATA_PATH,
       recursive: true,
       success: (res: unknown) => console.log(`stat:${Json(res)}`),
     });
+  }
+
+  protected HostShown(): void {
+    console.log(`wx.onShow(T:${Engine.now()})`);
+    EventBus.Instance.event(GameEvents.kAppResume);
+    this.OnShow?.();
+  }
+
+  protected HostHidden(): void {
+    console.log(`wx.onHide(T:${Engine.now()})`);
+    EventBus.Instance.event(GameEvents.kAppPause);
+    this.OnHide?.();
   }
 
   /** The profile only when the player already allowed it; the callback is never called. */
@@ -90,6 +92,11 @@ export class RAppPWx extends RAppPlatform {
   GameLogin(_avatarUrl: string, nickName: string): void {
     this.mServer.nickname = nickName;
     RGameApp.Instance?.Analyse?.Login({ accountId: "", accountName: nickName });
+    this.HostLogin();
+  }
+
+  /** The host's login; its code is for the data server and never logged. */
+  protected HostLogin(): void {
     const wx = Wx();
     if (!wx || !Has(wx, "login")) return;
     wx.login({

@@ -33,12 +33,22 @@ export class RShareGameWx extends RAppShareGame {
     super();
     const wx = Wx();
     if (!wx) return;
-    wx.showShareMenu?.({ showShareItems: ["wx", "wechatFriends", "wechatMoment"] });
+    wx.showShareMenu?.({ showShareItems: this.ShareItems() });
     const source = () => this.CreateParam();
-    if (Has(wx, "aldOnShareAppMessage")) wx.aldOnShareAppMessage(source);
+    if (this.UsesOutsideSdk() && Has(wx, "aldOnShareAppMessage")) wx.aldOnShareAppMessage(source);
     else wx.onShareAppMessage?.(source);
     wx.onHide?.(this.onHostHide);
     wx.onShow?.(this.onHostShow);
+  }
+
+  /** The share menu's items. */
+  protected ShareItems(): string[] {
+    return ["wx", "wechatFriends", "wechatMoment"];
+  }
+
+  /** Whether the outside analytics SDK's share calls stand in for the host's when present. */
+  protected UsesOutsideSdk(): boolean {
+    return true;
   }
 
   CreateParam(): WxSharePayload {
@@ -57,7 +67,7 @@ export class RShareGameWx extends RAppShareGame {
   override ShareGame(_title: string, callback?: (ok: boolean) => void): void {
     const payload = this.CreateParam();
     const wx = Wx();
-    if (wx && Has(wx, "aldShareAppMessage")) wx.aldShareAppMessage(payload);
+    if (wx && this.UsesOutsideSdk() && Has(wx, "aldShareAppMessage")) wx.aldShareAppMessage(payload);
     else wx?.shareAppMessage?.(payload);
     if (this.mPending) this.Answer(this.mPending, false);
     const pending: PendingShare = { callback: callback ?? (() => {}), hidden: false };

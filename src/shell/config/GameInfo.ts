@@ -57,6 +57,8 @@ export class GameInfo {
   /** Registration and rights-holder lines set by some platform adapters; replace the layout texts when set. */
   static ruanzhu: string | undefined = undefined;
   static zuzuoquanren: string | undefined = undefined;
+  /** The privacy policy text of the edition, set by some platform adapters; the consent dialog shows it. */
+  static privateText: string | undefined = undefined;
 
   static IncrementWatchAdsCount(): void {
     GameInfo.WatchAdsCount += 1;

@@ -43,11 +43,11 @@ export interface GameEventsMap {
   ChangeMapArea: [areaId: number];
   CreateItem: [itemId: number];
   OpenAdConstellation: [];
-  OpenProduceUI: [target?: unknown];
+  OpenProduceUI: [device?: unknown, itemId?: number];
   OpenProduce: [];
-  OnShowProduceSlotPopup: [];
-  OnHideProduceSlotPopup: [];
-  RecvProduceItem: [];
+  OnShowProduceSlotPopup: [slotIndex: number];
+  OnHideProduceSlotPopup: [slotIndex: number];
+  RecvProduceItem: [item: ItemData];
   ShowReceiveItemTips: [item: ItemData, worldPosition?: Vector3 | null];
   OpenAdLuckybox: [];
   OpenCraftUI: [id?: number, isBuildingId?: boolean];
@@ -56,7 +56,7 @@ export interface GameEventsMap {
   /** The product just collected. */
   GenProduction: [item: ItemData];
   GenMakeBuilding: [buildingId: number];
-  GenLockArea: [areaId: number];
+  GenLockArea: [itemId: number];
   GenUseItem: [itemId: number];
   /** Without a target: -1. */
   GenUseTool: [targetId?: number];
@@ -121,7 +121,7 @@ export interface GameEventsMap {
   OpenCapterSelect: [chapterDone?: boolean];
   /** Set when the end of a chapter's journey opens it. */
   OpenUnlockWPlayer: [wPlayerId: number, chapterCompleted?: boolean];
-  OpenNewWorking: [];
+  OpenNewWorking: [wplayerId: number];
   OpenTechLevelUp: [];
   OpenTechNew: [techType: number, levels: number, unlocked?: boolean];
   OpenDoubleAtk: [];

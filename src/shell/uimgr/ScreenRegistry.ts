@@ -62,6 +62,8 @@ const kScreens = {
   ShareRecordView: { layout: "ShareRecordUI" },
   // Never built by the manager: it only compares the front screen with the class's `Instance`.
   ElectInterfaceView: { layout: "ElectInterfaceUI" },
+  // Never built by the manager: a platform asking for consent builds one per request.
+  PrivacyPolicyView: { layout: "PrivacyPolicyUI" },
 } as const satisfies Record<string, { layout: LayoutName; closeEvent?: GameEventWithoutData }>;
 
 export type ScreenName = keyof typeof kScreens;

@@ -1,0 +1,24 @@
+import { HostRoot } from "../../platform/hosts/HostRoots";
+
+/** A Huawei root as this family uses it; calls beyond the shared ones are tested before use. */
+export type HuaweiRoot = { [api: string]: any };
+
+/** The WeChat-shaped root: update manager, show and hide, files, rewarded video, native ads. */
+export function HwWx(): HuaweiRoot | undefined {
+  return HostRoot<HuaweiRoot>("wx");
+}
+
+/** The quick-game root: the host banner and the system information for it. */
+export function HwQg(): HuaweiRoot | undefined {
+  return HostRoot<HuaweiRoot>("qg");
+}
+
+/** The root that closes the application. */
+export function Hbs(): HuaweiRoot | undefined {
+  return HostRoot<HuaweiRoot>("hbs");
+}
+
+/** A native ad list with each ad's description taken from its source. */
+export function WithSourceAsDesc<T extends { source?: unknown; desc?: unknown }>(list: T[] | undefined): T[] {
+  return (list ?? []).map((ad) => ({ ...ad, desc: ad.source }));
+}
