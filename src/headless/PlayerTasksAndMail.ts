@@ -55,10 +55,12 @@ export class PlayerTasksAndMail {
   Act(): boolean {
     const manager = UIManager.Instance;
     const mail = manager.GetScreen("mZqMailUI") as ZqMailView | null;
-    if (mail && IsVisible(mail)) return ClaimMail(mail) || TapControl(mail.btn_close);
+    // A screen whose controls cannot be reached is closed all the same, so that it never blocks the game.
+    if (mail && IsVisible(mail)) return ClaimMail(mail) || TapControl(mail.btn_close) || Closed(() => mail.Hide());
     const tasks = manager.GetScreen("mTaskUI") as TaskView | null;
     const view = tasks?.mView;
-    if (tasks && view && IsVisible(view)) return ClaimWatchTask(view.listTask.cells) || TapControl(view.btnClose);
+    if (tasks && view && IsVisible(view))
+      return ClaimWatchTask(view.listTask.cells) || TapControl(view.btnClose) || Closed(() => tasks.DoClose());
     if (MailBox.Mails.some((m) => Fits(m.ItemData))) {
       EventBus.Instance.event(GameEvents.kOpenMailUI);
       return true;
@@ -70,6 +72,11 @@ export class PlayerTasksAndMail {
     }
     return false;
   }
+}
+
+function Closed(close: () => void): true {
+  close();
+  return true;
 }
 
 /** The plain claim of the first mail the backpack takes. */

@@ -39,6 +39,8 @@ export class ZqMailView extends ZqMailUI {
   }
 
   Show(): void {
+    // In front of the screens put on the stage since (a later level's HUD).
+    UIRoot.current.addChild(this);
     this.visible = true;
     this.DoRefresh();
     EventBus.Instance.event(GameEvents.kViewShowOrHide, [this, true]);

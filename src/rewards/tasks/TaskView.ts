@@ -58,6 +58,8 @@ export class TaskView {
       list.renderHandler = (cell, index) => this.UpdateTaskItem(cell, index);
     }
     this.RefrehTaskList();
+    // In front of the screens put on the stage since (a later level's HUD).
+    UIRoot.current.addChild(this.mView);
     this.mView.visible = true;
     EventBus.Instance.event(GameEvents.kViewShowOrHide, [this.mView, true]);
   }
