@@ -410,6 +410,43 @@ async function claimFreeDoubleIncome(page) {
   return `the timer reads ${time}`;
 }
 
+/** The console hook's task-complete popup: its free claim pays the task's 4 wood. */
+async function claimTaskPopup(page) {
+  await page.evaluate(() => globalThis.t_tcp());
+  await until(page, () => globalThis.__raft.screens().includes("TaskCompletePopView"), null, "the task popup");
+  // The popup asks for an interstitial as it opens (shown a moment later, if the pacing allows), which the player
+  // closes first.
+  for (let waited = 0; waited < 3000; waited += 250) {
+    await page.waitForTimeout(250);
+    if ((await adCountdown(page)) === null) continue;
+    await tapText(page, "关闭广告");
+    break;
+  }
+  // The crew keeps bringing wood: the claim's rise is the one in the frame where the popup gives way.
+  const before = await page.evaluate(() => {
+    const raft = globalThis.__raft;
+    let last = raft.game.wood();
+    const sample = () => {
+      const wood = raft.game.wood();
+      if (wood !== last && !raft.screens().includes("TaskCompletePopView")) {
+        globalThis.__raftClaimRise = wood - last;
+        return;
+      }
+      last = wood;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+    return last;
+  });
+  await tapNode(page, "TaskCompletePopView.BtnNormalRecv");
+  const rise = await until(page, () => globalThis.__raftClaimRise, null, "the wood to rise at the claim");
+  check(rise === 4, `the wood rose by ${rise} at the task's free claim`);
+  await until(page, () => globalThis.__raft.screens().includes("GetRewardsView"), null, "the reward list");
+  // The reward list's button closes it.
+  await tapText(page, "免费领取");
+  return `wood ${before} + ${rise}`;
+}
+
 /** A save whose last offline tick lies two hours back, as if the game had been closed that long. */
 function twoHoursAway(key) {
   const save = JSON.parse(localStorage.getItem(key) ?? "null");
@@ -821,6 +858,11 @@ const STEPS = [
     name: "the HUD's double income takes its free minute, and its timer starts at one minute",
     same: true,
     run: ({ page }) => claimFreeDoubleIncome(page),
+  },
+  {
+    name: "the console's task-complete popup pays its 4 wood by its free claim",
+    same: true,
+    run: ({ page }) => claimTaskPopup(page),
   },
   {
     name: "the sea map opens by its event with the raft on the first area, the next one marked, and closes by its button",

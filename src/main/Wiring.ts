@@ -24,6 +24,8 @@ import { OfferServices } from "../rewards/offers/OfferServices";
 import { OfflineReward } from "../rewards/offers/OfflineReward";
 import { SignRewardData } from "../rewards/SignRewardData";
 import { SkinData } from "../rewards/SkinData";
+import { TaskManager } from "../rewards/tasks/TaskManager";
+import { EEveryTaskType } from "../rewards/tasks/TaskTypes";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
 import { RGameApp } from "../shell/app/RGameApp";
 import { GetRewardsView } from "../shell/rewards/GetRewardsView";
@@ -235,7 +237,13 @@ export const kWiring: readonly Wire[] = [
       void (ProduceServices.LockedAreaIslandCount = () =>
         MapAreaConfig.MapAreaConfigFromMapLockIndex()?.Islands.length ?? null),
   },
-  { slot: "ProduceServices.AddDailyTaskProgress", waits: "the task manager" },
+  {
+    slot: "ProduceServices.AddDailyTaskProgress",
+    by: "TaskManager",
+    fill: () =>
+      void (ProduceServices.AddDailyTaskProgress = (task, amount) =>
+        TaskManager.UpdateEDProgress(EEveryTaskType[task], amount)),
+  },
 
   // What the chapter and level models call.
   {
@@ -255,7 +263,14 @@ export const kWiring: readonly Wire[] = [
     by: "GameMain",
     fill: () => void (SeaServices.HasLevel = () => !!GameMain.GInstance?.Level),
   },
-  { slot: "SeaServices.AddLoginIslandCount", waits: "the task manager" },
+  {
+    slot: "SeaServices.AddLoginIslandCount",
+    by: "TaskManager",
+    fill: () =>
+      void (SeaServices.AddLoginIslandCount = () => {
+        TaskManager.LoginIslandCount += 1;
+      }),
+  },
 
   // What the reward models call.
   {
@@ -320,8 +335,19 @@ export const kWiring: readonly Wire[] = [
   },
 
   // What start-up calls.
-  { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },
-  { slot: "GameMainServices.AddOnlineTime", waits: "the online reward" },
+  {
+    slot: "GameMainServices.CreateTaskManager",
+    by: "TaskManager",
+    fill: () => void (GameMainServices.CreateTaskManager = () => TaskManager.CreateInstane()),
+  },
+  {
+    slot: "GameMainServices.AddOnlineTime",
+    by: "TaskManager",
+    fill: () =>
+      void (GameMainServices.AddOnlineTime = (ms) => {
+        TaskManager.OnlineTime += ms;
+      }),
+  },
   {
     slot: "GameMainServices.AccOnlineTimer",
     by: "AccOnlineTimer",

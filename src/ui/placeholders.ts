@@ -20,12 +20,10 @@ const PLACEHOLDERS = [
   ["SkinUI", "Dialog", 640, 1136],
   ["Skin1ShowcaseUI", "Dialog", 640, 1136],
   ["Skin2ShowcaseUI", "Dialog", 640, 1136],
-  ["TaskCompletePopUI", "Dialog", 640, 1136],
   ["LevelRewardsUI", "View", 640, 1136],
   ["LotteryUI", "View"],
   ["LotteryItemUI", "View", 160, 160],
   ["NewGiftBagUI", "View", 1136, 640],
-  ["ZqMailUI", "View", 640, 1136],
   ["ZqShopUI", "View", 640, 1136],
   ["SaleUI", "View", 1134, 640],
   ["ShopUI", "View"],
@@ -34,7 +32,6 @@ const PLACEHOLDERS = [
   ["ShopGridSmallUI", "View", 210, 210],
   ["ShopGridUnknownUI", "View", 430, 210],
   ["ShopMailUI", "View"],
-  ["TaskUI", "View", 640, 1136],
   // Advertising, host services and platform adapters.
 ] as const satisfies readonly (readonly [string, Kind, number?, number?])[];
 

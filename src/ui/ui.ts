@@ -55,7 +55,10 @@ import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
+import { TaskCompletePopUI } from "./rewards/TaskCompletePopUI";
+import { TaskUI } from "./rewards/TaskUI";
 import { UnlockWPlayerUI } from "./rewards/UnlockWPlayerUI";
+import { ZqMailUI } from "./rewards/ZqMailUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
 import { GetItemTipUI } from "./shell/GetItemTipUI";
@@ -184,6 +187,9 @@ export const ui = {
   ShareRecordUI,
   SignGetUI,
   SignRewardsUI,
+  TaskCompletePopUI,
+  TaskUI,
+  ZqMailUI,
   StateTipsUI,
   TechLevelUpUI,
   TechNewUI,
