@@ -50,6 +50,10 @@ const rules: [RegExp, string[], string][] = [
   [/^shark_meat/, ["shark-fin"], "#8fa3b3"],
   [/^crab_claw/, ["crab-claw"], red],
   [/^crab/, ["crab"], red],
+  [/^(fish_02|sea_fish)/, ["salmon"], "#6a9ac8"],
+  [/^loading_shark/, ["shark-jaws", "shark-fin"], "#8fa3b3"],
+  [/^build_icon/, ["hammer-nails", "claw-hammer"], "#c9a46a"],
+  [/^juise/, ["person", "character"], "#f0c040"],
   // The shop's bundles, boxes and gold packages.
   [/^lootbox/, ["open-treasure-chest", "chest"], darkWood],
   [/^gatchbox/, ["uncertainty", "present"], purple],

@@ -3,6 +3,8 @@ import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { SetGlobal } from "../platform/engine/Globals";
 import { FloatingLuckyboxView } from "../rewards/chests";
 import { ShopView } from "../rewards/shop/ShopView";
+import { TaskCompletePopView } from "../rewards/tasks/TaskCompletePopView";
+import { TaskConfig } from "../rewards/tasks/TaskConfig";
 import { AudioManager } from "../shell/audio/AudioManager";
 import { GameTuning } from "../shell/config/GameTuning";
 import { EventBus } from "../shell/events/EventBus";
@@ -37,7 +39,7 @@ export const ConsoleHooks = {
       Id: ItemConfig.kGoldItemId,
       Num: GameTuning.kRecordRewardGoldNum,
     }),
-  t_tcp: () => NotYet("t_tcp"),
+  t_tcp: () => new TaskCompletePopView().DoShow(TaskConfig.Table[0]!),
   t_getreward: () => NotYet("t_getreward"),
   t_lucky: () => new FloatingLuckyboxView().DoShow(),
   t_levelup: () => SurvivorServices.OpenPlayerLevelUp(),

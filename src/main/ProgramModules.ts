@@ -23,6 +23,8 @@ import "../rewards/SignAndZodiac";
 import "../rewards/crew";
 import "../rewards/chests";
 import "../rewards/turntable";
+import "../rewards/tasks";
+import "../rewards/mail";
 import "../shell/analytics/AnalyticsTracker";
 import "../shell/services";
 import "../shell/app/RGameApp";

@@ -5,6 +5,7 @@ import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { CraftServices } from "../building/craft/CraftServices";
+import { BuildingCraftController } from "../building/placement/BuildingCraftController";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { ProduceServices } from "../building/production/ProduceServices";
 import { ProductionConfig } from "../building/production/ProductionConfig";
@@ -27,7 +28,10 @@ import { SkinData } from "../rewards/SkinData";
 import { GDShopConfig } from "../rewards/shop/GDShopConfig";
 import { LotteryView } from "../rewards/shop/LotteryView";
 import { ShopBuyPopups } from "../rewards/shop/ShopBuyPopups";
+import { CreateSalePack } from "../rewards/shop/ShopGrids";
 import { ShopTableName } from "../rewards/tables/ShopPages";
+import { TaskManager } from "../rewards/tasks/TaskManager";
+import { EEveryTaskType } from "../rewards/tasks/TaskTypes";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
 import { RGameApp } from "../shell/app/RGameApp";
 import { GetRewardsView } from "../shell/rewards/GetRewardsView";
@@ -235,6 +239,11 @@ export const kWiring: readonly Wire[] = [
         ShopBuyPopups.instance.showSingleBuySuccessUI(icon, count)),
   },
   {
+    slot: "CraftServices.CreateSalePack",
+    by: "ShopGridMultipleView",
+    fill: () => void (CraftServices.CreateSalePack = CreateSalePack),
+  },
+  {
     slot: "ProduceServices.MapLockIndex",
     by: "MapAreaConfig",
     fill: () => void (ProduceServices.MapLockIndex = () => MapAreaConfig.MapLockIndex),
@@ -254,7 +263,13 @@ export const kWiring: readonly Wire[] = [
       void (ProduceServices.LockedAreaIslandCount = () =>
         MapAreaConfig.MapAreaConfigFromMapLockIndex()?.Islands.length ?? null),
   },
-  { slot: "ProduceServices.AddDailyTaskProgress", waits: "the task manager" },
+  {
+    slot: "ProduceServices.AddDailyTaskProgress",
+    by: "TaskManager",
+    fill: () =>
+      void (ProduceServices.AddDailyTaskProgress = (task, amount) =>
+        TaskManager.UpdateEDProgress(EEveryTaskType[task], amount)),
+  },
 
   // What the chapter and level models call.
   {
@@ -274,7 +289,14 @@ export const kWiring: readonly Wire[] = [
     by: "GameMain",
     fill: () => void (SeaServices.HasLevel = () => !!GameMain.GInstance?.Level),
   },
-  { slot: "SeaServices.AddLoginIslandCount", waits: "the task manager" },
+  {
+    slot: "SeaServices.AddLoginIslandCount",
+    by: "TaskManager",
+    fill: () =>
+      void (SeaServices.AddLoginIslandCount = () => {
+        TaskManager.LoginIslandCount += 1;
+      }),
+  },
 
   // What the reward models call.
   {
@@ -339,8 +361,19 @@ export const kWiring: readonly Wire[] = [
   },
 
   // What start-up calls.
-  { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },
-  { slot: "GameMainServices.AddOnlineTime", waits: "the online reward" },
+  {
+    slot: "GameMainServices.CreateTaskManager",
+    by: "TaskManager",
+    fill: () => void (GameMainServices.CreateTaskManager = () => TaskManager.CreateInstane()),
+  },
+  {
+    slot: "GameMainServices.AddOnlineTime",
+    by: "TaskManager",
+    fill: () =>
+      void (GameMainServices.AddOnlineTime = (ms) => {
+        TaskManager.OnlineTime += ms;
+      }),
+  },
   {
     slot: "GameMainServices.AccOnlineTimer",
     by: "AccOnlineTimer",
@@ -352,7 +385,12 @@ export const kWiring: readonly Wire[] = [
     fill: () =>
       void (GameMainServices.InitializeDefaultBuilding = () => BuildingStepProgress.InitializeDefaultBuilding()),
   },
-  { slot: "GameMainServices.DestroyBuildingCraftController", waits: "the placement editor" },
+  {
+    slot: "GameMainServices.DestroyBuildingCraftController",
+    by: "BuildingCraftController",
+    fill: () =>
+      void (GameMainServices.DestroyBuildingCraftController = () => BuildingCraftController.DestroyInstance()),
+  },
   {
     slot: "GameMainServices.DestroyGuide",
     by: "GameGuide",

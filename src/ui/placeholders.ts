@@ -11,7 +11,6 @@ type Kind = "Dialog" | "View";
  */
 const PLACEHOLDERS = [
   // Raft building, production and tech.
-  ["CraftUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
   ["EveryDayTaskUI", "Dialog", 640, 1136],
   ["GetEverydayTaskRewardUI", "Dialog", 640, 1136],
@@ -19,10 +18,7 @@ const PLACEHOLDERS = [
   ["SkinUI", "Dialog", 640, 1136],
   ["Skin1ShowcaseUI", "Dialog", 640, 1136],
   ["Skin2ShowcaseUI", "Dialog", 640, 1136],
-  ["TaskCompletePopUI", "Dialog", 640, 1136],
   ["LevelRewardsUI", "View", 640, 1136],
-  ["ZqMailUI", "View", 640, 1136],
-  ["TaskUI", "View", 640, 1136],
   // Advertising, host services and platform adapters.
 ] as const satisfies readonly (readonly [string, Kind, number?, number?])[];
 

@@ -11,6 +11,7 @@ import { CannonUpgradeUI } from "./building/CannonUpgradeUI";
 import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
 import { CraftExpandUI } from "./building/CraftExpandUI";
 import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
+import { CraftUI } from "./building/CraftUI";
 import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
 import { ProduceUI } from "./building/ProduceUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
@@ -62,7 +63,10 @@ import { ShopMailUI } from "./rewards/ShopMailUI";
 import { ShopUI } from "./rewards/ShopUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
+import { TaskCompletePopUI } from "./rewards/TaskCompletePopUI";
+import { TaskUI } from "./rewards/TaskUI";
 import { UnlockWPlayerUI } from "./rewards/UnlockWPlayerUI";
+import { ZqMailUI } from "./rewards/ZqMailUI";
 import { ZqShopUI } from "./rewards/ZqShopUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
@@ -120,6 +124,7 @@ export const ui = {
   CannonUpgradeUI,
   CraftBuyItemPopupUI,
   CraftItemsPopupUI,
+  CraftUI,
   ProduceUI,
   PromptBoxUI,
   ShareGetWoodUI,
@@ -204,6 +209,9 @@ export const ui = {
   ShareRecordUI,
   SignGetUI,
   SignRewardsUI,
+  TaskCompletePopUI,
+  TaskUI,
+  ZqMailUI,
   StateTipsUI,
   TechLevelUpUI,
   TechNewUI,

@@ -271,3 +271,14 @@ export class ShopGridUnknown extends ShopGridUnknownUI implements ShopGrid {
     this.destroy();
   }
 }
+
+/** A bundle cell at one of two places in another screen's panel, centred across it, slot 0 above slot 1. */
+export function CreateSalePack(row: number, parent: Box, slot: number): ShopGridMultipleView {
+  const cell = new ShopGridMultipleView(row, parent);
+  cell.x = (parent.width - cell.width) / 2;
+  cell.y = kSalePackTop + slot * (cell.height + kSalePackGap);
+  return cell;
+}
+
+const kSalePackTop = 20;
+const kSalePackGap = 20;
