@@ -2,17 +2,18 @@ import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { SetGlobal } from "../platform/engine/Globals";
 import { FloatingLuckyboxView } from "../rewards/chests";
+import { LevelRewardConfig, PlayerLevelUpView } from "../rewards/levels";
 import { AudioManager } from "../shell/audio/AudioManager";
 import { GameTuning } from "../shell/config/GameTuning";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
+import { GetRewardsView } from "../shell/rewards/GetRewardsView";
 import { GameSave } from "../shell/save/GameSave";
 import { ScreenRegistry } from "../shell/uimgr/ScreenRegistry";
 import { UIManager } from "../shell/uimgr/UIManager";
 import { AddItemsToKnapsack } from "../survivor/ItemGrants";
 import { PlayerAttribute } from "../survivor/PlayerAttribute";
-import { SurvivorServices } from "../survivor/SurvivorServices";
 import { GameMain } from "./GameMain";
 
 /** The hooks' event that has no name, and so no listener; the bus's map has no such event. */
@@ -37,9 +38,14 @@ export const ConsoleHooks = {
       Num: GameTuning.kRecordRewardGoldNum,
     }),
   t_tcp: () => NotYet("t_tcp"),
-  t_getreward: () => NotYet("t_getreward"),
+  t_getreward: () => {
+    const items = LevelRewardConfig.TableLevelConfig[0].ExtraReward.map((e) => ({ Id: e.Id, Num: e.Num }));
+    new GetRewardsView(items, () => {
+      for (const e of items) EventBus.Instance.event(GameEvents.kShowReceiveItemTips, [e]);
+    }).DoShow();
+  },
   t_lucky: () => new FloatingLuckyboxView().DoShow(),
-  t_levelup: () => SurvivorServices.OpenPlayerLevelUp(),
+  t_levelup: () => new PlayerLevelUpView().DoShow(),
   t_gold: (n: number) => PlayerAttribute.ChangeGold(n, "test"),
   t_dropreward: () => EventBus.Instance.event(GameEvents.kOpenRewardDropBox),
   t_selectcapter: (i: number) => ChapterLevelInfo.DoSelectCapter(i),

@@ -21,6 +21,8 @@ import "../rewards/offers";
 import "../rewards/SignAndZodiac";
 import "../rewards/crew";
 import "../rewards/chests";
+import "../rewards/levels";
+import "../rewards/skins";
 import "../shell/analytics/AnalyticsTracker";
 import "../shell/services";
 import "../shell/app/RGameApp";

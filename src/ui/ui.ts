@@ -44,11 +44,15 @@ import { GetBuildingResUI } from "./rewards/chests/GetBuildingResUI";
 import { GetGoldUI } from "./rewards/chests/GetGoldUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { LevelRewardsUI } from "./rewards/LevelRewardsUI";
 import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
 import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
+import { PlayerLevelUpUI } from "./rewards/PlayerLevelUpUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
+import { Skin1ShowcaseUI, Skin2ShowcaseUI } from "./rewards/SkinShowcaseUI";
+import { SkinUI } from "./rewards/SkinUI";
 import { UnlockWPlayerUI } from "./rewards/UnlockWPlayerUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
@@ -158,6 +162,11 @@ export const ui = {
   ShareRecordUI,
   SignGetUI,
   SignRewardsUI,
+  LevelRewardsUI,
+  PlayerLevelUpUI,
+  Skin1ShowcaseUI,
+  Skin2ShowcaseUI,
+  SkinUI,
   StateTipsUI,
   TechLevelUpUI,
   TechNewUI,
