@@ -20,6 +20,7 @@ function item(id: number, name: string, x: number, y: number): NodeSpec {
   return {
     type: "Box",
     id,
+    ...(name === "render" ? {} : { var: name }),
     props: { name, x, y, width: 120, height: 150 },
     child: [
       image(id + 1, null, "", { name: "ItemBG", x: 10, y: 0, width: 100, height: 100 }),
