@@ -15,7 +15,7 @@ import { KnapsackManager } from "../../survivor/KnapsackManager";
 import { PlayerAttribute } from "../../survivor/PlayerAttribute";
 import { SurvivorServices } from "../../survivor/SurvivorServices";
 import { LevelRewardConfig } from "./LevelRewardConfig";
-import { type LevelRewardRecord, LevelRewardManager } from "./LevelRewardManager";
+import { LevelRewardManager, type LevelRewardRecord } from "./LevelRewardManager";
 import type { LevelRewardsView } from "./LevelRewardsView";
 import { PlayerLevelUpView } from "./PlayerLevelUpView";
 import "./index";
@@ -50,7 +50,12 @@ describe("level rewards", () => {
     SurvivorServices.Reset();
     PlayerAttribute.ResetRunState();
     ResetRunState("SkinData");
-    WireSlots("ShellServices.PlayerLevel", "UIManager.HasLevelRewardRow", "SurvivorServices.OpenPlayerLevelUp", "SurvivorServices.SendToMail");
+    WireSlots(
+      "ShellServices.PlayerLevel",
+      "UIManager.HasLevelRewardRow",
+      "SurvivorServices.OpenPlayerLevelUp",
+      "SurvivorServices.SendToMail",
+    );
     obs.useRule({ VAd: { Class: "RVAdDummy", CallbackFinish: true } });
     UIManager.Instance;
   });
@@ -176,7 +181,10 @@ describe("level rewards", () => {
     levelUp();
     assert.deepEqual([PlayerAttribute.Level, popupsUp()], [100, 1]);
     const shown = obs.of(E.kViewShowOrHide).filter(([v]) => v instanceof PlayerLevelUpView);
-    assert.deepEqual(shown.map(([, s]) => s), [true]);
+    assert.deepEqual(
+      shown.map(([, s]) => s),
+      [true],
+    );
     levelUp();
     assert.deepEqual([PlayerAttribute.Level, popupsUp()], [100, 1]);
   });
@@ -187,7 +195,10 @@ describe("level rewards", () => {
     view.DoShow();
     PlayerAttribute.Level = 3;
     assert.deepEqual([view.Text_Lv.text, view.BtnVideoAdRecv.visible, view.BtnClose.visible], ["2", true, false]);
-    assert.deepEqual([view.BtnNormalRecvNotCB.visible, view.BtnShareRecv.visible, view.ImgWFrame.height], [true, false, 320]);
+    assert.deepEqual(
+      [view.BtnNormalRecvNotCB.visible, view.BtnShareRecv.visible, view.ImgWFrame.height],
+      [true, false, 320],
+    );
     video(true);
     tap(view.BtnVideoAdRecv);
     assert.deepEqual(records(), [rec(2, true, true)]);
