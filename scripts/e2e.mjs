@@ -1,11 +1,12 @@
 // npm run e2e: builds the page, serves it on a free local port and drives Debian's chromium through it with
 // playwright-core, as a player on a tall phone: the first launch, the level, a drag, a tap on a tree, the guide
 // played through, a tap and a drag at the bottom edge, a tech raised after the fake rewarded video, the free double
-// income, a reload that continues the saved game, one two hours later that pays the offline reward, and the chapter
-// map's journey into the second chapter from a seeded save. A short phone and a desktop window then run the launch,
-// the level and the bottom edge (steps marked `every`). Each step is a small function; steps marked `same` go on
-// with the page of the step before. The browser is CHROMIUM_PATH when set, else the first of chromium,
-// chromium-browser, google-chrome on PATH.
+// income, a reload that continues the saved game, one two hours later that pays the offline reward, the day's free
+// turntable spin and the chapter map's journey into the second chapter from seeded saves, and a device's
+// production screen collected into the backpack with the raft's own buildings on. A short phone and a desktop
+// window then run the launch, the level and the bottom edge (steps marked `every`). Each step is a small function;
+// steps marked `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first
+// of chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { request } from "node:http";
@@ -419,7 +420,97 @@ function lastLevelOfFirstChapter() {
   };
 }
 
+/**
+ * A save in the first chapter's level index 5 (index 4, a challenge, would be stepped back to 3 on loading), where
+ * the HUD shows the turntable; today's free spin unused.
+ */
+function turntableLevel() {
+  const steps = [100000, 101000, 102000, 103000];
+  return {
+    SaveVersion: 1,
+    Step: 9,
+    FirstOpen: false,
+    GameCapterIndex: 0,
+    GameCapterCompletedIndex: 0,
+    GameLevelIndex: 5,
+    GameLevelCompletedMap: { 0: 4 },
+    BSContain: steps,
+    BuildingState: { 0: steps },
+  };
+}
+
+async function spinFreeTurntable(page) {
+  await tapText(page, "继续游戏");
+  await until(page, () => globalThis.__raft.game.level()?.hud === "GameUI", null, "the level's HUD", 30_000);
+  // The HUD offers its automatic pickup by itself the first time its button shows.
+  await tapNode(page, "AutoRecvFloatingView.BtnClose");
+  await tapNode(page, "GameUI.BtnLT");
+  await until(page, () => globalThis.__raft.screens().includes("LuckyTurntableView"), null, "the turntable");
+  const before = await woodCounter(page);
+  const wheel = await screenshot(page, "e2e-turntable-wheel.png");
+  await tapNode(page, "LuckyTurntableView.BtnAdGet");
+  // The spin runs up, turns and eases out in 6 to 7 s, then pays with the reward list.
+  await until(page, () => globalThis.__raft.screens().includes("GetRewardsView"), null, "the reward popup");
+  const shot = await screenshot(page, "e2e-turntable.png");
+  // The cheapest sector pays twice the building price, at least 60 wood.
+  const after = await poll(
+    page,
+    async () => {
+      const wood = await woodCounter(page);
+      return wood >= before + 60 ? wood : null;
+    },
+    "the wood of the spin",
+  );
+  const save = await storedSave(page);
+  check(save.TurntableFreeNum === 0 && save.TurntableNum === 1, `spins ${save.TurntableNum} stored`);
+  return `wood ${before} to ${after}; ${wheel}, ${shot}`;
+}
+
 /** The centre of a shown node's box, or null. */
+/** A finished guide whose raft holds one fishing net, its first slot's anchovy ready to collect. */
+function readyFishingNet() {
+  const slot = (open, item) => ({
+    IsLock: open,
+    GenItemFixedID: item,
+    GenItemNum: item > 0 ? 1 : 0,
+    GenStartTime: 0,
+    GenProductTime: item > 0 ? 120 : 0,
+  });
+  const net = {
+    BuildingFixedID: 1201,
+    ComponentData: {
+      CmpTransform: { Position: { x: 0, y: 0, z: 0 } },
+      CmpBuildingData: { DataFixedId: -1 },
+      CmpProduce: {
+        Level: 1,
+        Exp: 1,
+        PlayerWorking: false,
+        Slots: [slot(true, 2004), slot(false, 0), slot(false, 0), slot(false, 0)],
+      },
+    },
+  };
+  return { SaveVersion: 1, Step: 9, FirstOpen: false, BuildingSave: [net] };
+}
+
+/** Taps the net's world icon, takes the anchovy from its production screen and finds it in the backpack. */
+async function collectFromDevice(page) {
+  await tapText(page, "继续游戏");
+  await until(page, () => globalThis.__raft.game.level()?.hud === "GameUI", null, "the level's HUD", LEVEL_TIMEOUT);
+  check((await page.evaluate(() => globalThis.__raft.game.itemNum(2004))) === 0, "an anchovy before collecting");
+  await tapNode(page, "GameUI.box_produce.ProductionIcon.imgIcon");
+  await until(page, () => globalThis.__raft.screens().includes("ProduceView"), null, "the production screen");
+  const shot = await screenshot(page, "e2e-production.png");
+  await tapNode(page, "ProduceView.listSlot.btn_open");
+  await until(page, () => globalThis.__raft.game.itemNum(2004) === 1, null, "the anchovy in the backpack");
+  await until(
+    page,
+    (key) => JSON.parse(localStorage.getItem(key) ?? "null")?.Knapsack?.some((s) => s.ItemId === 2004),
+    SAVE_KEY,
+    "the anchovy in the saved backpack",
+  );
+  return shot;
+}
+
 /** Puts a save in place once, before the page's first load (not again on a reload). */
 function seedSave([key, text]) {
   if (sessionStorage.getItem("raft-e2e-seeded")) return;
@@ -673,6 +764,26 @@ const STEPS = [
     },
   },
   {
+    name: "the console's t_lucky opens the floating sea chest, and a tap on a 木头x33 row pays its 33 wood",
+    same: true,
+    async run({ page }) {
+      const before = await page.evaluate(() => globalThis.__raft.game.wood());
+      await page.evaluate(() => globalThis.t_lucky());
+      await until(page, () => globalThis.__raft.findText("木头x33"), null, "the chest's rows");
+      await tapText(page, "免费领取");
+      const after = await until(
+        page,
+        (least) => {
+          const wood = globalThis.__raft.game.wood();
+          return wood >= least ? wood : null;
+        },
+        before + 33,
+        "the 33 wood",
+      );
+      return `wood ${before} -> ${after}; ${await screenshot(page, "e2e-lucky.png")}`;
+    },
+  },
+  {
     name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",
     page: "",
     async run({ page, previous }) {
@@ -708,10 +819,22 @@ const STEPS = [
     run: ({ page }) => claimOfflineReward(page),
   },
   {
+    name: "in level index 5 the HUD's turntable spins the day's free spin, which pays its wood with the reward popup",
+    page: "",
+    prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(turntableLevel())]),
+    run: ({ page }) => spinFreeTurntable(page),
+  },
+  {
     name: "the first chapter's last level won with every step standing opens the map: the raft sails, a tap moves the game into the second chapter, kept after a reload",
     page: "",
     prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(lastLevelOfFirstChapter())]),
     run: ({ page }) => playChapterEnd(page),
+  },
+  {
+    name: "with the raft's own buildings on, a device's world icon opens its production screen, whose ready slot puts its product in the backpack",
+    page: "?raftbuildings=true",
+    prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(readyFishingNet())]),
+    run: ({ page }) => collectFromDevice(page),
   },
 ];
 

@@ -162,13 +162,12 @@ function gradeGlow(color: string): Picture {
   return {
     w: 96,
     h: 96,
-    body:
-      `<defs>${rgrad("r", [
-        [0, color, 0],
-        [0.55, color, 0.15],
-        [0.85, color, 0.7],
-        [1, color, 0],
-      ])}</defs>` + `<rect width="96" height="96" fill="url(#r)"/>`,
+    body: `<defs>${rgrad("r", [
+      [0, color, 0],
+      [0.55, color, 0.15],
+      [0.85, color, 0.7],
+      [1, color, 0],
+    ])}</defs><rect width="96" height="96" fill="url(#r)"/>`,
   };
 }
 
@@ -219,6 +218,26 @@ export const uiPictures: Record<string, Picture> = {
   ...Object.fromEntries(grades.map((c, i) => [`ui/ItemBGGrade${i + 1}.png`, gradeTile(c)])),
   ...Object.fromEntries(grades.map((c, i) => [`ui/ItemGrade${i + 1}.png`, gradeGlow(c)])),
   "ui/ItemBg.png": panel(64, 64, 14, "#f7ecd2", "#b48a5a", 4),
+  "ui/LT_Box.png": { w: 160, h: 160, body: glyph(["open-treasure-chest", "chest"], 8, 8, 144, "#d08a3a", ink, 22) },
+  "ui/LT_Disk.png": turntableDisk(460),
+  "ui/LT_Frame.png": turntableRim(500),
+  "ui/LT_StartBtn.png": {
+    w: 140,
+    h: 140,
+    body:
+      `<defs>${rgrad("g", [
+        [0, "#ff8a65"],
+        [1, "#c62828"],
+      ])}</defs>` +
+      `<circle cx="70" cy="70" r="66" fill="url(#g)" stroke="#fff6dc" stroke-width="6"/>` +
+      `<circle cx="70" cy="70" r="66" fill="none" stroke="${ink}" stroke-width="2"/>`,
+  },
+  "ui/LT_StartFreeText.png": { w: 100, h: 60, body: glyph(["present"], 26, 2, 56, "#ffe066", ink, 30) },
+  "ui/LT_StartVAdText.png": {
+    w: 100,
+    h: 60,
+    body: glyph(["video-camera", "film-strip"], 24, 2, 56, "#ffffff", ink, 30),
+  },
   "ui/Mask.png": { w: 8, h: 8, body: `<rect width="8" height="8" fill="#000000"/>` },
   "ui/NativeAdClose.png": closeCross(32),
   "ui/NativeAdFlag.png": flag("AD"),
@@ -273,29 +292,26 @@ export const uiPictures: Record<string, Picture> = {
   "ui/bg1.png": {
     w: 120,
     h: 120,
-    body:
-      `<defs>${vgrad("g", [
-        [0, "#7cc6ff"],
-        [1, "#2a6fc0"],
-      ])}</defs>` + rect(0, 0, 120, 120, 16, "url(#g)"),
+    body: `<defs>${vgrad("g", [
+      [0, "#7cc6ff"],
+      [1, "#2a6fc0"],
+    ])}</defs>${rect(0, 0, 120, 120, 16, "url(#g)")}`,
   },
   "ui/bg2.png": {
     w: 120,
     h: 120,
-    body:
-      `<defs>${vgrad("g", [
-        [0, "#c79bff"],
-        [1, "#6a3cc0"],
-      ])}</defs>` + rect(0, 0, 120, 120, 16, "url(#g)"),
+    body: `<defs>${vgrad("g", [
+      [0, "#c79bff"],
+      [1, "#6a3cc0"],
+    ])}</defs>${rect(0, 0, 120, 120, 16, "url(#g)")}`,
   },
   "ui/bg3.png": {
     w: 120,
     h: 120,
-    body:
-      `<defs>${vgrad("g", [
-        [0, "#ffd36b"],
-        [1, "#d68910"],
-      ])}</defs>` + rect(0, 0, 120, 120, 16, "url(#g)"),
+    body: `<defs>${vgrad("g", [
+      [0, "#ffd36b"],
+      [1, "#d68910"],
+    ])}</defs>${rect(0, 0, 120, 120, 16, "url(#g)")}`,
   },
   "ui/bgblack.png": { w: 12, h: 12, body: `<rect width="12" height="12" fill="#000000" opacity="0.72"/>` },
   ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => [`ui/hookicon0${i + 1}.png`, hookIcon(i)])),
@@ -432,6 +448,8 @@ export const uiPictures: Record<string, Picture> = {
     h: 100,
     body: `<rect x="3" y="3" width="94" height="94" rx="14" fill="#3f8ee8" stroke="#1c4f8a" stroke-width="4"/>`,
   },
+  "main_ui/superbox_cell.png": panel(64, 64, 12, "#e9dcc0", "#8a6a43", 3),
+  "main_ui/lock.png": { w: 48, h: 48, body: glyph(["padlock"], 4, 4, 40, "#d9d9d9", ink, 32) },
   "main_ui/coin2.png": { w: 60, h: 60, body: glyph(["two-coins"], 4, 4, 52, "#f4c430", ink, 32) },
   "main_ui/counter_cell2.png": panel(142, 37, 18, "#1c232b", "#f2c14e", 2, 0.75),
   "main_ui/counter_circle.png": {
@@ -534,4 +552,38 @@ function ribbon(w: number, h: number, top: string, bottom: string, fold: string,
 function x2(size: number): string {
   const s = size / 128;
   return `<g transform="translate(${78 * s} ${84 * s}) scale(${s})"><rect x="0" y="0" width="46" height="34" rx="10" fill="#ffe066" stroke="${ink}" stroke-width="3"/><path d="M8 9 L20 25 M20 9 L8 25 M26 12 Q30 6 35 8 Q41 11 36 18 L27 26 H40" fill="none" stroke="${ink}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/></g>`;
+}
+
+/** The turntable's six sectors, sector 0 at the top and the others clockwise at 60° steps in reverse order. */
+function turntableDisk(size: number): Picture {
+  const c = size / 2;
+  const r = c - 2;
+  const colors = ["#f25c54", "#f7b538", "#43aa8b", "#4d9de0", "#9b5de5", "#ff8fab"];
+  let sectors = "";
+  for (let i = 0; i < 6; i++) {
+    // Sector edges sit 30° either side of each cell's angle, measured clockwise from the top.
+    const a0 = ((i * 60 - 30 - 90) * Math.PI) / 180;
+    const a1 = ((i * 60 + 30 - 90) * Math.PI) / 180;
+    sectors += `<path d="M${c} ${c} L${c + r * Math.cos(a0)} ${c + r * Math.sin(a0)} A${r} ${r} 0 0 1 ${c + r * Math.cos(a1)} ${c + r * Math.sin(a1)} Z" fill="${colors[i]}" stroke="#fff6dc" stroke-width="3"/>`;
+  }
+  return { w: size, h: size, body: sectors };
+}
+
+/** The fixed rim over the disk, with its pointer at the top; the middle stays clear. */
+function turntableRim(size: number): Picture {
+  const c = size / 2;
+  let bulbs = "";
+  for (let i = 0; i < 24; i++) {
+    const a = (i * 15 * Math.PI) / 180;
+    bulbs += `<circle cx="${c + (c - 14) * Math.cos(a)}" cy="${c + (c - 14) * Math.sin(a)}" r="5" fill="${i % 2 ? "#ffe066" : "#fff6dc"}"/>`;
+  }
+  return {
+    w: size,
+    h: size,
+    body:
+      `<circle cx="${c}" cy="${c}" r="${c - 14}" fill="none" stroke="#8a4b1e" stroke-width="24"/>` +
+      `<circle cx="${c}" cy="${c}" r="${c - 2}" fill="none" stroke="${ink}" stroke-width="3"/>` +
+      bulbs +
+      `<path d="M${c - 26} 4 L${c + 26} 4 L${c} 70 Z" fill="#e53935" stroke="#fff6dc" stroke-width="4" stroke-linejoin="round"/>`,
+  };
 }

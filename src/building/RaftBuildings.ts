@@ -1,6 +1,8 @@
 import type { EntityManager } from "../core/ecs/EntityManager";
 import type { Camera } from "../platform/engine/3d/Camera";
 import type { Node } from "../platform/engine/ui";
+import { EventBus } from "../shell/events/EventBus";
+import { GameEvents } from "../shell/events/GameEvents";
 import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { BuildingSystem } from "./BuildingSystem";
 import { SysItemStorage, SysLuckyBox, SysRefuge, SysWaterAndFoodStorage } from "./icons/SpecialIconSystems";
@@ -24,6 +26,12 @@ export class RaftBuildings {
     this.System = new BuildingSystem(World);
     const entities = this.System.LoadEntitys();
     PlayerAttribute.Working = entities.filter((e) => e.GetComponent(CmpProduce)?.PlayerWorking).length;
+    // A device's slots change on its screen; stored at once, a collected product cannot come back with a reload.
+    EventBus.Instance.on(GameEvents.kBuildingDirty, this, this.Save);
+  }
+
+  private Save(): void {
+    this.System.SaveEntitys();
   }
 
   /** Adds the five icon systems, their icons on the HUD's produce layer. */
@@ -45,6 +53,7 @@ export class RaftBuildings {
 
   /** Saves the raft's buildings as they stand; the level's world tears the systems down with itself. */
   Destroy(): void {
+    EventBus.Instance.off(GameEvents.kBuildingDirty, this, this.Save);
     this.System.SaveEntitys();
   }
 }

@@ -1,4 +1,5 @@
 import { ScreenRegistry } from "../shell/uimgr/ScreenRegistry";
+import { ProduceView } from "./production/ProduceView";
 import { BuildingStepView } from "./steps/BuildingStepView";
 import { BuildingSelectView } from "./turrets/BuildingSelectView";
 import { CannonUpgradeView } from "./turrets/CannonUpgradeView";
@@ -8,12 +9,14 @@ declare module "../shell/uimgr/ScreenRegistry" {
     BuildingStepView: BuildingStepView;
     BuildingSelectView: BuildingSelectView;
     CannonUpgradeView: CannonUpgradeView;
+    ProduceView: ProduceView;
   }
 }
 
-/** Makes the UI manager build the step dialog and the turret popups for their open events. */
+/** Makes the UI manager build the step dialog, the turret popups and the production screen for their open events. */
 export function RegisterBuildingScreens(): void {
   ScreenRegistry.Register("BuildingStepView", BuildingStepView);
   ScreenRegistry.Register("BuildingSelectView", BuildingSelectView);
   ScreenRegistry.Register("CannonUpgradeView", CannonUpgradeView);
+  ScreenRegistry.Register("ProduceView", ProduceView);
 }

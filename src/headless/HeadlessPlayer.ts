@@ -15,8 +15,10 @@ import { type StagePoint, TapStage, WorldToStage } from "../world/input/WorldTap
 import { CloseNativeInterstitial } from "./NativeAdTaps";
 import { FollowChapterJourney } from "./PlayerChapterMap";
 import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
+import { PlayProduction } from "./PlayerProduction";
 import { ShareRecordedClip } from "./PlayerRecording";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
+import { OpenWheelOrCrewFromHud, TakeTopWheelOrCrew } from "./PlayerWheelAndCrew";
 import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";
 import { AnswerSurvivorPopup } from "./SurvivorPopups";
 
@@ -32,10 +34,12 @@ const kGuideTreeRetap = 300;
  * when the backpack is full, lets a death run to the plain revive, closes popups, and watches
  * a fake video through to its end; while the guide runs it taps what the guide points at (the marked tree,
  * through the world; the build button of the offered step); afterwards it opens the sign-in from the HUD while a
- * claim waits, taps the falling drop box and lucky boxes floating in view, starts challenges, pays the offered
- * building step, and whenever a crew member is idle and nothing waits in the crew's queue it taps the nearest
- * floating tree. A finished chapter's map is left by one tap on the stage once its raft has arrived. Where the host records
- * the screen, it shares a stopped clip from the HUD's share button for its reward.
+ * claim waits, spins the day's free turntable spin, takes the online crew member once the HUD says "新伙伴",
+ * collects what the raft's production devices made (their icon, then the ready slot), taps the falling drop box
+ * and lucky boxes floating in view, starts challenges, pays the offered building step, and whenever a crew member
+ * is idle and nothing waits in the crew's queue it taps the nearest floating tree. A finished chapter's map is left
+ * by one tap on the stage once its raft has arrived. Where the host records the screen, it shares a stopped clip
+ * from the HUD's share button for its reward.
  */
 export class HeadlessPlayer {
   private mWait = 0;
@@ -77,10 +81,12 @@ export class HeadlessPlayer {
     const hud = FindHud();
     if (hud && GuideProgress.IsAllCompleted && ShareRecordedClip(hud)) return true;
     const popup = CloseNativeInterstitial() || ClaimTopRewardPopup() || this.mOffers.TakeTopOffer();
-    if (popup || AnswerSurvivorPopup() || CloseTopPopup()) return true;
+    if (popup || TakeTopWheelOrCrew() || AnswerSurvivorPopup() || CloseTopPopup()) return true;
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
+    if (PlayProduction(hud)) return true;
     if (OpenSignInWhenClaimable(hud)) return true;
+    if (OpenWheelOrCrewFromHud(hud)) return true;
     if (TapControl(hud.btnDropBox)) return true;
     if (this.TapLuckyBox(level, hud)) return true;
     if (TapControl(hud.BtnStartChallenge)) return true;

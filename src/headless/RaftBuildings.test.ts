@@ -34,10 +34,10 @@ function SaveWithDevice(): MemoryStorage {
 }
 
 describe("the raft's own buildings, switched on", () => {
-  it("holds a saved device whose slot finishes, and shows its world icon once the slot is ready", () => {
+  it("holds a saved device whose slot finishes, shows its world icon once the slot is ready, and is collected", () => {
     const icons: number[] = [];
     const summary = RunHeadless({
-      seconds: 140,
+      seconds: 160,
       play: true,
       raftBuildings: true,
       store: SaveWithDevice(),
@@ -49,9 +49,17 @@ describe("the raft's own buildings, switched on", () => {
     assert.deepEqual(summary.errors, []);
     assert.equal(summary.state, "Playing");
     assert.deepEqual(icons, [0], "producing beyond the radius: no icon yet");
-    assert.equal(summary.worldIcons, 1, "ready: its icon shows from afar");
-    const save = summary.save as { Working: number; BuildingSave: { BuildingFixedID: number }[] };
+    const save = summary.save as {
+      Working: number;
+      Knapsack: { ItemId: number; ItemNum: number }[];
+      BuildingSave: { ComponentData: { CmpProduce: { Slots: { GenItemFixedID: number }[] } } }[];
+    };
     assert.equal(save.Working, 0, "the finished device returned its queue");
+    assert.ok(
+      save.Knapsack.some((s) => s.ItemId === 2004),
+      "ready, its icon showed from afar, and the player took the anchovy through it",
+    );
+    assert.equal(save.BuildingSave[0].ComponentData.CmpProduce.Slots[0].GenItemFixedID, 0);
   });
 
   it("is off as shipped", () => {

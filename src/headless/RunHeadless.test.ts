@@ -101,7 +101,14 @@ describe("headless program", () => {
       kKeptOpens.filter((row) => !TourStops().some((s) => s.event === row.event && s.field === row.field)),
       [],
     );
-    for (const real of ["SettingView", "TechLevelUpView", "TechNewView", "LevelCompletedView", "ProduceItemPopView"]) {
+    for (const real of [
+      "SettingView",
+      "TechLevelUpView",
+      "TechNewView",
+      "LevelCompletedView",
+      "ProduceItemPopView",
+      "ProduceView",
+    ]) {
       assert.ok(tour.opened.includes(real) && !tour.standIns.includes(real), real);
     }
     assert.ok(tour.standIns.includes("CraftView"));

@@ -1,5 +1,7 @@
 import { BuildingConfig } from "../building/BuildingConfig";
 import { ETechType } from "../building/ETechType";
+import { CmpProduce } from "../building/production/CmpProduce";
+import { ProductionConfig } from "../building/production/ProductionConfig";
 import { CmpLuckyBox } from "../building/special/CmpLuckyBox";
 import { LuckyBoxAdapter } from "../building/special/LuckyBoxAdapter";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
@@ -58,18 +60,27 @@ const kGuideDoneStep = 9;
 /** An item that can be crafted (anchovy, production 1201): the craft and item-info screens get it. */
 const kCraftableItemId = 2004;
 
+/** A free-standing device of the craftable item's production table, as its world icon would pass it. */
+function TourDevice(): CmpProduce | null {
+  const config = ProductionConfig.GetProductionConfigWithID(
+    ItemConfig.GetItemConfigById(kCraftableItemId)?.ProductionId ?? -1,
+  );
+  return config ? new CmpProduce().WithProductionConfig(config) : null;
+}
+
 /** Payloads of the kept screens' open events, by event; an event missing here is fired bare. */
 const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
   [GameEvents.kOpenChestUI]: () => BuildingConfig.kBuildingStorage,
   [GameEvents.kOpenIslandBox]: () => ItemConfig.kSearchIslandId,
   [GameEvents.kOpenWaterAndFoodStorageUI]: () => BuildingConfig.kBuildingAdditionMaxThirst,
   [GameEvents.kOpenRefugeUI]: () => BuildingConfig.kBuildingAdditionMaxHealth,
-  [GameEvents.kOpenProduceUI]: () => ItemConfig.GetItemConfigById(kCraftableItemId)?.ProductionId,
+  [GameEvents.kOpenProduceUI]: () => [TourDevice()],
   [GameEvents.kOpenBuildingSelect]: () => [BuildingConfig.CannonDataTable],
   [GameEvents.kOpenTechNew]: () => [ETechType.TotalAtk, 10, true],
   [GameEvents.kOpenCapterSelect]: () => [true],
   [GameEvents.kOpenUnlockWPlayer]: () => [ChapterLevelInfo.CapterConfig.UnlockWPlayerId],
   [GameEvents.kOpenAccOnlineReward]: () => WorkingPlayerManager.GetNextAdWPlayerId(),
+  [GameEvents.kOpenNewWorker]: () => WorkingPlayerManager.GetNextAdWPlayerId(),
   [GameEvents.kOpenShopUI]: () => 1,
   [GameEvents.kOpenAdGetSkinUI]: () => kSkinShowcaseSkinIds[0],
   [TaskEvents.kTaskCompleted]: () => 1,

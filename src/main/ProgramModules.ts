@@ -23,6 +23,7 @@ import "../rewards/crew";
 import "../rewards/chests";
 import "../rewards/levels";
 import "../rewards/skins";
+import "../rewards/turntable";
 import "../shell/analytics/AnalyticsTracker";
 import "../shell/services";
 import "../shell/app/RGameApp";

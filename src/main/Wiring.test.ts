@@ -6,6 +6,7 @@ import { BuildingScreenServices } from "../building/BuildingScreenServices";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { CraftServices } from "../building/craft/CraftServices";
+import { ProduceServices } from "../building/production/ProduceServices";
 import { TechManager } from "../building/TechManager";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
@@ -35,6 +36,7 @@ const kSlotHolders: Record<string, object> = {
   SpecialBuildingComponents,
   BuildingScreenServices,
   CraftServices,
+  ProduceServices,
   LevelsServices,
   CrewServices,
   SeaServices,

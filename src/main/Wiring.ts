@@ -5,6 +5,7 @@ import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
+import { ProduceServices } from "../building/production/ProduceServices";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
@@ -13,6 +14,7 @@ import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
 import { SeaServices } from "../levels/sea/SeaServices";
+import { AccOnlineTimer } from "../rewards/crew/AccOnlineTimer";
 import { CrewServices } from "../rewards/crew/CrewServices";
 import { LevelRewardConfig } from "../rewards/levels/LevelRewardConfig";
 import { MailBox } from "../rewards/MailBox";
@@ -199,6 +201,27 @@ export const kWiring: readonly Wire[] = [
   { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
   { slot: "CraftServices.ShowLottery", waits: "the shop" },
   { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
+  {
+    slot: "ProduceServices.MapLockIndex",
+    by: "MapAreaConfig",
+    fill: () => void (ProduceServices.MapLockIndex = () => MapAreaConfig.MapLockIndex),
+  },
+  {
+    slot: "ProduceServices.RaiseMapLockIndex",
+    by: "MapAreaConfig",
+    fill: () =>
+      void (ProduceServices.RaiseMapLockIndex = () => {
+        MapAreaConfig.MapLockIndex += 1;
+      }),
+  },
+  {
+    slot: "ProduceServices.LockedAreaIslandCount",
+    by: "MapAreaConfig",
+    fill: () =>
+      void (ProduceServices.LockedAreaIslandCount = () =>
+        MapAreaConfig.MapAreaConfigFromMapLockIndex()?.Islands.length ?? null),
+  },
+  { slot: "ProduceServices.AddDailyTaskProgress", waits: "the task manager" },
 
   // What the chapter and level models call.
   {
@@ -276,11 +299,20 @@ export const kWiring: readonly Wire[] = [
     by: "WPlayerInfo",
     fill: () => void (CrewServices.AddWPlayer = (id) => WPlayerInfo.AddWPlayer(id)),
   },
+  {
+    slot: "CrewServices.IsUnlocked",
+    by: "WPlayerInfo",
+    fill: () => void (CrewServices.IsUnlocked = (id) => WPlayerInfo.IsUnlockWPlayer(id)),
+  },
 
   // What start-up calls.
   { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },
   { slot: "GameMainServices.AddOnlineTime", waits: "the online reward" },
-  { slot: "GameMainServices.AccOnlineTimer", waits: "the online reward" },
+  {
+    slot: "GameMainServices.AccOnlineTimer",
+    by: "AccOnlineTimer",
+    fill: () => void (GameMainServices.AccOnlineTimer = AccOnlineTimer),
+  },
   {
     slot: "GameMainServices.InitializeDefaultBuilding",
     by: "BuildingStepProgress",
@@ -315,7 +347,11 @@ export const kWiring: readonly Wire[] = [
     by: "OfflineReward",
     fill: () => void (LevelParts.OfflineRewardUpdate = OfflineReward.Update),
   },
-  { slot: "HudServices.OnlineRewardText", waits: "the online reward" },
+  {
+    slot: "HudServices.OnlineRewardText",
+    by: "AccOnlineTimer",
+    fill: () => void (HudServices.OnlineRewardText = () => AccOnlineTimer.RecvText),
+  },
   {
     slot: "HudServices.CreateRecordWidget",
     by: "RecordWidget",

@@ -24,6 +24,8 @@ export interface GameProbe {
   level(): { shown: boolean; hud: string | null } | null;
   /** Wood in the backpack. */
   wood(): number;
+  /** How many of an item the backpack holds. */
+  itemNum(id: number): number;
   /** The orbit camera's pitch and yaw (degrees) and distance. */
   orbit(): { angleX: number; angleY: number; distance: number } | null;
   /**
@@ -60,6 +62,7 @@ export const gameProbe: GameProbe = {
     return { shown: level.IsShown, hud };
   },
   wood: () => KnapsackManager.getItemNum(ItemConfig.kWoodItemId),
+  itemNum: (id) => KnapsackManager.getItemNum(id),
   orbit() {
     const o = GameMain.GInstance?.Level?.Orbit;
     return o ? { angleX: o.AngleX, angleY: o.AngleY, distance: o.Distance } : null;

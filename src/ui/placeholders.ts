@@ -20,14 +20,9 @@ const PLACEHOLDERS = [
   ["WaterAndFoodStorageUI", "View", 430, 500],
   // Raft building, production and tech.
   ["CraftUI", "View", 640, 1136],
-  ["ProduceUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
-  ["AccOnlineRewardUI", "Dialog", 640, 1136],
   ["EveryDayTaskUI", "Dialog", 640, 1136],
   ["GetEverydayTaskRewardUI", "Dialog", 640, 1136],
-  ["LuckyTurntableUI", "Dialog", 640, 1136],
-  ["LuckyTurntableBoxUI", "Dialog", 640, 1136],
-  ["NewWorkerUI", "Dialog", 640, 1136],
   ["ShopBuySuccessUI", "Dialog", 640, 1136],
   ["ShopBuyUnknownTipUI", "Dialog", 640, 1136],
   ["TaskCompletePopUI", "Dialog", 640, 1136],

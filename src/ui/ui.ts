@@ -12,6 +12,7 @@ import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
 import { CraftExpandUI } from "./building/CraftExpandUI";
 import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
 import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
+import { ProduceUI } from "./building/ProduceUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
 import { PromptBoxUI } from "./building/PromptBoxUI";
 import { ShareGetWoodUI } from "./building/ShareGetWoodUI";
@@ -34,6 +35,7 @@ import { MapUI } from "./levels/MapUI";
 import { ReturnRaftUI } from "./levels/ReturnRaftUI";
 import { placeholderLayouts } from "./placeholders";
 import { PrivacyPolicyUI } from "./privacy/PrivacyPolicyUI";
+import { AccOnlineRewardUI } from "./rewards/AccOnlineRewardUI";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
 import { AutoRecvFloatingUI } from "./rewards/AutoRecvFloatingUI";
 import { AdLuckyboxUI } from "./rewards/chests/AdLuckyboxUI";
@@ -45,6 +47,9 @@ import { GetGoldUI } from "./rewards/chests/GetGoldUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
 import { LevelRewardsUI } from "./rewards/LevelRewardsUI";
+import { LuckyTurntableBoxUI } from "./rewards/LuckyTurntableBoxUI";
+import { LuckyTurntableUI } from "./rewards/LuckyTurntableUI";
+import { NewWorkerUI } from "./rewards/NewWorkerUI";
 import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
 import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
 import { PlayerLevelUpUI } from "./rewards/PlayerLevelUpUI";
@@ -103,6 +108,7 @@ export const ui = {
   CannonUpgradeUI,
   CraftBuyItemPopupUI,
   CraftItemsPopupUI,
+  ProduceUI,
   PromptBoxUI,
   ShareGetWoodUI,
   KnapsackExpandPopupUI,
@@ -117,10 +123,14 @@ export const ui = {
   ItemNotEnoughPopUI,
   SlotPopupUI,
   ProductionIconUI,
+  AccOnlineRewardUI,
   AdConstellationUI,
   AutoRecvFloatingUI,
   DoubleAtkUI,
   DoubleRecvUI,
+  LuckyTurntableBoxUI,
+  LuckyTurntableUI,
+  NewWorkerUI,
   OfflineRewardRecvUI,
   OfflineRewardViewUI,
   RewardDropBoxUI,

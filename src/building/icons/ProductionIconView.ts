@@ -15,6 +15,7 @@ export class ProductionIconView extends ProductionIconUI {
 
   constructor() {
     super();
+    this.name = "ProductionIcon";
     this.img_pro.mask = this.spr_mask;
     this.spr_mask.visible = false;
   }

@@ -1,13 +1,21 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { ChapterLevelInfo } from "../../levels/ChapterLevelInfo";
+import { GameMainServices } from "../../main/GameMainServices";
+import { WireSlots } from "../../main/Wiring";
 import { Engine } from "../../platform/engine/Engine";
 import { UIRoot } from "../../platform/engine/ui";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
+import { ResetRunState } from "../../shell/RunState";
 import { useRuleFixture } from "../../shell/rule/RuleFixture";
+import { EAppType } from "../../shell/services/EAppType";
 import { UIManager } from "../../shell/uimgr/UIManager";
+import { HudServices } from "../../world/hud/HudServices";
+import type { AccOnlineRewardView } from "./AccOnlineRewardView";
+import { AccOnlineTimer } from "./AccOnlineTimer";
 import { CrewServices } from "./CrewServices";
+import type { NewWorkerView } from "./NewWorkerView";
 import { RegisterCrewScreens } from "./RegisterCrewScreens";
 import type { UnlockWPlayerView } from "./UnlockWPlayerView";
 
@@ -86,5 +94,105 @@ describe("chapter crew popup", () => {
     EventBus.Instance.event(kOpenUnlockWPlayer, [1001, true]);
     UIRoot.current.tapNode(popup().BtnClose);
     assert.deepEqual(obs.of(kLevelCompleted), [[0, 0, true, true]]);
+  });
+});
+
+describe("online timer", () => {
+  useRuleFixture([]);
+  const frames = { update: () => GameMainServices.AccOnlineTimer?.Update() };
+  beforeEach(() => {
+    ResetRunState("AccOnlineTimer");
+    WireSlots("GameMainServices.AccOnlineTimer", "HudServices.OnlineRewardText");
+    Engine.addFrameHook(frames);
+    GameMainServices.AccOnlineTimer?.OnResume();
+  });
+  afterEach(() => {
+    GameMainServices.Reset();
+    HudServices.Reset();
+  });
+
+  it("reads 00:30 after 570000 ms of frames and 新伙伴 at 600000", () => {
+    Engine.run(570000, 20);
+    assert.equal(HudServices.OnlineRewardText(), "00:30");
+    Engine.run(30000, 20);
+    assert.equal(HudServices.OnlineRewardText(), "新伙伴");
+  });
+
+  it("adds nothing while paused, and at most a frame when the device clock moves", () => {
+    Engine.run(1000, 20);
+    const start = AccOnlineTimer.AccOnlineTime;
+    AccOnlineTimer.OnPause();
+    Engine.run(1800000, 1000);
+    assert.equal(AccOnlineTimer.AccOnlineTime, start);
+    AccOnlineTimer.OnResume();
+    for (const move of [600000, -600000]) {
+      const before = AccOnlineTimer.AccOnlineTime;
+      Engine.manualTime.moveWall(move);
+      Engine.step(20);
+      const added = AccOnlineTimer.AccOnlineTime - before;
+      assert.ok(added >= 0 && added <= 20, `clock moved ${move}: added ${added}`);
+    }
+  });
+});
+
+describe("online reward and new crew popups", () => {
+  const obs = useRuleFixture([kRecreateWPlayer]);
+  const unlocked = new Set<number>();
+  const tap = (b: Parameters<typeof UIRoot.current.tapNode>[0]) => UIRoot.current.tapNode(b);
+  beforeEach(() => {
+    unlocked.clear();
+    obs.useRule({ VAd: { Class: "RVAdDummy", CallbackFinish: true } });
+    CrewServices.AddWPlayer = (id) => unlocked.add(id);
+    CrewServices.IsUnlocked = (id) => unlocked.has(id);
+    RegisterCrewScreens();
+    UIManager.Instance;
+    AccOnlineTimer.AccOnlineTime = 0;
+  });
+  afterEach(() => {
+    UIManager.DestroyInstance();
+    CrewServices.Reset();
+  });
+  const online = () => {
+    EventBus.Instance.event(GameEvents.kOpenAccOnlineReward, 1100);
+    return UIManager.Instance.GetScreen("mAccOnlineRewardUI") as AccOnlineRewardView;
+  };
+
+  it("before the time only the video claims; it unlocks at once and restarts the count", () => {
+    AccOnlineTimer.AccOnlineTime = 120000;
+    const view = online();
+    assert.deepEqual(
+      [view.BtnRecv.visible, view.BtnAdRecv.visible, view.btn_closex.visible, view.LabCurTimeText.text],
+      [false, true, false, "还有08:00可以获得"],
+    );
+    Engine.run(2100);
+    tap(view.BtnAdRecv);
+    assert.deepEqual([[...unlocked], AccOnlineTimer.AccOnlineTime, view.isOpened], [[1100], 0, false]);
+    assert.equal(obs.of(kRecreateWPlayer).length, 1);
+  });
+
+  it("switches to the free claim within a second of the time, and marks a crew member had", () => {
+    AccOnlineTimer.AccOnlineTime = 599500;
+    const view = online();
+    AccOnlineTimer.AccOnlineTime = 600000;
+    UIManager.Instance.LowUpdate();
+    assert.deepEqual(
+      [view.BtnRecv.visible, view.BtnAdRecv.visible, view.LabCurTimeText.text],
+      [true, false, "已可领取"],
+    );
+    tap(view.BtnRecv);
+    assert.deepEqual([[...unlocked], AccOnlineTimer.AccOnlineTime, view.isOpened], [[1100], 0, false]);
+    AccOnlineTimer.AccOnlineTime = 700000;
+    const again = online();
+    assert.deepEqual([again.BtnRecv.visible, again.Recved.visible], [false, true]);
+  });
+
+  it("new crew popup: the video adds the crew member; on Toutiao the give-up stands 130 to the left", () => {
+    mock.method(obs.app, "GetType", () => EAppType.Toutiao);
+    EventBus.Instance.event(GameEvents.kOpenNewWorker, 1205);
+    const view = UIManager.Instance.GetScreen("mNewWorkerUI") as NewWorkerView;
+    assert.deepEqual([view.btn_closex.visible, view.btn_closex.centerX, view.BtnRecv.centerX], [true, -130, 130]);
+    Engine.run(2100);
+    tap(view.BtnRecv);
+    assert.deepEqual([[...unlocked], view.isOpened, obs.of(kRecreateWPlayer).length], [[1205], false, 1]);
   });
 });

@@ -91,11 +91,11 @@ export function OfferPopup<T extends OfferLayout>(Layout: T) {
      * On the Toutiao host, while the video button shows, the give-up button stands left of it and the video
      * button moves right; elsewhere the give-up button hides and the video button keeps the centre.
      */
-    protected PlaceSideBySide(video: Button, giveUp: Button): void {
+    protected PlaceSideBySide(video: Button, giveUp: Button, offset = kSideBySideOffset): void {
       const sideBySide = video.visible && RGameApp.Instance?.GetType() === EAppType.Toutiao;
       giveUp.visible = sideBySide;
-      giveUp.centerX = -kSideBySideOffset;
-      video.centerX = sideBySide ? kSideBySideOffset : 0;
+      giveUp.centerX = -offset;
+      video.centerX = sideBySide ? offset : 0;
     }
 
     override onClosed(_type?: string): void {

@@ -43,19 +43,19 @@ export interface GameEventsMap {
   ChangeMapArea: [areaId: number];
   CreateItem: [itemId: number];
   OpenAdConstellation: [];
-  OpenProduceUI: [target?: unknown];
+  OpenProduceUI: [device?: unknown, itemId?: number];
   OpenProduce: [];
-  OnShowProduceSlotPopup: [];
-  OnHideProduceSlotPopup: [];
-  RecvProduceItem: [];
+  OnShowProduceSlotPopup: [slotIndex: number];
+  OnHideProduceSlotPopup: [slotIndex: number];
+  RecvProduceItem: [item: ItemData];
   ShowReceiveItemTips: [item: ItemData, worldPosition?: Vector3 | null];
   OpenAdLuckybox: [];
   OpenCraftUI: [id?: number, isBuildingId?: boolean];
   OpenLevelRewardUI: [];
   OpenSettingUI: [];
-  GenProduction: [];
+  GenProduction: [item: ItemData];
   GenMakeBuilding: [];
-  GenLockArea: [];
+  GenLockArea: [itemId: number];
   GenUseItem: [];
   GenUseTool: [];
   WatchAds: [];
@@ -119,7 +119,7 @@ export interface GameEventsMap {
   OpenCapterSelect: [chapterDone?: boolean];
   /** Set when the end of a chapter's journey opens it. */
   OpenUnlockWPlayer: [wPlayerId: number, chapterCompleted?: boolean];
-  OpenNewWorking: [];
+  OpenNewWorking: [wplayerId: number];
   OpenTechLevelUp: [];
   OpenTechNew: [techType: number, levels: number, unlocked?: boolean];
   OpenDoubleAtk: [];

@@ -81,6 +81,13 @@ export class RRemoteZqRule extends RRemoteRule {
     pendingCloseButtons.set(widget, id);
   }
 
+  /** Drops a pending `DoCBShowTime` showing of the widget, which keeps its present visibility. */
+  CancelCBShowTime(widget: Sprite | null | undefined): void {
+    if (!widget) return;
+    Engine.wall.clearTimeout(pendingCloseButtons.get(widget));
+    pendingCloseButtons.delete(widget);
+  }
+
   override ShowIAd(reason: string, byChance: boolean): void {
     if (!GuideProgress.IsAllCompleted) {
       console.log("新手教学还未完成，不展示插屏广告！");
