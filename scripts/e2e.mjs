@@ -128,6 +128,40 @@ async function dragStage(page, x, y, dx, dy) {
   await page.mouse.up();
 }
 
+/** The backpack drag of the steps before (cell numbers and the item), which a reload must keep. */
+let backpackMove = null;
+
+/** Opens the backpack, drags its first filled cell onto its first empty one and waits for the save to show it. */
+async function dragInBackpack(page) {
+  const before = await storedSave(page);
+  const cells = before?.Knapsack ?? [];
+  const from = cells.findIndex((c) => c.ItemNum > 0);
+  const to = cells.findIndex((c, i) => i < 25 && c.ItemNum === 0);
+  check(from >= 0 && from < 25 && to >= 0, `no filled and empty cell to drag between: ${JSON.stringify(cells)}`);
+  check(await page.evaluate(() => globalThis.__raft.game.fire("OpenKnapsackUI")), "the game knows no OpenKnapsackUI");
+  const list = await until(page, () => globalThis.__raft.box("KnapsackUI.list_knapsack"), null, "the backpack grid");
+  // Cells are 80 layout pixels in rows of five, in a list 410 wide.
+  const scale = list.width / 410;
+  const at = (i) => [list.x + ((i % 5) * 80 + 40) * scale, list.y + (Math.floor(i / 5) * 80 + 40) * scale];
+  const [ax, ay] = at(from);
+  const [bx, by] = at(to);
+  await dragStage(page, ax, ay, bx - ax, by - ay);
+  const itemId = cells[from].ItemId;
+  const saved = await poll(
+    page,
+    async () => {
+      const now = (await storedSave(page))?.Knapsack ?? [];
+      return now[to]?.ItemId === itemId && now[from]?.ItemNum === 0 ? now : null;
+    },
+    "the move in the stored save",
+  );
+  backpackMove = { from, to, itemId };
+  const shot = await screenshot(page, "e2e-backpack.png");
+  await tapNode(page, "KnapsackUI.btn_Close");
+  await until(page, () => !globalThis.__raft.screens().includes("KnapsackUI"), null, "the backpack to close");
+  return `${shot}, cell ${from} to ${to}, ${saved[to].ItemNum} of ${itemId}`;
+}
+
 /** The HUD's wood counter as it reads on the screen. */
 async function woodCounter(page) {
   const text = await until(page, () => globalThis.__raft?.label("GameUI.WoodTextNum"), null, "the wood counter");
@@ -764,6 +798,11 @@ const STEPS = [
     },
   },
   {
+    name: "the backpack opens by its event, and an item dragged with the mouse onto an empty cell moves there",
+    same: true,
+    run: ({ page }) => dragInBackpack(page),
+  },
+  {
     name: "the console's t_lucky opens the floating sea chest, and a tap on a 木头x33 row pays its 33 wood",
     same: true,
     async run({ page }) {
@@ -833,6 +872,14 @@ const STEPS = [
       check(save.FirstRunDate === previous.FirstRunDate, "the first-run date changed");
       check(save.BSContain.length > 4, `no building step was kept: ${save.BSContain}`);
       check(String(save.BSContain) === String(previous.BSContain), "the raised building steps changed");
+      if (backpackMove) {
+        const { from, to, itemId } = backpackMove;
+        const cells = save.Knapsack ?? [];
+        check(
+          cells[to]?.ItemId === itemId && cells[from]?.ItemNum === 0,
+          `the backpack move was lost: ${JSON.stringify(cells.slice(0, 10))}`,
+        );
+      }
       const wood = await page.evaluate(() => globalThis.__raft.game.wood());
       check(wood === storedWood(save) && wood !== 200, `wood ${wood}, saved ${storedWood(save)}`);
       const home = await screenshot(page, "e2e-home.png");

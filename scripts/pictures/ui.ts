@@ -49,6 +49,15 @@ function badge(size: number, color: string, glyphs: string[], mark = "#ffffff", 
   };
 }
 
+/** The picture of an empty equipment slot: a dim rounded tile with a pale glyph. */
+function slotPicture(glyphs: string[]): Picture {
+  return {
+    w: 76,
+    h: 76,
+    body: rect(0, 0, 76, 76, 12, "#5a4632") + glyph(glyphs, 14, 14, 48, "#c8b496", ink, 20),
+  };
+}
+
 /** A darker tone of a #rrggbb colour. */
 function shade(hex: string, f = 0.62): string {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -422,6 +431,24 @@ export const uiPictures: Record<string, Picture> = {
   "main_ui/GrayInactive2.png": button(120, 70, "#c9ced3", "#8a9198", "#5a6068", 20),
   "main_ui/GreenButton.png": button(120, 70, "#8fdc4e", "#3e9a1e", "#2b6a12", 20),
   "main_ui/TitleGetReward.png": ribbon(360, 90, "#ff8a50", "#c62828", "#8a1c1c", ["star-formation", "round-star"]),
+  // The backpack screen: empty equipment slots, the durability bar, the selection frame, the lock and buildings.
+  "main_ui/left_back_01.png": slotPicture(["broadsword"]),
+  "main_ui/left_back_02.png": slotPicture(["sword-brandish"]),
+  "main_ui/left_back_03.png": slotPicture(["medicine-pills"]),
+  "main_ui/hat_background.png": slotPicture(["pirate-hat"]),
+  "main_ui/shirt_background.png": slotPicture(["shirt"]),
+  "main_ui/pants_background.png": slotPicture(["trousers"]),
+  "main_ui/shoes_background.png": slotPicture(["boots"]),
+  "main_ui/durability_bar.png": { w: 8, h: 60, body: rect(0, 0, 8, 60, 3, "#5ecb3a") },
+  "main_ui/select_frame.png": {
+    w: 80,
+    h: 80,
+    body: `<rect x="3" y="3" width="74" height="74" rx="12" fill="none" stroke="#ffd54a" stroke-width="6"/>`,
+  },
+  "main_ui/lock_01.png": badge(80, "#8a8f99", ["padlock"], "#ffffff"),
+  "main_ui/rename_mark.png": badge(40, "#4d9de0", ["quill-ink", "pencil"], "#ffffff"),
+  "main_ui/refuge_canopy.png": { w: 150, h: 150, body: glyph(["barrel"], 10, 10, 130, "#c8a064", ink, 32) },
+  "main_ui/water_tank.png": { w: 150, h: 150, body: glyph(["water-tank"], 10, 10, 130, "#4d9de0", ink, 32) },
   "main_ui/Video.png": videoMark(44),
   "main_ui/VideoAdFlag.png": videoMark(44),
   "main_ui/WPProgress.png": { w: 30, h: 6, body: rect(0, 0, 30, 6, 3, "#ffd54a") },

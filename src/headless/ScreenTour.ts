@@ -2,10 +2,13 @@ import { BuildingConfig } from "../building/BuildingConfig";
 import { ETechType } from "../building/ETechType";
 import { CmpProduce } from "../building/production/CmpProduce";
 import { ProductionConfig } from "../building/production/ProductionConfig";
+import { CmpItemStorage, kKnapsackGridCount } from "../building/special/CmpItemStorage";
+import { type CmpLevelledBuilding, CmpRefuge, CmpWaterAndFoodStorage } from "../building/special/CmpLevelledBuilding";
 import { CmpLuckyBox } from "../building/special/CmpLuckyBox";
 import { LuckyBoxAdapter } from "../building/special/LuckyBoxAdapter";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
+import { EIslandItemGetType } from "../levels/sea/MapAreaData";
 import { GameMain } from "../main/GameMain";
 import { Engine } from "../platform/engine/Engine";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
@@ -60,6 +63,11 @@ const kGuideDoneStep = 9;
 /** An item that can be crafted (anchovy, production 1201): the craft and item-info screens get it. */
 const kCraftableItemId = 2004;
 
+/** A fresh component of a levelled building of that id. */
+function LevelledBuilding<T extends CmpLevelledBuilding>(component: T, id: number): T {
+  return component.WithBuildingConfig(BuildingConfig.GetBuildingConfigWithID(id));
+}
+
 /** A free-standing device of the craftable item's production table, as its world icon would pass it. */
 function TourDevice(): CmpProduce | null {
   const config = ProductionConfig.GetProductionConfigWithID(
@@ -70,10 +78,14 @@ function TourDevice(): CmpProduce | null {
 
 /** Payloads of the kept screens' open events, by event; an event missing here is fired bare. */
 const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
-  [GameEvents.kOpenChestUI]: () => BuildingConfig.kBuildingStorage,
-  [GameEvents.kOpenIslandBox]: () => ItemConfig.kSearchIslandId,
-  [GameEvents.kOpenWaterAndFoodStorageUI]: () => BuildingConfig.kBuildingAdditionMaxThirst,
-  [GameEvents.kOpenRefugeUI]: () => BuildingConfig.kBuildingAdditionMaxHealth,
+  [GameEvents.kOpenChestUI]: () => [new CmpItemStorage().WithKnapsackCount(kKnapsackGridCount).Knapsacks],
+  [GameEvents.kOpenIslandBox]: () => [
+    { ...MapAreaConfig.TISlandItems.find((i) => i.GGetType === EIslandItemGetType.ComBox) },
+  ],
+  [GameEvents.kOpenWaterAndFoodStorageUI]: () => [
+    LevelledBuilding(new CmpWaterAndFoodStorage(), BuildingConfig.kBuildingAdditionMaxThirst),
+  ],
+  [GameEvents.kOpenRefugeUI]: () => [LevelledBuilding(new CmpRefuge(), BuildingConfig.kBuildingAdditionMaxHealth)],
   [GameEvents.kOpenProduceUI]: () => [TourDevice()],
   [GameEvents.kOpenBuildingSelect]: () => [BuildingConfig.CannonDataTable],
   [GameEvents.kOpenTechNew]: () => [ETechType.TotalAtk, 10, true],

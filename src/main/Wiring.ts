@@ -6,6 +6,7 @@ import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { ProduceServices } from "../building/production/ProduceServices";
+import { ProductionConfig } from "../building/production/ProductionConfig";
 import { kSpecialComponentAdders } from "../building/special/AddSpecialComponents";
 import { TechManager } from "../building/TechManager";
 import { CreateHtsIconList, HtsBoxView } from "../hostservices/hts";
@@ -13,6 +14,7 @@ import { RecordWidget } from "../hostservices/recording/RecordWidget";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { LevelsServices } from "../levels/LevelsServices";
 import { MapAreaConfig } from "../levels/sea/MapAreaConfig";
+import type { RewardDrawHolder } from "../levels/sea/MapAreaData";
 import { SeaServices } from "../levels/sea/SeaServices";
 import { AccOnlineTimer } from "../rewards/crew/AccOnlineTimer";
 import { CrewServices } from "../rewards/crew/CrewServices";
@@ -132,6 +134,21 @@ export const kWiring: readonly Wire[] = [
     slot: "SurvivorServices.SendToMail",
     by: "MailBox",
     fill: () => void (SurvivorServices.SendToMail = (items, source) => MailBox.addMails(items, source)),
+  },
+  {
+    slot: "SurvivorServices.RepairRecipe",
+    by: "ProductionConfig",
+    fill: () =>
+      void (SurvivorServices.RepairRecipe = (itemId, productionId) =>
+        ProductionConfig.GetProductionConfigWithID(productionId)?.Items.find((r) => r.Id === itemId)?.RequireItems ??
+        null),
+  },
+  {
+    slot: "SurvivorServices.IslandBoxRewards",
+    by: "MapAreaConfig",
+    fill: () =>
+      void (SurvivorServices.IslandBoxRewards = (island) =>
+        "RewardPool" in island ? MapAreaConfig.GetRandRewards(island as RewardDrawHolder) : []),
   },
 
   // What the building models call.

@@ -47,6 +47,10 @@ export class SurvivorServices {
   static Skins: SkinGrants | null = null;
   /** The mail box, where a grant that does not fit the backpack goes. */
   static SendToMail: (items: ItemData[], source?: string) => void = () => {};
+  /** The recipe that makes an item on its production device; a repair pays a share of it. None without one. */
+  static RepairRecipe: (itemId: number, productionId: number) => readonly ItemData[] | null = () => null;
+  /** What an island box holds when its opener gave no list: the sea areas draw it from the box's pool. */
+  static IslandBoxRewards: (island: object) => ItemData[] = () => [];
 
   /** Back to the unregistered services. */
   static Reset(): void {
@@ -57,5 +61,7 @@ export class SurvivorServices {
     SurvivorServices.MapAreaIds = () => [];
     SurvivorServices.Skins = null;
     SurvivorServices.SendToMail = () => {};
+    SurvivorServices.RepairRecipe = () => null;
+    SurvivorServices.IslandBoxRewards = () => [];
   }
 }

@@ -10,14 +10,6 @@ type Kind = "Dialog" | "View";
  * whose size its screen will give.
  */
 const PLACEHOLDERS = [
-  // Survivor, backpack and items.
-  ["KnapsackBagPopupUI", "Dialog", 640, 1136],
-  ["KnapsackFoodPopupUI", "Dialog", 640, 1136],
-  ["KnapsackMaterialPopupUI", "Dialog", 640, 1136],
-  ["KnapsackRenamePopupUI", "Dialog", 640, 1136],
-  ["KnapsackUI", "View", 640, 1136],
-  ["RefugeUI", "View", 430, 500],
-  ["WaterAndFoodStorageUI", "View", 430, 500],
   // Raft building, production and tech.
   ["CraftUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.

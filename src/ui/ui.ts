@@ -74,13 +74,20 @@ import { TextTipsUI } from "./shell/TextTipsUI";
 import { TipsUI } from "./shell/TipsUI";
 import { TopUI } from "./shell/TopUI";
 import { WarningPupopUI } from "./shell/WarningPupopUI";
+import { KnapsackBagPopupUI } from "./survivor/KnapsackBagPopupUI";
 import { KnapsackExpandPopupUI } from "./survivor/KnapsackExpandPopupUI";
 import { KnapsackExpandTenUI } from "./survivor/KnapsackExpandTenUI";
 import { KnapsackExpandUI } from "./survivor/KnapsackExpandUI";
+import { KnapsackFoodPopupUI } from "./survivor/KnapsackFoodPopupUI";
+import { KnapsackMaterialPopupUI } from "./survivor/KnapsackMaterialPopupUI";
+import { KnapsackRenamePopupUI } from "./survivor/KnapsackRenamePopupUI";
+import { KnapsackUI } from "./survivor/KnapsackUI";
 import { PeaceCreateModelUI } from "./survivor/PeaceCreateModelUI";
 import { PlayerDiedUI } from "./survivor/PlayerDiedUI";
 import { PlayerLiveStatePopUI } from "./survivor/PlayerLiveStatePopUI";
 import { PlayerResumeUI } from "./survivor/PlayerResumeUI";
+import { RefugeUI } from "./survivor/RefugeUI";
+import { WaterAndFoodStorageUI } from "./survivor/WaterAndFoodStorageUI";
 import { GameUI } from "./world/GameUI";
 import { HitEffectLabelUI } from "./world/HitEffectLabelUI";
 import { HitLabelUI } from "./world/HitLabelUI";
@@ -111,13 +118,20 @@ export const ui = {
   ProduceUI,
   PromptBoxUI,
   ShareGetWoodUI,
+  KnapsackBagPopupUI,
   KnapsackExpandPopupUI,
   KnapsackExpandTenUI,
   KnapsackExpandUI,
+  KnapsackFoodPopupUI,
+  KnapsackMaterialPopupUI,
+  KnapsackRenamePopupUI,
+  KnapsackUI,
   PeaceCreateModelUI,
   PlayerDiedUI,
   PlayerLiveStatePopUI,
   PlayerResumeUI,
+  RefugeUI,
+  WaterAndFoodStorageUI,
   BuildingIconUI,
   CraftExpandUI,
   ItemNotEnoughPopUI,

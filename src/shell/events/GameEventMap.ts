@@ -56,7 +56,7 @@ export interface GameEventsMap {
   GenProduction: [item: ItemData];
   GenMakeBuilding: [];
   GenLockArea: [itemId: number];
-  GenUseItem: [];
+  GenUseItem: [itemId: number];
   GenUseTool: [];
   WatchAds: [];
   SelectBuilding: [];
@@ -111,10 +111,10 @@ export interface GameEventsMap {
   RefreshLevelRewardsList: [];
   RefreshIsland: [];
   OpenIslandBox: [island?: unknown];
-  RefreshIslandItemCount: [];
+  RefreshIslandItemCount: [island: object];
   CloseIsland: [];
   ExplandBagFaild: [];
-  OpenLockBox: [];
+  OpenLockBox: [island: object];
   /** Set when a finished chapter opens it. */
   OpenCapterSelect: [chapterDone?: boolean];
   /** Set when the end of a chapter's journey opens it. */

@@ -46,6 +46,10 @@ export class DragScroll {
     this.lastX = e.stageX;
     this.lastY = e.stageY;
   }
+  /** Ends a running drag scroll at once (something else follows the pointer now). */
+  stop(): void {
+    this.end();
+  }
   private end(e?: UIPointerEvent): void {
     if (e && e.touchId !== this.finger) return;
     this.root?.off(UIEvents.MOUSE_MOVE, this, this.onMove);

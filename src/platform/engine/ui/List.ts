@@ -167,6 +167,10 @@ export class List extends Box {
     return step > 0 ? Math.floor(value / step) * this.lineCount : 0;
   }
   /** Scrolls so that the line holding the element is first, within range. */
+  /** Ends a drag scroll that the current press started, so the content stays put while an item is dragged. */
+  stopDragScroll(): void {
+    this.drag?.stop();
+  }
   scrollTo(index: number): void {
     if (this.scrollBar) this.scrollBar.value = this.scrollOffset(index);
   }
