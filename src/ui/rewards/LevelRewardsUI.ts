@@ -121,9 +121,9 @@ export class LevelRewardsUI extends View {
             var: "btnBox",
             props: { x: 0, y: 820, width: 620, height: 90 },
             child: [
-              textButton(16, "btnClose", "关闭", { width: 160, skin: "main_ui/GrayInactive2.png" }),
-              textButton(17, "btn_nor", "普通领取", { width: 190 }),
-              textButton(18, "btn_ad", "全部领取", { width: 210 }, {}),
+              textButton(16, "btnClose", "关闭", { x: 25, y: 5, width: 150, skin: "main_ui/GrayInactive2.png" }),
+              textButton(17, "btn_nor", "普通领取", { x: 195, y: 5, width: 180 }),
+              textButton(18, "btn_ad", "全部领取", { x: 395, y: 5, width: 200 }, {}),
             ],
           },
         ],
