@@ -90,7 +90,13 @@ export class SkinUI extends Dialog {
       closeButton(6, 600),
       image(7, null, "main_ui/coin2.png", { x: 40, y: 96, width: 40, height: 40 }),
       label(8, "lab_skin_coin", "0", { x: 86, y: 102, width: 160, fontSize: 28, align: "left" }),
-      textButton(9, "btn_ad_recv_coin", "获取200", { x: 360, y: 86, width: 200, height: 64, labelSize: 24 }, {}),
+      {
+        ...textButton(9, "btn_ad_recv_coin", "获取200", { x: 340, y: 86, width: 220, height: 64, labelSize: 24 }),
+        child: [
+          image(10, null, "main_ui/VideoAdFlag.png", { x: 10, y: 12, width: 40, height: 40 }),
+          image(11, null, "main_ui/coin2.png", { x: 170, y: 16, width: 34, height: 34 }),
+        ],
+      } as NodeSpec,
       {
         type: "List",
         id: 12,
