@@ -410,6 +410,43 @@ async function claimFreeDoubleIncome(page) {
   return `the timer reads ${time}`;
 }
 
+/** The console hook's task-complete popup: its free claim pays the task's 4 wood. */
+async function claimTaskPopup(page) {
+  await page.evaluate(() => globalThis.t_tcp());
+  await until(page, () => globalThis.__raft.screens().includes("TaskCompletePopView"), null, "the task popup");
+  // The popup asks for an interstitial as it opens (shown a moment later, if the pacing allows), which the player
+  // closes first.
+  for (let waited = 0; waited < 3000; waited += 250) {
+    await page.waitForTimeout(250);
+    if ((await adCountdown(page)) === null) continue;
+    await tapText(page, "关闭广告");
+    break;
+  }
+  // The crew keeps bringing wood: the claim's rise is the one in the frame where the popup gives way.
+  const before = await page.evaluate(() => {
+    const raft = globalThis.__raft;
+    let last = raft.game.wood();
+    const sample = () => {
+      const wood = raft.game.wood();
+      if (wood !== last && !raft.screens().includes("TaskCompletePopView")) {
+        globalThis.__raftClaimRise = wood - last;
+        return;
+      }
+      last = wood;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+    return last;
+  });
+  await tapNode(page, "TaskCompletePopView.BtnNormalRecv");
+  const rise = await until(page, () => globalThis.__raftClaimRise, null, "the wood to rise at the claim");
+  check(rise === 4, `the wood rose by ${rise} at the task's free claim`);
+  await until(page, () => globalThis.__raft.screens().includes("GetRewardsView"), null, "the reward list");
+  // The reward list's button closes it.
+  await tapText(page, "免费领取");
+  return `wood ${before} + ${rise}`;
+}
+
 /** A save whose last offline tick lies two hours back, as if the game had been closed that long. */
 function twoHoursAway(key) {
   const save = JSON.parse(localStorage.getItem(key) ?? "null");
@@ -555,6 +592,47 @@ function seedSave([key, text]) {
 async function centreOf(page, path) {
   const b = await page.evaluate((p) => globalThis.__raft.box(p), path);
   return b && { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** With the raft's own buildings on: a raft tile picked on the craft screen and placed with the editing controls. */
+async function placeRaftTile(page) {
+  const count = async (what) =>
+    (await until(page, () => ({ n: globalThis.__raft.game.raftBuildings() }), null, what)).n;
+  await tapText(page, "继续游戏");
+  await until(page, () => globalThis.__raft.game.level()?.hud === "GameUI", null, "the level's HUD", LEVEL_TIMEOUT);
+  const before = await count("the raft's own buildings");
+  check(before !== null, "the raft's own buildings are off");
+  check(await page.evaluate(() => globalThis.__raft.game.fire("OpenCraftUI")), "the game knows no OpenCraftUI");
+  const list = await until(page, () => globalThis.__raft.box("craftUI.List_Buildings"), null, "the craft screen");
+  // The raft tile is the third cell of the first row (5 cells of 106 px, 8 apart).
+  const cell = list.width / (5 * 106 + 4 * 8);
+  await tapStage(page, list.x + (2 * 114 + 53) * cell, list.y + 53 * cell);
+  await until(page, () => globalThis.__raft.label("craftUI.Label_Title") === "木筏", null, "the raft tile selected");
+  await screenshot(page, "e2e-craft.png");
+  await tapNode(page, "craftUI.Btn_Create");
+  const build = "GameUI.BuildingEdit_ignore_gd.btn_build";
+  await until(page, (p) => globalThis.__raft.box(p), build, "the editing controls");
+  const shot = await screenshot(page, "e2e-placing.png");
+  await tapNode(page, build);
+  await until(page, (n) => globalThis.__raft.game.raftBuildings() === n, before + 1, "the placed tile");
+  await until(
+    page,
+    ([key, n]) => (JSON.parse(localStorage.getItem(key) ?? "null")?.BuildingSave?.length ?? 0) === n,
+    [SAVE_KEY, before + 1],
+    "the saved buildings",
+  );
+  await page.reload({ waitUntil: "load" });
+  await tapText(page, "继续游戏");
+  await until(
+    page,
+    () => globalThis.__raft.game.level()?.hud === "GameUI",
+    null,
+    "the level after the reload",
+    LEVEL_TIMEOUT,
+  );
+  const after = await count("the raft's own buildings");
+  check(after === before + 1, `${after} of the raft's own buildings stand after the reload, ${before} before`);
+  return `${before} -> ${after} buildings; ${shot}`;
 }
 
 async function playChapterEnd(page) {
@@ -782,6 +860,11 @@ const STEPS = [
     run: ({ page }) => claimFreeDoubleIncome(page),
   },
   {
+    name: "the console's task-complete popup pays its 4 wood by its free claim",
+    same: true,
+    run: ({ page }) => claimTaskPopup(page),
+  },
+  {
     name: "the sea map opens by its event with the raft on the first area, the next one marked, and closes by its button",
     same: true,
     async run({ page }) {
@@ -902,6 +985,13 @@ const STEPS = [
     page: "",
     prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(turntableLevel())]),
     run: ({ page }) => spinFreeTurntable(page),
+  },
+  {
+    name: "with the raft's own buildings on, the craft screen's raft tile is placed with the editing controls and stands again after a reload",
+    page: "?raftbuildings=true",
+    prepare: (page) =>
+      page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify({ SaveVersion: 1, Step: 9, FirstOpen: false })]),
+    run: ({ page }) => placeRaftTile(page),
   },
   {
     name: "the first chapter's last level won with every step standing opens the map: the raft sails, a tap moves the game into the second chapter, kept after a reload",

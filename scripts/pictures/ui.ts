@@ -519,6 +519,7 @@ export const uiPictures: Record<string, Picture> = {
   },
   "main_ui/thirst_icon.png": { w: 60, h: 60, body: glyph(["water-drop"], 6, 6, 48, "#52b0ee", ink, 32) },
   "main_ui/video_button_01.png": button(120, 48, "#ffb23e", "#e2620c", "#8a3a06", 16),
+  "main_ui/video_button_02.png": { ...badge(128, "#f0a81e", ["video-camera", "film-strip"], "#ffffff"), loose: true },
   // The survivor's and the raft's popups.
   "main_ui/TitleKnapsackExpand.png": ribbon(360, 90, "#7ad860", "#3a9a24", "#1e5a12", ["backpack", "knapsack"]),
   "main_ui/TitleKnapsackEpxandTen.png": ribbon(360, 90, "#ffd36b", "#d68910", "#8a5a06", ["backpack", "knapsack"]),
@@ -538,6 +539,12 @@ export const uiPictures: Record<string, Picture> = {
       `<g opacity="0.35">${glyph(["skull-crossed-bones", "dead-head"], 70, 50, 160, "#d8dde4", ink)}</g>`,
   },
   "main_ui/Attention.png": badge(60, "#f0a81e", ["hazard-sign"], "#ffffff"),
+  "main_ui/unknown_item_01.png": { w: 60, h: 60, body: glyph(["scroll-unfurled"], 2, 2, 56, "#4a90e2", ink, 32) },
+  "main_ui/timer_icon_02.png": {
+    w: 50,
+    h: 50,
+    body: glyph(["sands-of-time", "stopwatch"], 2, 2, 46, "#f4c430", ink, 32),
+  },
   "main_ui/health_status.png": {
     w: 90,
     h: 90,

@@ -12,6 +12,8 @@ export class CmpBuildingData extends ECSComponent {
   IsTemporary = false;
   /** A placement preview or a chapter step's building: it stands in the world but is not one of the raft's saved buildings. */
   NotSaved = false;
+  /** A chapter step's building: the scene owns it, never the placement editor. */
+  IsChapterStep = false;
 
   WithBuildingConfig(config: BuildingConfigData | null | undefined): this {
     this.Config = config ?? null;
@@ -23,6 +25,10 @@ export class CmpBuildingData extends ECSComponent {
   }
   WithNotSaved(notSaved: boolean): this {
     this.NotSaved = notSaved;
+    return this;
+  }
+  WithChapterStep(step: boolean): this {
+    this.IsChapterStep = step;
     return this;
   }
   WithTemporary(temporary: boolean): this {

@@ -1,37 +1,42 @@
 import type { EntityManager } from "../core/ecs/EntityManager";
 import type { Camera } from "../platform/engine/3d/Camera";
+import type { Scene3D } from "../platform/engine/3d/Scene3D";
 import type { Node } from "../platform/engine/ui";
-import { EventBus } from "../shell/events/EventBus";
-import { GameEvents } from "../shell/events/GameEvents";
 import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { BuildingSystem } from "./BuildingSystem";
 import { SysItemStorage, SysLuckyBox, SysRefuge, SysWaterAndFoodStorage } from "./icons/SpecialIconSystems";
 import { SysBuildingIconBase } from "./icons/SysBuildingIconBase";
 import { SysProduce } from "./icons/SysProduce";
+import { BuildingCraftController } from "./placement/BuildingCraftController";
+import { BuildingEditBar } from "./placement/BuildingEditBar";
 import { CmpProduce } from "./production/CmpProduce";
 
 /**
- * The raft's own buildings in a running level: the saved buildings rebuilt in the level's world (the chapter
- * steps' buildings are not among them) and the world icons over the special ones. The shipped game has none of
- * this; the setting `Enabled` switches it on (off by default).
+ * The raft's own buildings in a running level: the placement editor over the level's world (it rebuilds the
+ * saved buildings; the chapter steps' buildings are not among them), the craft controller that hands it the
+ * craft screen's buildings, its editing controls, and the world icons over the special buildings. The shipped
+ * game has none of this; the setting `Enabled` switches it on (off by default).
  */
 export class RaftBuildings {
   /** Off as shipped; the browser's "raftbuildings=true" and the headless "--raft-buildings" turn it on. */
   static Enabled = false;
 
   readonly System: BuildingSystem;
+  private mBar: BuildingEditBar | null = null;
 
-  /** Rebuilds the saved buildings in the world; the work queues in use are counted anew from their devices. */
-  constructor(readonly World: EntityManager) {
+  /** Rebuilds the saved buildings in the world and lays out the editor's floors; the work queues in use are counted anew. */
+  constructor(
+    readonly World: EntityManager,
+    scene: Scene3D,
+    camera: Camera,
+  ) {
     this.System = new BuildingSystem(World);
-    const entities = this.System.LoadEntitys();
-    PlayerAttribute.Working = entities.filter((e) => e.GetComponent(CmpProduce)?.PlayerWorking).length;
-    // A device's slots change on its screen; stored at once, a collected product cannot come back with a reload.
-    EventBus.Instance.on(GameEvents.kBuildingDirty, this, this.Save);
-  }
-
-  private Save(): void {
-    this.System.SaveEntitys();
+    this.System.Initialize(scene, camera);
+    let working = 0;
+    for (const e of World.Entitys.values()) if (e.GetComponent(CmpProduce)?.PlayerWorking) working++;
+    PlayerAttribute.Working = working;
+    BuildingCraftController.DestroyInstance();
+    BuildingCraftController.CreateInstance(this.System);
   }
 
   /** Adds the five icon systems, their icons on the HUD's produce layer. */
@@ -43,6 +48,22 @@ export class RaftBuildings {
     this.World.AddSystemWithType(SysWaterAndFoodStorage, camera)?.Initialize(produceLayer);
   }
 
+  /** The editing controls, once on the HUD. */
+  get Controls(): BuildingEditBar | null {
+    return this.mBar;
+  }
+
+  /** The editing controls, on the HUD. */
+  AddControls(parent: Node): void {
+    this.mBar ??= new BuildingEditBar(this.System);
+    parent.addChild(this.mBar);
+  }
+
+  /** Every frame: the editor's aim and its buildings' health. */
+  Update(): void {
+    this.System.Update();
+  }
+
   /** Icons shown now, over every kind. */
   get IconCount(): number {
     let n = 0;
@@ -51,9 +72,12 @@ export class RaftBuildings {
     return n;
   }
 
-  /** Saves the raft's buildings as they stand; the level's world tears the systems down with itself. */
+  /** Saves the raft's buildings as they stand and lets the editor go; the level's world tears the systems down. */
   Destroy(): void {
-    EventBus.Instance.off(GameEvents.kBuildingDirty, this, this.Save);
     this.System.SaveEntitys();
+    this.System.Uninitialize();
+    this.mBar?.destroy();
+    this.mBar = null;
+    BuildingCraftController.DestroyInstance();
   }
 }

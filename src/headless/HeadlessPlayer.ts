@@ -18,6 +18,7 @@ import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
 import { PlayProduction } from "./PlayerProduction";
 import { ShareRecordedClip } from "./PlayerRecording";
 import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
+import { PlayerTasksAndMail } from "./PlayerTasksAndMail";
 import { OpenWheelOrCrewFromHud, TakeTopWheelOrCrew } from "./PlayerWheelAndCrew";
 import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";
 import { AnswerSurvivorPopup } from "./SurvivorPopups";
@@ -34,7 +35,8 @@ const kGuideTreeRetap = 300;
  * when the backpack is full, lets a death run to the plain revive, closes popups, and watches
  * a fake video through to its end; while the guide runs it taps what the guide points at (the marked tree,
  * through the world; the build button of the offered step); afterwards it opens the sign-in from the HUD while a
- * claim waits, spins the day's free turntable spin, takes the online crew member once the HUD says "新伙伴",
+ * claim waits, takes a finished task's reward from its popup, claims mails that fit the backpack and watch-ads
+ * tasks that are due from their screens, spins the day's free turntable spin, takes the online crew member once the HUD says "新伙伴",
  * collects what the raft's production devices made (their icon, then the ready slot), taps the falling drop box
  * and lucky boxes floating in view, starts challenges, pays the offered building step, and whenever a crew member
  * is idle and nothing waits in the crew's queue it taps the nearest floating tree. A finished chapter's map is left
@@ -46,6 +48,7 @@ export class HeadlessPlayer {
   private mGuideTree: unknown = null;
   private mGuideTreeWait = 0;
   private readonly mOffers = new PlayerOffers();
+  private readonly mTasks = new PlayerTasksAndMail();
   private mLuckyBox: unknown = null;
   private mLuckyBoxWait = 0;
 
@@ -80,10 +83,15 @@ export class HeadlessPlayer {
     if (FollowChapterJourney()) return true;
     const hud = FindHud();
     if (hud && GuideProgress.IsAllCompleted && ShareRecordedClip(hud)) return true;
-    const popup = CloseNativeInterstitial() || ClaimTopRewardPopup() || this.mOffers.TakeTopOffer();
+    const popup =
+      CloseNativeInterstitial() ||
+      this.mTasks.ClaimTopTaskPopup() ||
+      ClaimTopRewardPopup() ||
+      this.mOffers.TakeTopOffer();
     if (popup || TakeTopWheelOrCrew() || AnswerSurvivorPopup() || CloseTopPopup()) return true;
     if (!hud) return false;
     if (!GuideProgress.IsAllCompleted) return this.FollowGuide(level, hud);
+    if (this.mTasks.Act()) return true;
     if (PlayProduction(hud)) return true;
     if (OpenSignInWhenClaimable(hud)) return true;
     if (OpenWheelOrCrewFromHud(hud)) return true;

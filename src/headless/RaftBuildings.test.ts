@@ -1,8 +1,16 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { CmpBuildingData } from "../building/CmpBuildingData";
+import type { CraftView } from "../building/craft/CraftView";
 import { GameMain } from "../main/GameMain";
 import { MemoryStorage } from "../platform/engine/io/LocalStorage";
+import { type Sprite, UIRoot } from "../platform/engine/ui";
+import { EventBus } from "../shell/events/EventBus";
+import { GameEvents } from "../shell/events/GameEvents";
+import { ItemConfig } from "../shell/items/ItemConfig";
 import { GameSave } from "../shell/save/GameSave";
+import { UIManager } from "../shell/uimgr/UIManager";
+import { KnapsackManager } from "../survivor/KnapsackManager";
 import { RunHeadless } from "./RunHeadless";
 
 const kStart = Date.UTC(2026, 5, 1, 8);
@@ -60,6 +68,55 @@ describe("the raft's own buildings, switched on", () => {
       "ready, its icon showed from afar, and the player took the anchovy through it",
     );
     assert.equal(save.BuildingSave[0].ComponentData.CmpProduce.Slots[0].GenItemFixedID, 0);
+  });
+
+  it("places a raft tile from the craft screen with the editing controls, and it stands again in the next run", () => {
+    const store = new MemoryStorage();
+    store.setItem(GameSave.kStorageName, JSON.stringify({ SaveVersion: 1, Step: 9, FirstOpen: false }));
+    const tap = (node: Sprite | null | undefined) => node && UIRoot.current.tapNode(node);
+    let previewed = false;
+    const first = RunHeadless({
+      seconds: 14,
+      play: true,
+      raftBuildings: true,
+      store,
+      startTime: kStart,
+      everySecond: (s) => {
+        if (s !== 10) return;
+        KnapsackManager.AddItems([{ Id: ItemConfig.kWoodItemId, Num: 24 }]);
+        EventBus.Instance.event(GameEvents.kOpenCraftUI, [1101, true]);
+        tap((UIManager.Instance.GetScreen("mCraftUI") as CraftView | null)?.Btn_Create);
+        const raft = GameMain.GInstance?.Level?.RaftBuildings;
+        previewed = !!raft?.System.PreviewEntity;
+        raft?.System.Update();
+        tap(raft?.Controls?.btn_build);
+      },
+    });
+    assert.deepEqual([first.errors, first.state], [[], "Playing"]);
+    assert.ok(previewed, "Create hands the tile to the editor");
+    const saved = (first.save as { BuildingSave: { BuildingFixedID: number }[] }).BuildingSave;
+    assert.deepEqual(
+      saved.map((b) => b.BuildingFixedID),
+      [1101],
+    );
+
+    let standing = 0;
+    RunHeadless({
+      seconds: 10,
+      play: true,
+      raftBuildings: true,
+      store,
+      startTime: kStart + 60_000,
+      everySecond: (s) => {
+        if (s !== 9) return;
+        const world = GameMain.GInstance?.Level?.ECSGameSys;
+        for (const e of world?.Entitys.values() ?? []) {
+          const data = e.GetComponent(CmpBuildingData);
+          if (data?.Config?.ID === 1101 && !data.IsChapterStep && !data.NotSaved) standing++;
+        }
+      },
+    });
+    assert.equal(standing, 1);
   });
 
   it("is off as shipped", () => {

@@ -108,10 +108,10 @@ describe("headless program", () => {
       "LevelCompletedView",
       "ProduceItemPopView",
       "ProduceView",
+      "CraftView",
     ]) {
       assert.ok(tour.opened.includes(real) && !tour.standIns.includes(real), real);
     }
-    assert.ok(tour.standIns.includes("CraftView"));
     const refused = Object.fromEntries(tour.refused.map((r) => [r.name, r.reason]));
     assert.match(refused.GetGoldView, /Dummy host shows a toast/);
     assert.match(refused.HtsBoxView, /validity check/);

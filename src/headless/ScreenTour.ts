@@ -14,6 +14,7 @@ import { Engine } from "../platform/engine/Engine";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { Dialog, DialogManager, type Node, Sprite, UIRoot } from "../platform/engine/ui";
 import { kSkinShowcaseSkinIds } from "../rewards/tables/SkinDataTable";
+import { TaskConfig } from "../rewards/tasks/TaskConfig";
 import { EventBus } from "../shell/events/EventBus";
 import type { GameEventName } from "../shell/events/GameEventMap";
 import { GameEvents } from "../shell/events/GameEvents";
@@ -95,7 +96,8 @@ const kKeptPayloads: Readonly<Partial<Record<GameEventName, () => unknown>>> = {
   [GameEvents.kOpenNewWorker]: () => WorkingPlayerManager.GetNextAdWPlayerId(),
   [GameEvents.kOpenShopUI]: () => 1,
   [GameEvents.kOpenAdGetSkinUI]: () => kSkinShowcaseSkinIds[0],
-  [TaskEvents.kTaskCompleted]: () => 1,
+  [TaskEvents.kTaskCompleted]: () => TaskConfig.Table[0],
+  [TaskEvents.kOpenTaskCompletedUI]: () => TaskConfig.Table[0],
 };
 
 /** The open events the manager handles outside its kept-screen table. */

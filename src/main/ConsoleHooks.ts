@@ -3,6 +3,8 @@ import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { SetGlobal } from "../platform/engine/Globals";
 import { FloatingLuckyboxView } from "../rewards/chests";
 import { LevelRewardConfig, PlayerLevelUpView } from "../rewards/levels";
+import { TaskCompletePopView } from "../rewards/tasks/TaskCompletePopView";
+import { TaskConfig } from "../rewards/tasks/TaskConfig";
 import { AudioManager } from "../shell/audio/AudioManager";
 import { GameTuning } from "../shell/config/GameTuning";
 import { EventBus } from "../shell/events/EventBus";
@@ -20,10 +22,6 @@ import { GameMain } from "./GameMain";
 const kNoEvent = "";
 const untypedBus = (): EventDispatcher => EventBus.Instance;
 
-function NotYet(name: string): void {
-  console.log(`${name}: this popup is not part of the program yet`);
-}
-
 /** The developer console hooks by global name. Nothing in the program calls them. */
 export const ConsoleHooks = {
   uim: UIManager,
@@ -37,7 +35,7 @@ export const ConsoleHooks = {
       Id: ItemConfig.kGoldItemId,
       Num: GameTuning.kRecordRewardGoldNum,
     }),
-  t_tcp: () => NotYet("t_tcp"),
+  t_tcp: () => new TaskCompletePopView().DoShow(TaskConfig.Table[0]!),
   t_getreward: () => {
     const items = LevelRewardConfig.TableLevelConfig[0].ExtraReward.map((e) => ({ Id: e.Id, Num: e.Num }));
     new GetRewardsView(items, () => {

@@ -24,6 +24,8 @@ import "../rewards/chests";
 import "../rewards/levels";
 import "../rewards/skins";
 import "../rewards/turntable";
+import "../rewards/tasks";
+import "../rewards/mail";
 import "../shell/analytics/AnalyticsTracker";
 import "../shell/services";
 import "../shell/app/RGameApp";

@@ -4,6 +4,7 @@ import { BuildingScreenServices } from "../building/BuildingScreenServices";
 import { BuildingStepProgress } from "../building/BuildingStepProgress";
 import { BuildingStepRoad } from "../building/BuildingStepRoad";
 import { BuildingSystem } from "../building/BuildingSystem";
+import { BuildingCraftController } from "../building/placement/BuildingCraftController";
 import { AddProduceComponent } from "../building/production/AddProduceComponent";
 import { ProduceServices } from "../building/production/ProduceServices";
 import { ProductionConfig } from "../building/production/ProductionConfig";
@@ -24,6 +25,8 @@ import { OfferServices } from "../rewards/offers/OfferServices";
 import { OfflineReward } from "../rewards/offers/OfflineReward";
 import { SignRewardData } from "../rewards/SignRewardData";
 import { SkinData } from "../rewards/SkinData";
+import { TaskManager } from "../rewards/tasks/TaskManager";
+import { EEveryTaskType } from "../rewards/tasks/TaskTypes";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
 import { RGameApp } from "../shell/app/RGameApp";
 import { GetRewardsView } from "../shell/rewards/GetRewardsView";
@@ -218,6 +221,7 @@ export const kWiring: readonly Wire[] = [
   { slot: "CraftServices.FreeResourceStacks", waits: "the shop" },
   { slot: "CraftServices.ShowLottery", waits: "the shop" },
   { slot: "CraftServices.ShowSingleBuySuccess", waits: "the shop" },
+  { slot: "CraftServices.CreateSalePack", waits: "the shop" },
   {
     slot: "ProduceServices.MapLockIndex",
     by: "MapAreaConfig",
@@ -238,7 +242,13 @@ export const kWiring: readonly Wire[] = [
       void (ProduceServices.LockedAreaIslandCount = () =>
         MapAreaConfig.MapAreaConfigFromMapLockIndex()?.Islands.length ?? null),
   },
-  { slot: "ProduceServices.AddDailyTaskProgress", waits: "the task manager" },
+  {
+    slot: "ProduceServices.AddDailyTaskProgress",
+    by: "TaskManager",
+    fill: () =>
+      void (ProduceServices.AddDailyTaskProgress = (task, amount) =>
+        TaskManager.UpdateEDProgress(EEveryTaskType[task], amount)),
+  },
 
   // What the chapter and level models call.
   {
@@ -258,7 +268,14 @@ export const kWiring: readonly Wire[] = [
     by: "GameMain",
     fill: () => void (SeaServices.HasLevel = () => !!GameMain.GInstance?.Level),
   },
-  { slot: "SeaServices.AddLoginIslandCount", waits: "the task manager" },
+  {
+    slot: "SeaServices.AddLoginIslandCount",
+    by: "TaskManager",
+    fill: () =>
+      void (SeaServices.AddLoginIslandCount = () => {
+        TaskManager.LoginIslandCount += 1;
+      }),
+  },
 
   // What the reward models call.
   {
@@ -323,8 +340,19 @@ export const kWiring: readonly Wire[] = [
   },
 
   // What start-up calls.
-  { slot: "GameMainServices.CreateTaskManager", waits: "the task manager" },
-  { slot: "GameMainServices.AddOnlineTime", waits: "the online reward" },
+  {
+    slot: "GameMainServices.CreateTaskManager",
+    by: "TaskManager",
+    fill: () => void (GameMainServices.CreateTaskManager = () => TaskManager.CreateInstane()),
+  },
+  {
+    slot: "GameMainServices.AddOnlineTime",
+    by: "TaskManager",
+    fill: () =>
+      void (GameMainServices.AddOnlineTime = (ms) => {
+        TaskManager.OnlineTime += ms;
+      }),
+  },
   {
     slot: "GameMainServices.AccOnlineTimer",
     by: "AccOnlineTimer",
@@ -336,7 +364,12 @@ export const kWiring: readonly Wire[] = [
     fill: () =>
       void (GameMainServices.InitializeDefaultBuilding = () => BuildingStepProgress.InitializeDefaultBuilding()),
   },
-  { slot: "GameMainServices.DestroyBuildingCraftController", waits: "the placement editor" },
+  {
+    slot: "GameMainServices.DestroyBuildingCraftController",
+    by: "BuildingCraftController",
+    fill: () =>
+      void (GameMainServices.DestroyBuildingCraftController = () => BuildingCraftController.DestroyInstance()),
+  },
   {
     slot: "GameMainServices.DestroyGuide",
     by: "GameGuide",

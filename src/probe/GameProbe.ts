@@ -45,6 +45,8 @@ export interface GameProbe {
    * or a control over the world takes the tap.
    */
   treeAt(x: number, y: number): string | null;
+  /** The raft's own buildings standing in the level's world (the chapter steps' not counted); null without them. */
+  raftBuildings(): number | null;
   /** Fires a game event without payload (a screen's open event, say); false for a name the game does not know. */
   fire(name: string): boolean;
 }
@@ -101,6 +103,11 @@ export const gameProbe: GameProbe = {
     if (!WorldPointer.IsFree(x, y, level.GameUI?.View.JoystickViewPanel)) return null;
     const e = level.PickFloating((x / stage.width) * vp.width, (y / stage.height) * vp.height);
     return e && !e.IsSelect && !e.IsLuckbox ? floatsAt(e) : null;
+  },
+  raftBuildings() {
+    const raft = GameMain.GInstance?.Level?.RaftBuildings;
+    if (!raft) return null;
+    return raft.System.GetBuildingSaveData().length;
   },
   fire(name) {
     if (!kEventNames.has(name)) return false;

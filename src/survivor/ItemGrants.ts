@@ -66,17 +66,21 @@ export function AddItemsToKnapsackCustom(
   FireReceiveTips(rest, worldPosition);
 }
 
-/** The grant without routing or mail: the whole list when it fits, else nothing and the expansion prompt. */
+/**
+ * The grant without routing or mail: the whole list when it fits, else nothing and the expansion prompt. True
+ * when it granted.
+ */
 export function AddItemsToKnapsackCheckFull(
   items: readonly ItemData[],
   source?: string,
   worldPosition?: GrantWorldPosition,
-): void {
+): boolean {
   const list = CopyItemDataArray(items);
   if (!KnapsackManager.TrySaveItems(list)) {
     ShowKnapsckFillTip();
-    return;
+    return false;
   }
   KnapsackManager.AddItemsFrom(list, false, source);
   FireReceiveTips(list, worldPosition);
+  return true;
 }

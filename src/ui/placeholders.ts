@@ -11,17 +11,14 @@ type Kind = "Dialog" | "View";
  */
 const PLACEHOLDERS = [
   // Raft building, production and tech.
-  ["CraftUI", "View", 640, 1136],
   // Rewards, offers, shop and mail.
   ["EveryDayTaskUI", "Dialog", 640, 1136],
   ["GetEverydayTaskRewardUI", "Dialog", 640, 1136],
   ["ShopBuySuccessUI", "Dialog", 640, 1136],
   ["ShopBuyUnknownTipUI", "Dialog", 640, 1136],
-  ["TaskCompletePopUI", "Dialog", 640, 1136],
   ["LotteryUI", "View"],
   ["LotteryItemUI", "View", 160, 160],
   ["NewGiftBagUI", "View", 1136, 640],
-  ["ZqMailUI", "View", 640, 1136],
   ["ZqShopUI", "View", 640, 1136],
   ["SaleUI", "View", 1134, 640],
   ["ShopUI", "View"],
@@ -30,7 +27,6 @@ const PLACEHOLDERS = [
   ["ShopGridSmallUI", "View", 210, 210],
   ["ShopGridUnknownUI", "View", 430, 210],
   ["ShopMailUI", "View"],
-  ["TaskUI", "View", 640, 1136],
   // Advertising, host services and platform adapters.
 ] as const satisfies readonly (readonly [string, Kind, number?, number?])[];
 

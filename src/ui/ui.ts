@@ -11,6 +11,7 @@ import { CannonUpgradeUI } from "./building/CannonUpgradeUI";
 import { CraftBuyItemPopupUI } from "./building/CraftBuyItemPopupUI";
 import { CraftExpandUI } from "./building/CraftExpandUI";
 import { CraftItemsPopupUI } from "./building/CraftItemsPopupUI";
+import { CraftUI } from "./building/CraftUI";
 import { ItemNotEnoughPopUI } from "./building/ItemNotEnoughPopUI";
 import { ProduceUI } from "./building/ProduceUI";
 import { ProductionIconUI } from "./building/ProductionIconUI";
@@ -58,7 +59,10 @@ import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
 import { Skin1ShowcaseUI, Skin2ShowcaseUI } from "./rewards/SkinShowcaseUI";
 import { SkinUI } from "./rewards/SkinUI";
+import { TaskCompletePopUI } from "./rewards/TaskCompletePopUI";
+import { TaskUI } from "./rewards/TaskUI";
 import { UnlockWPlayerUI } from "./rewards/UnlockWPlayerUI";
+import { ZqMailUI } from "./rewards/ZqMailUI";
 import { CommandUI } from "./shell/CommandUI";
 import { DialogMaskUI } from "./shell/DialogMaskUI";
 import { GetItemTipUI } from "./shell/GetItemTipUI";
@@ -115,6 +119,7 @@ export const ui = {
   CannonUpgradeUI,
   CraftBuyItemPopupUI,
   CraftItemsPopupUI,
+  CraftUI,
   ProduceUI,
   PromptBoxUI,
   ShareGetWoodUI,
@@ -191,6 +196,9 @@ export const ui = {
   Skin1ShowcaseUI,
   Skin2ShowcaseUI,
   SkinUI,
+  TaskCompletePopUI,
+  TaskUI,
+  ZqMailUI,
   StateTipsUI,
   TechLevelUpUI,
   TechNewUI,

@@ -275,7 +275,7 @@ export class GameLevel {
     ));
     floating.Initialize();
     world.Initialize(pool);
-    if (RaftBuildings.Enabled) this.mRaftBuildings = new RaftBuildings(world);
+    if (RaftBuildings.Enabled) this.mRaftBuildings = new RaftBuildings(world, scene, camera);
 
     const orbit = (this.mOrbit = TPCameraController.FromGameTuning());
     const touch = (this.mTouch = new TouchInput(hud.View.JoystickViewPanel));
@@ -337,6 +337,7 @@ export class GameLevel {
     UIRoot.current.addChild(hud.View);
     hud.View.visible = true;
     if (this.mCamera) this.mRaftBuildings?.AddIcons(this.mCamera, hud.View.box_produce);
+    this.mRaftBuildings?.AddControls(hud.View);
     this.mShown = true;
   }
 
@@ -360,6 +361,7 @@ export class GameLevel {
     this.mCameraMgr?.Update();
     this.mSceneInfo?.Update();
     this.mGuide?.Update();
+    this.mRaftBuildings?.Update();
     if (this.mHUD && !this.mPaused) LevelParts.OfflineRewardUpdate();
   }
 

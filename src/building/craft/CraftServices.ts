@@ -1,4 +1,5 @@
 import { Engine } from "../../platform/engine/Engine";
+import type { Box, Sprite } from "../../platform/engine/ui";
 import type { ItemData } from "../../shell/items/ItemData";
 
 /**
@@ -12,11 +13,14 @@ export class CraftServices {
   static ShowLottery: (items: readonly ItemData[], picked: (item: ItemData) => void) => void = PickAtOnce;
   /** The single purchase-success popup with a stack's icon and count. */
   static ShowSingleBuySuccess: (icon: string, count: number) => void = () => {};
+  /** The cell of a sale pack (a row of the shop's multiple-item table) in a panel, slot 0 above slot 1; none yet. */
+  static CreateSalePack: (row: number, parent: Box, slot: number) => Sprite | null = () => null;
 
   static Reset(): void {
     CraftServices.FreeResourceStacks = () => [];
     CraftServices.ShowLottery = PickAtOnce;
     CraftServices.ShowSingleBuySuccess = () => {};
+    CraftServices.CreateSalePack = () => null;
   }
 }
 

@@ -10,6 +10,8 @@ import { TimeFormatHM } from "../../shell/text/TimeText";
 import { AddItemsToKnapsack } from "../../survivor/ItemGrants";
 import { PlayerAttribute } from "../../survivor/PlayerAttribute";
 import { DrawBoxUI } from "../../ui/rewards/chests/DrawBoxUI";
+import { TaskManager } from "../tasks/TaskManager";
+import { EEveryTaskType } from "../tasks/TaskTypes";
 import { FillCountCell } from "./ChestCells";
 
 /** The lottery box of a building, as the draw box works on it. */
@@ -33,9 +35,6 @@ const kGoldPrice = 2;
  * opening, destroyed when it closes.
  */
 export class DrawBoxView extends DrawBoxUI {
-  /** Counts one draw toward the daily task of box draws. */
-  static CountDraw: () => void = () => {};
-
   private mData: DrawBoxData | null;
 
   constructor(data?: DrawBoxData | null) {
@@ -109,7 +108,7 @@ export class DrawBoxView extends DrawBoxUI {
   private Draw(): void {
     const data = this.mData;
     if (!data || this.Items.length === 0) return;
-    DrawBoxView.CountDraw();
+    TaskManager.UpdateEDProgress(EEveryTaskType.AreaDrawBox, 1);
     const stack = this.Items[RandomIndex(this.Items.length)];
     const drawn = { Id: stack.Id, Num: stack.Num };
     const i = this.Items.indexOf(stack);

@@ -15,6 +15,8 @@ import { RRemoteZqRule } from "../../shell/rule/RRemoteZqRule";
 import { EAppType } from "../../shell/services/EAppType";
 import { KnapsackManager } from "../../survivor/KnapsackManager";
 import { PlayerAttribute } from "../../survivor/PlayerAttribute";
+import { TaskManager } from "../tasks/TaskManager";
+import { EEveryTaskType } from "../tasks/TaskTypes";
 import { AdLuckyboxView } from "./AdLuckyboxView";
 import { DrawBoxView } from "./DrawBoxView";
 import { FloatingLuckyboxView, SharkDropView } from "./DropChestView";
@@ -125,6 +127,8 @@ describe("reward chests, lucky gift, draw box and feast", () => {
     const paid = KnapsackManager.getItemNum(2093) - before;
     const left = lucky.Items.reduce((n, s) => n + s.Num, 0);
     assert.deepEqual([lucky.Items.length, paid + left], [5, 24], "exactly the drawn stack is paid");
+    const step = TaskManager.EDTaskProgressList.find((e) => e.EDTaskType === EEveryTaskType.AreaDrawBox);
+    assert.equal(step?.CompleteNum, 1, "one daily task step per draw");
     PlayerAttribute.Gold = 1;
     box.OnGlodClick();
     assert.deepEqual([heard, lucky.Items.length, PlayerAttribute.Gold], [["gold"], 5, 1]);

@@ -60,19 +60,24 @@ export function OfferPopup<T extends OfferLayout>(Layout: T) {
     }
 
     /**
-     * Asks the rule for a rewarded video; when it was watched and the showing that asked is still open, runs `pay`
-     * once and closes. Anything else changes nothing and leaves the popup open.
+     * Asks the rule for a rewarded video (naming the reward in the rule's toast for an unfinished one); when it was
+     * watched and the showing that asked is still open, runs `pay` once and closes. Anything else changes nothing
+     * and leaves the popup open.
      */
-    protected ClaimByVideo(reason: string, pay: () => void): void {
+    protected ClaimByVideo(reason: string, pay: () => void, rewardName?: string): void {
       const showing = this.mShowing;
       const rule = RGameApp.Instance?.Rule;
       if (!showing || !rule) return;
-      rule.ShowVAd(reason, (watched) => {
-        if (!watched || showing !== this.mShowing) return;
-        this.mShowing = 0;
-        pay();
-        this.close();
-      });
+      rule.ShowVAd(
+        reason,
+        (watched) => {
+          if (!watched || showing !== this.mShowing) return;
+          this.mShowing = 0;
+          pay();
+          this.close();
+        },
+        rewardName,
+      );
     }
 
     /** Runs `pay` and closes while the free claim is still unused; a stale popup pays nothing and refreshes. */

@@ -17,7 +17,7 @@ export interface GameEventsMap {
   DoGamePalyerDied: [];
   DoGamePlayerRevives: [reviveType: number];
   DoGamePlayerRevivesPost: [];
-  AdditionExp: [];
+  AdditionExp: [exp: number];
   MailChanged: [];
   KnapsackChanged: [];
   KnapsackSpendItems: [item: ItemData];
@@ -39,7 +39,7 @@ export interface GameEventsMap {
   BuildingRecreate: [];
   BuildingDestroy: [building: object];
   ChapterChanged: [];
-  BuildingSystemStateNotify: [];
+  BuildingSystemStateNotify: [state: number];
   ChangeMapArea: [areaId: number];
   CreateItem: [itemId: number];
   OpenAdConstellation: [];
@@ -53,13 +53,15 @@ export interface GameEventsMap {
   OpenCraftUI: [id?: number, isBuildingId?: boolean];
   OpenLevelRewardUI: [];
   OpenSettingUI: [];
+  /** The product just collected. */
   GenProduction: [item: ItemData];
-  GenMakeBuilding: [];
+  GenMakeBuilding: [buildingId: number];
   GenLockArea: [itemId: number];
   GenUseItem: [itemId: number];
-  GenUseTool: [];
+  /** Without a target: -1. */
+  GenUseTool: [targetId?: number];
   WatchAds: [];
-  SelectBuilding: [];
+  SelectBuilding: [buildingId: number];
   MakeBuilding: [id?: number, dataId?: number, temporary?: boolean];
   OpenMap: [];
   OpenTaskUI: [];
@@ -168,11 +170,12 @@ export interface GameEventsMap {
 
 /** The task model's events; "OpenTaskUI" is also in `GameEventsMap`, alike. */
 export interface TaskEventsMap {
-  TaskCompleted: [];
-  TaskRecv: [];
+  /** The main task row. */
+  TaskCompleted: [row: object];
+  TaskRecv: [taskId: number, fiveTimes: boolean];
   TaskCanncelRecv: [];
   OpenTaskUI: [];
-  OpenTaskCompletedUI: [];
+  OpenTaskCompletedUI: [row: object];
 }
 
 export interface AccVAdEventsMap {

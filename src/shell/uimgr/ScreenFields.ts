@@ -68,6 +68,8 @@ export interface KeptOpen {
   closesBig?: true;
   /** The entry operation takes no argument whatever the payload. */
   noArgs?: true;
+  /** A new screen for every event (a popup built per showing). */
+  anew?: true;
 }
 
 export const kKeptOpens: readonly KeptOpen[] = [
@@ -117,8 +119,8 @@ export const kKeptOpens: readonly KeptOpen[] = [
   { event: GameEvents.kRepelSharks, field: "mSharkDropUI", call: "DoShow" },
   { event: GameEvents.kOpenAdConstellation, field: "mAdConstellation", call: "DoShow" },
   { event: TaskEvents.kOpenTaskUI, field: "mTaskUI", call: "OnOpen", closesBig: true },
-  { event: TaskEvents.kOpenTaskCompletedUI, field: "mTaskCompletedUI", call: "DoShow" },
-  { event: TaskEvents.kTaskCompleted, field: "mTaskCompletedUI", call: "DoShow" },
+  { event: TaskEvents.kOpenTaskCompletedUI, field: "mTaskCompletedUI", call: "DoShow", anew: true },
+  { event: TaskEvents.kTaskCompleted, field: "mTaskCompletedUI", call: "DoShow", anew: true },
 ];
 
 /** The big screens, in the order they are closed, with their close operations. */

@@ -377,6 +377,7 @@ export class UIManager {
   }
 
   private openKept(row: KeptOpen, args: readonly unknown[]): void {
+    if (row.anew) this.screens.delete(row.field);
     const screen = this.ensure(row.field);
     CallScreen(screen, row.call, row.noArgs ? [] : args);
     if (row.closesBig) this.UpdateVisibleState(screen);

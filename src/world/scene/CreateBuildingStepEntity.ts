@@ -31,7 +31,12 @@ export function CreateBuildingStepEntity(world: EntityManager, step: SceneBuildi
   if (!config) return entity;
   const sprite = entity.AddComponent(CmpSprite3D)!.WithMeshName(config.Mesh).WithCollisionGroup(0);
   entity.AddComponent(CmpSprite3DColor);
-  entity.AddComponent(CmpBuildingData)!.WithBuildingConfig(config).WithTemporary(temporary).WithNotSaved(true);
+  entity
+    .AddComponent(CmpBuildingData)!
+    .WithBuildingConfig(config)
+    .WithTemporary(temporary)
+    .WithNotSaved(true)
+    .WithChapterStep(true);
   AddCombatComponents(entity, sprite, config);
   return entity;
 }
