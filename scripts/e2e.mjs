@@ -984,6 +984,38 @@ const STEPS = [
     },
   },
   {
+    name: "the console's t_levelup opens the level-up popup, whose normal claim saves 2 × 2116 in the backpack",
+    same: true,
+    async run({ page }) {
+      const water = (save) =>
+        (save?.Knapsack ?? []).filter((s) => s.ItemId === 2116).reduce((n, s) => n + s.ItemNum, 0);
+      const before = water(await storedSave(page));
+      await page.evaluate(() => globalThis.t_levelup());
+      // The popup asks for an interstitial, shown a moment later when the rule allows one: the player closes it.
+      await page.waitForTimeout(1500);
+      const ad = (await adCountdown(page)) !== null;
+      if (ad) {
+        await tapNode(page, "FakeAdUI.btnClose");
+        await until(page, () => !globalThis.__raft.screens().includes("FakeAdUI"), null, "the interstitial to close");
+      }
+      const shot = await screenshot(page, "e2e-levelup.png");
+      await tapText(page, "普通领取");
+      const after = await until(
+        page,
+        ([key, least]) => {
+          const save = JSON.parse(localStorage.getItem(key) ?? "null");
+          const n = (save?.Knapsack ?? []).filter((s) => s.ItemId === 2116).reduce((m, s) => m + s.ItemNum, 0);
+          return n >= least ? n : null;
+        },
+        [SAVE_KEY, before + 2],
+        "the two drinking waters in the saved backpack",
+      );
+      check(after === before + 2, `drinking water ${before} -> ${after}`);
+      await tapText(page, "免费领取");
+      return `${ad ? "an interstitial closed; " : ""}drinking water ${before} -> ${after}; ${shot}`;
+    },
+  },
+  {
     name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",
     page: "",
     async run({ page, previous }) {

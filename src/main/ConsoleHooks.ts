@@ -2,6 +2,7 @@ import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { SetGlobal } from "../platform/engine/Globals";
 import { FloatingLuckyboxView } from "../rewards/chests";
+import { LevelRewardConfig, PlayerLevelUpView } from "../rewards/levels";
 import { ShopView } from "../rewards/shop/ShopView";
 import { TaskCompletePopView } from "../rewards/tasks/TaskCompletePopView";
 import { TaskConfig } from "../rewards/tasks/TaskConfig";
@@ -10,21 +11,17 @@ import { GameTuning } from "../shell/config/GameTuning";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
+import { GetRewardsView } from "../shell/rewards/GetRewardsView";
 import { GameSave } from "../shell/save/GameSave";
 import { ScreenRegistry } from "../shell/uimgr/ScreenRegistry";
 import { UIManager } from "../shell/uimgr/UIManager";
 import { AddItemsToKnapsack } from "../survivor/ItemGrants";
 import { PlayerAttribute } from "../survivor/PlayerAttribute";
-import { SurvivorServices } from "../survivor/SurvivorServices";
 import { GameMain } from "./GameMain";
 
 /** The hooks' event that has no name, and so no listener; the bus's map has no such event. */
 const kNoEvent = "";
 const untypedBus = (): EventDispatcher => EventBus.Instance;
-
-function NotYet(name: string): void {
-  console.log(`${name}: this popup is not part of the program yet`);
-}
 
 /** The developer console hooks by global name. Nothing in the program calls them. */
 export const ConsoleHooks = {
@@ -40,9 +37,14 @@ export const ConsoleHooks = {
       Num: GameTuning.kRecordRewardGoldNum,
     }),
   t_tcp: () => new TaskCompletePopView().DoShow(TaskConfig.Table[0]!),
-  t_getreward: () => NotYet("t_getreward"),
+  t_getreward: () => {
+    const items = LevelRewardConfig.TableLevelConfig[0].ExtraReward.map((e) => ({ Id: e.Id, Num: e.Num }));
+    new GetRewardsView(items, () => {
+      for (const e of items) EventBus.Instance.event(GameEvents.kShowReceiveItemTips, [e]);
+    }).DoShow();
+  },
   t_lucky: () => new FloatingLuckyboxView().DoShow(),
-  t_levelup: () => SurvivorServices.OpenPlayerLevelUp(),
+  t_levelup: () => new PlayerLevelUpView().DoShow(),
   t_gold: (n: number) => PlayerAttribute.ChangeGold(n, "test"),
   t_dropreward: () => EventBus.Instance.event(GameEvents.kOpenRewardDropBox),
   t_selectcapter: (i: number) => ChapterLevelInfo.DoSelectCapter(i),

@@ -22,6 +22,8 @@ import "../rewards/shop";
 import "../rewards/SignAndZodiac";
 import "../rewards/crew";
 import "../rewards/chests";
+import "../rewards/levels";
+import "../rewards/skins";
 import "../rewards/turntable";
 import "../rewards/tasks";
 import "../rewards/mail";

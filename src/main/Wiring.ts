@@ -20,6 +20,7 @@ import type { RewardDrawHolder } from "../levels/sea/MapAreaData";
 import { SeaServices } from "../levels/sea/SeaServices";
 import { AccOnlineTimer } from "../rewards/crew/AccOnlineTimer";
 import { CrewServices } from "../rewards/crew/CrewServices";
+import { LevelRewardConfig } from "../rewards/levels/LevelRewardConfig";
 import { MailBox } from "../rewards/MailBox";
 import { OfferServices } from "../rewards/offers/OfferServices";
 import { OfflineReward } from "../rewards/offers/OfflineReward";
@@ -80,7 +81,11 @@ export const kWiring: readonly Wire[] = [
     by: "AddItemsToKnapsack",
     fill: () => void (ShellServices.GrantItems = AddItemsToKnapsack),
   },
-  { slot: "UIManager.HasLevelRewardRow", waits: "the level rewards" },
+  {
+    slot: "UIManager.HasLevelRewardRow",
+    by: "LevelRewardConfig",
+    fill: () => void (UIManager.HasLevelRewardRow = (lv) => LevelRewardConfig.GetLevelRewardConfigFromLv(lv) !== null),
+  },
 
   // What the survivor and backpack models call.
   {

@@ -26,9 +26,13 @@ describe("SkinData", () => {
     SkinData.BuyRecvSkin(3003); // not sold for coins
     assert.deepEqual([SkinData.SkinCoin, SkinData.Received, SkinData.EquipSkinId], [100, [3001, 3002], 3001]);
     assert.equal(KnapsackManager.Knapsack.length, 40);
+    SkinData.ChangeSkinCoin(1500);
+    SkinData.BuyRecvSkin(3002);
+    assert.deepEqual([SkinData.SkinCoin, SkinData.Received], [1600, [3001, 3002]], "an owned skin is not sold again");
+    SkinData.ChangeSkinCoin(-1500);
     SkinData.ChangeSkinCoin(-500);
     assert.equal(SkinData.SkinCoin, 0);
-    assert.equal(obs.of(E.kSkinCoinChanged).length, 3);
+    assert.equal(obs.of(E.kSkinCoinChanged).length, 5);
   });
 
   it("equips only owned skins into hand slot 0, and logs a skin without a row", () => {
@@ -41,6 +45,13 @@ describe("SkinData", () => {
     assert.deepEqual(obs.names(), [E.kSkinDataChanged, E.kPlayerEquipChange, E.kSkinDataChanged]);
     SkinData.AddRecvSkinId(3009);
     assert.equal(String(obs.errors[0]![0]), "找不到3009皮肤配置");
+  });
+
+  it("restores the default hook when the saved owned list is no list", () => {
+    (SkinData as unknown as { Received: unknown }).Received = 3002;
+    SkinData.Initialize();
+    assert.deepEqual(SkinData.Received, [3001]);
+    assert.equal(obs.errors.length, 1);
   });
 
   it("offers a showcase at pickups 10, 20, 30, 40 and then every 10", () => {

@@ -31,9 +31,12 @@ export class SkinData {
 
   private static readonly mListener = {};
 
-  /** Called once at start: makes sure `Received` is a list and starts the showcase trigger. */
+  /** Called once at start: a `Received` that is no list is restored with the default hook; starts the trigger. */
   static Initialize(): void {
-    if (!Array.isArray(SkinData.Received)) SkinData.Received = [];
+    if (!Array.isArray(SkinData.Received)) {
+      console.error("皮肤存档不是列表, 恢复默认皮肤");
+      SkinData.Received = [3001];
+    }
     const bus = EventBus.Instance;
     bus.off(GameEvents.kRecvFloatingCompleted, SkinData.mListener, SkinData.OnEventRecvFloating);
     bus.on(GameEvents.kRecvFloatingCompleted, SkinData.mListener, SkinData.OnEventRecvFloating);
@@ -68,10 +71,11 @@ export class SkinData {
     EventBus.Instance.event(GameEvents.kSkinDataChanged);
   }
 
-  /** Buys a coin skin when the balance covers its price. The bought skin is not equipped. */
+  /** Buys a coin skin not owned yet when the balance covers its price. The bought skin is not equipped. */
   static BuyRecvSkin(id: number): void {
     const row = SkinData.GetSkinConfigFromId(id);
     if (!row || row.RecvType !== ESkinRecvType.Coin || row.Value > SkinData.SkinCoin) return;
+    if (SkinData.IsReceived(id)) return;
     SkinData.ChangeSkinCoin(-row.Value);
     SkinData.AddRecvSkinId(id);
   }

@@ -14,11 +14,6 @@ const PLACEHOLDERS = [
   // Rewards, offers, shop and mail.
   ["EveryDayTaskUI", "Dialog", 640, 1136],
   ["GetEverydayTaskRewardUI", "Dialog", 640, 1136],
-  ["PlayerLevelUpUI", "Dialog", 640, 1136],
-  ["SkinUI", "Dialog", 640, 1136],
-  ["Skin1ShowcaseUI", "Dialog", 640, 1136],
-  ["Skin2ShowcaseUI", "Dialog", 640, 1136],
-  ["LevelRewardsUI", "View", 640, 1136],
   // Advertising, host services and platform adapters.
 ] as const satisfies readonly (readonly [string, Kind, number?, number?])[];
 

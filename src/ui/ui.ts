@@ -47,6 +47,7 @@ import { GetBuildingResUI } from "./rewards/chests/GetBuildingResUI";
 import { GetGoldUI } from "./rewards/chests/GetGoldUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { LevelRewardsUI } from "./rewards/LevelRewardsUI";
 import { LotteryItemUI, LotteryUI } from "./rewards/LotteryUI";
 import { LuckyTurntableBoxUI } from "./rewards/LuckyTurntableBoxUI";
 import { LuckyTurntableUI } from "./rewards/LuckyTurntableUI";
@@ -54,6 +55,7 @@ import { NewGiftBagUI } from "./rewards/NewGiftBagUI";
 import { NewWorkerUI } from "./rewards/NewWorkerUI";
 import { OfflineRewardRecvUI } from "./rewards/OfflineRewardRecvUI";
 import { OfflineRewardViewUI } from "./rewards/OfflineRewardViewUI";
+import { PlayerLevelUpUI } from "./rewards/PlayerLevelUpUI";
 import { RewardDropBoxUI } from "./rewards/RewardDropBoxUI";
 import { SaleUI } from "./rewards/SaleUI";
 import { ShopBuySuccessUI } from "./rewards/ShopBuySuccessUI";
@@ -63,6 +65,8 @@ import { ShopMailUI } from "./rewards/ShopMailUI";
 import { ShopUI } from "./rewards/ShopUI";
 import { SignGetUI } from "./rewards/SignGetUI";
 import { SignRewardsUI } from "./rewards/SignRewardsUI";
+import { Skin1ShowcaseUI, Skin2ShowcaseUI } from "./rewards/SkinShowcaseUI";
+import { SkinUI } from "./rewards/SkinUI";
 import { TaskCompletePopUI } from "./rewards/TaskCompletePopUI";
 import { TaskUI } from "./rewards/TaskUI";
 import { UnlockWPlayerUI } from "./rewards/UnlockWPlayerUI";
@@ -209,6 +213,11 @@ export const ui = {
   ShareRecordUI,
   SignGetUI,
   SignRewardsUI,
+  LevelRewardsUI,
+  PlayerLevelUpUI,
+  Skin1ShowcaseUI,
+  Skin2ShowcaseUI,
+  SkinUI,
   TaskCompletePopUI,
   TaskUI,
   ZqMailUI,

@@ -346,7 +346,7 @@ export class UIManager {
   /** On a survivor level-up: the level-up popup, when the new level has a reward row. */
   OnOpenPlayerLevelUp(): void {
     if (!UIManager.HasLevelRewardRow(ShellServices.PlayerLevel())) return;
-    CallScreen(ScreenRegistry.Create("PlayerLevelUpView"), "popup");
+    CallScreen(ScreenRegistry.Create("PlayerLevelUpView"), "DoShow");
   }
 
   /** The screen of a field as it reports itself and is tested: its layout object where it has one. */
