@@ -260,15 +260,15 @@ export const kCollectIslandIds: readonly number[] = [...kIslandObjects.keys()];
  * makes new records.
  */
 export function BuildCollectItems(islandId: number, modelPrefix: string): IslandItemConfigData[] {
-  const spec = kIslandObjects.get(islandId);
-  if (!spec) throw new Error(`no collect objects for island ${islandId}`);
+  const counts = kIslandObjects.get(islandId);
+  if (!counts) throw new Error(`no collect objects for island ${islandId}`);
   const kinds: Kind[] = [];
-  for (let i = 0; i < spec.trees; i++) kinds.push(tree());
-  for (let i = 0; i < spec.ores; i++) kinds.push(ore());
-  for (let i = 0; i < spec.woods; i++) kinds.push(wood());
+  for (let i = 0; i < counts.trees; i++) kinds.push(tree());
+  for (let i = 0; i < counts.ores; i++) kinds.push(ore());
+  for (let i = 0; i < counts.woods; i++) kinds.push(wood());
   const start = kCollectIslandIds.indexOf(islandId);
-  for (let i = 0; i < spec.singles; i++) kinds.push(single(start + i));
-  for (const box of spec.boxes) kinds.push(box());
+  for (let i = 0; i < counts.singles; i++) kinds.push(single(start + i));
+  for (const box of counts.boxes) kinds.push(box());
   const perTag = new Map<string, number>();
   return kinds.map(({ Tag, ...k }, i) => {
     const n = (perTag.get(Tag) ?? 0) + 1;
@@ -276,7 +276,7 @@ export function BuildCollectItems(islandId: number, modelPrefix: string): Island
     return {
       Id: i + 1,
       ...k,
-      BirthProbability: i < spec.always ? 10000 : 5000,
+      BirthProbability: i < counts.always ? 10000 : 5000,
       Model: `Thing/${modelPrefix}_${Tag}_${String(n).padStart(2, "0")}`,
     };
   });

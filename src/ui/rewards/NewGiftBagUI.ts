@@ -13,8 +13,8 @@ const kPanelWidth = 340;
 
 /** A panel's buy button, named only: three panels hold one each. */
 function buyButton(id: number): NodeSpec {
-  const spec = textButton(id, "btn_buy", "立即购买", { centerX: 0, y: 380 }) as NodeSpec & { props: object };
-  return { ...spec, var: undefined, props: { ...spec.props, name: "btn_buy" } } as NodeSpec;
+  const button = textButton(id, "btn_buy", "立即购买", { centerX: 0, y: 380 }) as NodeSpec & { props: object };
+  return { ...button, var: undefined, props: { ...button.props, name: "btn_buy" } } as NodeSpec;
 }
 
 function offerPanel(n: number, firstId: number): NodeSpec {

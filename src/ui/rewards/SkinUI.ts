@@ -15,7 +15,7 @@ const kCellH = 260;
 
 /** The cell's use button, found by name. */
 function cellButton(): NodeSpec {
-  const { var: _member, ...spec } = textButton(27, "btn", "使用皮肤", {
+  const { var: _member, ...button } = textButton(27, "btn", "使用皮肤", {
     name: "btn_get_or_equip",
     x: 20,
     y: 194,
@@ -23,7 +23,7 @@ function cellButton(): NodeSpec {
     height: 52,
     labelSize: 22,
   }) as NodeSpec & { var?: string };
-  return spec as NodeSpec;
+  return button as NodeSpec;
 }
 
 /** A skin cell: background, hook, name, bonus, the button, the equipped mark, how to get it and the price. */

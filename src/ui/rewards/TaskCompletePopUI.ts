@@ -88,7 +88,7 @@ export class TaskCompletePopUI extends Dialog {
   declare BtnTurntable: Button;
 
   static override uiView: LayoutSpec = (() => {
-    const spec = framedDialog(
+    const layout = framedDialog(
       kFrameW,
       kFrameH,
       [
@@ -176,7 +176,7 @@ export class TaskCompletePopUI extends Dialog {
       ],
       ["main_ui/TitleGetReward.png", "comp/button.png", "main_ui/GreenButton.png", "main_ui/GrayInactive2.png"],
     );
-    spec.child!.push({
+    layout.child!.push({
       type: "Box",
       id: 30,
       var: "BoxLT",
@@ -203,8 +203,8 @@ export class TaskCompletePopUI extends Dialog {
         },
       ],
     });
-    spec.loadList!.push("main_ui/00btn915.png", "main_ui/VideoAdFlag.png");
-    return spec;
+    layout.loadList!.push("main_ui/00btn915.png", "main_ui/VideoAdFlag.png");
+    return layout;
   })();
 
   constructor() {

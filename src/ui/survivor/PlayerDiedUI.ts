@@ -22,7 +22,7 @@ export class PlayerDiedUI extends Dialog {
   declare ImgPVAd: Image;
 
   static override uiView: LayoutSpec = (() => {
-    const spec = framedDialog(
+    const layout = framedDialog(
       kWidth,
       720,
       [
@@ -45,9 +45,9 @@ export class PlayerDiedUI extends Dialog {
       ["main_ui/TitlePlayerDied.png", "main_ui/PlayerDiedBG.png", ...kPopupLoadList],
     );
     // The darkening is the popup's backdrop `bgbg`.
-    const backdrop = spec.child?.[0];
+    const backdrop = layout.child?.[0];
     if (backdrop) (backdrop as { var?: string }).var = "bgbg";
-    return spec;
+    return layout;
   })();
 
   constructor() {

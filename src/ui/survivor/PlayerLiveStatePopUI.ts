@@ -30,7 +30,7 @@ export class PlayerLiveStatePopUI extends Dialog {
   declare videoImg: Image;
 
   static override uiView: LayoutSpec = (() => {
-    const spec = framedDialog(
+    const layout = framedDialog(
       kWidth,
       620,
       [
@@ -62,9 +62,9 @@ export class PlayerLiveStatePopUI extends Dialog {
       ],
       ["main_ui/Attention.png", "main_ui/health_status.png", ...kPopupLoadList],
     );
-    const backdrop = spec.child?.[0];
+    const backdrop = layout.child?.[0];
     if (backdrop) (backdrop as { var?: string }).var = "bgbg";
-    return spec;
+    return layout;
   })();
 
   constructor() {

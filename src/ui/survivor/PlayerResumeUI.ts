@@ -49,7 +49,7 @@ export class PlayerResumeUI extends Dialog {
   declare ImgPVAd: Image;
 
   static override uiView: LayoutSpec = (() => {
-    const spec = framedDialog(
+    const layout = framedDialog(
       kWidth,
       760,
       [
@@ -74,9 +74,9 @@ export class PlayerResumeUI extends Dialog {
       ],
       ["main_ui/TitlePlayerResume.png", "main_ui/00bsbg.png", ...kPopupLoadList],
     );
-    const backdrop = spec.child?.[0];
+    const backdrop = layout.child?.[0];
     if (backdrop) (backdrop as { var?: string }).var = "bgbg";
-    return spec;
+    return layout;
   })();
 
   constructor() {

@@ -3,7 +3,7 @@ import { closeButton, framedDialog } from "../../shell/parts";
 import { offerText, offerTitle } from "../parts";
 import { chestButton } from "./parts";
 
-const landscape = (spec: LayoutSpec): LayoutSpec => ({ ...spec, props: { width: 1136, height: 640 } });
+const landscape = (layout: LayoutSpec): LayoutSpec => ({ ...layout, props: { width: 1136, height: 640 } });
 
 /** The free-gold popup: a coin, a hidden amount, and "免费获得" with the video mark. */
 export class GetGoldUI extends Dialog {
