@@ -8,7 +8,15 @@ import { PlayerAttribute } from "../../survivor/PlayerAttribute";
 import { ShopGridGoldUI, ShopGridMultipleUI, ShopGridSmallUI, ShopGridUnknownUI } from "../../ui/rewards/ShopGridUI";
 import { MailBox } from "../MailBox";
 import { ShopTableName } from "../tables/ShopPages";
-import type { GoldRow, MultipleRow, SingleRow, SmallGoldRow, SmallUnknownRow, UnknownRow } from "../tables/ShopTables";
+import type {
+  GoldRow,
+  MultipleRow,
+  ShopSort,
+  SingleRow,
+  SmallGoldRow,
+  SmallUnknownRow,
+  UnknownRow,
+} from "../tables/ShopTables";
 import { GDShopConfig } from "./GDShopConfig";
 import { LotteryView } from "./LotteryView";
 import { ShopBuyPopups } from "./ShopBuyPopups";
@@ -22,6 +30,23 @@ export interface ShopGrid {
 }
 
 const iconOf = (id: number) => ItemConfig.GetItemConfigById(id)?.Icon ?? "";
+
+/** The controls of a large cell's header. */
+interface GridHeader {
+  lab_name: Label;
+  img_icon: Image;
+  lab_des: Label;
+  img_sort: Image;
+  lab_sort: Label;
+}
+
+/** A large cell's header from its row: title, icon, description and sort tag. */
+function ShowHeader(grid: GridHeader, row: { Title: string; Icon: string; Desc: string; Sort: ShopSort }): void {
+  grid.lab_name.text = row.Title;
+  grid.img_icon.skin = row.Icon;
+  grid.lab_des.text = row.Desc;
+  ShowSort(grid.img_sort, grid.lab_sort, row.Sort);
+}
 
 /**
  * Opens the reveal over a box's stacks. The drawn stack is mailed at the draw, so it is the player's even if the
@@ -83,10 +108,7 @@ export class ShopGridMultipleView extends ShopGridMultipleUI implements ShopGrid
     this.config = GDShopConfig.getTable(ShopTableName.Multip, position);
     const row = this.config;
     if (!row) return;
-    this.lab_name.text = row.Title;
-    this.img_icon.skin = row.Icon;
-    this.lab_des.text = row.Desc;
-    ShowSort(this.img_sort, this.lab_sort, row.Sort);
+    ShowHeader(this, row);
     ShowPrice(this.btn_price, this.img_goldIcon, row.price);
     this.list_items.renderHandler = (cell, index) => {
       const stack = row.Items[index];
@@ -181,10 +203,7 @@ export class ShopGridSmallGoldView extends ShopGridSmallUI implements ShopGrid {
     this.config = GDShopConfig.getTable(ShopTableName.SmGold, position);
     const row = this.config;
     if (!row) return;
-    this.lab_name.text = row.Title;
-    this.img_icon.skin = row.Icon;
-    this.lab_des.text = row.Desc;
-    ShowSort(this.img_sort, this.lab_sort, row.Sort);
+    ShowHeader(this, row);
     this.img_video.visible = true;
     this.img_goldIcon.visible = false;
     this.btn_price.label = "";
@@ -212,11 +231,8 @@ export class ShopGridSmallUnknown extends ShopGridSmallUI implements ShopGrid {
     this.config = GDShopConfig.getTable(ShopTableName.SmUnkn, position);
     const row = this.config;
     if (!row) return;
-    this.lab_name.text = row.Title;
-    this.img_icon.skin = row.Icon;
-    this.lab_des.text = row.Desc;
+    ShowHeader(this, row);
     this.lab_num.visible = false;
-    ShowSort(this.img_sort, this.lab_sort, row.Sort);
     this.img_video.visible = true;
     this.img_goldIcon.visible = false;
     this.btn_price.label = "";
@@ -249,10 +265,7 @@ export class ShopGridUnknown extends ShopGridUnknownUI implements ShopGrid {
     this.config = GDShopConfig.getTable(ShopTableName.Unknow, position);
     const row = this.config;
     if (!row) return;
-    this.lab_name.text = row.Title;
-    this.img_icon.skin = row.Icon;
-    this.lab_des.text = row.Desc;
-    ShowSort(this.img_sort, this.lab_sort, row.Sort);
+    ShowHeader(this, row);
     if (!ProductConfig.SupportVideo()) this.btn_price.label = "查看";
     this.btn_price.on(UIEvents.CLICK, this, this.onClickPrice);
   }
