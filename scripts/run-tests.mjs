@@ -1,5 +1,6 @@
 // Collects every *.test.ts under src/ and runs them with Node's test runner through tsx.
-// Node 20's --test takes file paths, not globs.
+// Node 20's --test takes file paths, not globs. Each test's console is held (TestConsole.ts) and printed only
+// with the test's failure (test-reporter.mjs).
 import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
@@ -20,5 +21,15 @@ if (files.length === 0) {
   console.error("no test files found");
   process.exit(1);
 }
-const result = spawnSync(process.execPath, ["--import", "tsx", "--test", ...files], { stdio: "inherit" });
+const args = [
+  "--import",
+  "tsx",
+  "--import",
+  "./src/platform/engine/testing/TestConsole.ts",
+  "--test-reporter=./scripts/test-reporter.mjs",
+  "--test-reporter-destination=stdout",
+  "--test",
+  ...files,
+];
+const result = spawnSync(process.execPath, args, { stdio: "inherit" });
 process.exit(result.status ?? 1);

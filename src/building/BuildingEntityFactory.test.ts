@@ -6,6 +6,7 @@ import { EntityManager } from "../core/ecs/EntityManager";
 import { PhysicsGroup } from "../core/ecs/PhysicsGroup";
 import { resetEngine } from "../platform/engine/Engine";
 import { Vector3 } from "../platform/engine/math/Vector3";
+import { TakeConsole } from "../platform/engine/testing/TestConsole";
 import { ResetRunState } from "../shell/RunState";
 import { SetTipsPresenter } from "../shell/ui/ShowTips";
 import { BuildingConfig } from "./BuildingConfig";
@@ -104,6 +105,10 @@ describe("building entity factory and saved buildings", () => {
     ];
     const system = new BuildingSystem(new EntityManager());
     assert.equal(system.LoadEntitys().length, 1);
+    assert.deepEqual(TakeConsole("error"), [
+      "EntityId: 0 Load CmpTransform failed!!!  data invalid!!",
+      "EntityId: 0 Load CmpBuildingData failed!!!  data invalid!!",
+    ]);
     CreateBuildingEntityFromConfig(system.World, row(1105), true);
     system.SaveEntitys();
     assert.deepEqual(

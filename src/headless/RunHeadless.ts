@@ -136,10 +136,15 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
     failed = true;
   } finally {
     host.End();
-    run.Stop();
     RaftBuildings.Enabled = false;
   }
-  const summary = ReadSummary();
+  // What reading the summary logs belongs to the run too.
+  let summary: Record<string, unknown>;
+  try {
+    summary = ReadSummary();
+  } finally {
+    run.Stop();
+  }
   // A program that never started its loops has stopped at start-up.
   if (failed || summary.state === "Booting") summary.failed = true;
   return summary;

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from "node:test";
 import { WireSlots } from "../../main/Wiring";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
 import { MemoryStorage } from "../../platform/engine/io/LocalStorage";
+import { TakeConsole } from "../../platform/engine/testing/TestConsole";
 import { ItemConfig } from "../../shell/items/ItemConfig";
 import { ResetRunState } from "../../shell/RunState";
 import { GameSave } from "../../shell/save/GameSave";
@@ -78,6 +79,11 @@ describe("the sea areas table", () => {
     assert.deepEqual(
       t.map((a) => a.Name),
       t.map((_, i) => ItemConfig.GetItemConfigById(1000 + i)?.Name ?? "灯塔周边的环境"),
+    );
+    // The first area's id names no item.
+    assert.deepEqual(
+      TakeConsole("error").map((l) => l.slice(0, 13)),
+      ["获取物品配置错误：1000"],
     );
     assert.equal(new Set(t.map((a) => a.Id)).size, 12);
     for (const area of t) {

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it } from "node:test";
 import { Engine } from "../../platform/engine/Engine";
+import { TakeConsole } from "../../platform/engine/testing/TestConsole";
 import { type Box, Dialog, type Sprite, UIRoot } from "../../platform/engine/ui";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
@@ -136,6 +137,7 @@ describe("the sea map and the area tip", () => {
       [PlayerAttribute.Hunger, PlayerAttribute.Thirst, PlayerAttribute.MapAreaId, obs.names()],
       [70, 70, 1000, []],
     );
+    assert.deepEqual(TakeConsole("warn"), ["MapTipView: no level is running, the trip is not made"]);
   });
 });
 

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
 import { Engine, resetEngine } from "../../platform/engine/Engine";
 import { MemoryStorage } from "../../platform/engine/io/LocalStorage";
+import { TakeConsole } from "../../platform/engine/testing/TestConsole";
 import { EProductType } from "../config/EProductType";
 import { ProductConfig } from "../config/ProductConfig";
 import { CreateEmptyArray } from "../math/Scalar";
@@ -171,6 +172,7 @@ describe("GameSave", () => {
     GameSave.Save();
     Engine.manualTime.advance(5000);
     GameSave.Reset();
+    assert.deepEqual(TakeConsole("warn"), [`GameSave "${KEY}" reset (reset); its text goes to "${KEY}_bak"`]);
     assert.deepEqual([Fx.Coins, Fx.Rec, Fx.DailyList], [0, { a: 1, list: [1] }, []]);
     assert.equal(GameSave.Dirty, true);
     GameSave.LastUpdate();
