@@ -1,4 +1,4 @@
-import { afterEach } from "node:test";
+import { afterEach, type TestContext } from "node:test";
 import { format } from "node:util";
 
 /**
@@ -27,7 +27,9 @@ function install(): Held[] {
   const held: Held[] = [];
   store[KEY] = held;
   for (const level of LEVELS) console[level] = (...args: unknown[]) => void held.push({ level, text: format(...args) });
-  afterEach((t) => {
+  // Only tests run each-hooks, so the context is a test's; Node 20 sets `passed` on it before its after-hooks.
+  afterEach((context) => {
+    const t = context as TestContext & { passed: boolean };
     if (!t.passed) for (const { level, text } of held) t.diagnostic(`${CONSOLE_DIAGNOSTIC}${level}: ${text}`);
     held.length = 0;
   });
