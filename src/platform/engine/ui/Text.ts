@@ -1,20 +1,9 @@
+import { MeasureText } from "./TextMeasure";
 import { UIComponent } from "./UIComponent";
 
-/** Rough width of one character: a full em for wide scripts, half an em otherwise. */
-function charWidth(ch: string, fontSize: number): number {
-  const code = ch.codePointAt(0) ?? 0;
-  return code >= 0x2e80 ? fontSize : fontSize * 0.5;
-}
-function runWidth(s: string, fontSize: number): number {
-  let w = 0;
-  for (const ch of s) w += charWidth(ch, fontSize);
-  return w;
-}
-
 /**
- * A text block with its font settings. Without a set size it measures itself from the text: a rough metric that
- * counts wide characters as one em and the others as half, which is enough for layout decisions; drawing is the
- * renderer's. With `wordWrap` and a set width, lines break at that width.
+ * A text block with its font settings. Without a set size it measures itself from the text, by the advances of
+ * the browser's font (`MeasureText`); drawing is the renderer's. With `wordWrap` and a set width, lines break at that width.
  */
 export class Text extends UIComponent {
   private _text = "";
@@ -87,7 +76,7 @@ export class Text extends UIComponent {
   }
   /** Width of the widest line. */
   get textWidth(): number {
-    return Math.max(0, ...this.lines.map((l) => runWidth(l, this._fontSize)));
+    return Math.max(0, ...this.lines.map((l) => MeasureText(l, this._fontSize)));
   }
   /** Height of all lines. */
   get textHeight(): number {
@@ -125,13 +114,13 @@ export class Text extends UIComponent {
     const lines: string[] = [];
     let line = "";
     for (const token of tokens) {
-      if (line !== "" && runWidth(line + token.trimEnd(), this._fontSize) > maxWidth) {
+      if (line !== "" && MeasureText(line + token.trimEnd(), this._fontSize) > maxWidth) {
         lines.push(line.trimEnd());
         line = "";
       }
-      if (runWidth(token.trimEnd(), this._fontSize) > maxWidth) {
+      if (MeasureText(token.trimEnd(), this._fontSize) > maxWidth) {
         for (const ch of token) {
-          if (line !== "" && runWidth(line + ch, this._fontSize) > maxWidth) {
+          if (line !== "" && MeasureText(line + ch, this._fontSize) > maxWidth) {
             lines.push(line);
             line = "";
           }

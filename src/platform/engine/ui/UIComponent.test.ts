@@ -40,14 +40,15 @@ describe("relative geometry", () => {
     const label = new Label();
     label.fontSize = 20;
     label.text = "ab中文";
-    assert.deepEqual([label.width, label.height], [60, 20]);
+    // "a" and "b" take 0.55 and 0.567 em of the browser's font, each wide character 1 em.
+    assert.deepEqual([label.width, label.height], [62.34, 20]);
     label.wordWrap = true;
-    label.width = 40;
+    label.width = 45;
     assert.deepEqual(label.lines, ["ab中", "文"]);
     assert.equal(label.height, 40);
 
     const box = new Box();
     box.addChild(label).pos(10, 5);
-    assert.deepEqual([box.width, box.height], [50, 45]);
+    assert.deepEqual([box.width, box.height], [55, 45]);
   });
 });
