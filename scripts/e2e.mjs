@@ -14,6 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { buildWeb, ROOT, sizeLine } from "./build-web.mjs";
+import { screensStep } from "./e2e-screens.mjs";
 import { startServer } from "./static-server.mjs";
 
 const OUT = join(ROOT, "test-output");
@@ -1083,6 +1084,7 @@ const STEPS = [
     prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(readyFishingNet())]),
     run: ({ page }) => collectFromDevice(page),
   },
+  screensStep({ until, tapText, seedSave, saveKey: SAVE_KEY, out: OUT, levelTimeout: LEVEL_TIMEOUT }),
 ];
 
 /** Runs the steps in one window, with a fresh profile; returns the counts of passed and failed steps. */
@@ -1185,7 +1187,9 @@ async function main() {
   try {
     for (const [i, view] of VIEWPORTS.entries()) {
       if (only && !view.name.includes(only)) continue;
-      const steps = i === 0 ? STEPS : STEPS.filter((s) => s.every);
+      const steps = (i === 0 ? STEPS : STEPS.filter((s) => s.every)).filter(
+        (s) => (!s.windows || s.windows.includes(view.name)) && (!process.env.E2E_STEP || s.name.includes(process.env.E2E_STEP)),
+      );
       const r = await runIn(exe, args, url, view, steps);
       passed += r.passed;
       failed += r.failed;

@@ -22,7 +22,7 @@ import { HostRun } from "./hosts/HostRun";
 import "./hosts/RecordingSummary";
 import { AddLevelSummaryMembers } from "./LevelSummary";
 import { AddRewardSummaryMembers } from "./RewardSummary";
-import { ReachRunningLevel, RunScreenTour, SeedFinishedGuideSave, type TourResult } from "./ScreenTour";
+import { ReachRunningLevel, RunScreenTour, SeedFinishedGuideSave, TextWatch, type TourResult } from "./ScreenTour";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
 
 export interface RunOptions extends HeadlessOptions {
@@ -44,6 +44,8 @@ export interface RunOptions extends HeadlessOptions {
 
 const kFrameMs = 1000 / 60;
 const kHourMs = 3600 * 1000;
+/** Frames between two looks at the texts on the way to the toured level. */
+const kLookFrames = 10;
 /** The runner's own storage key: the wall-clock end of the last run on this storage, for `after`. */
 export const kLastRunEndKey = "Headless_LastRunEnd";
 let capture: ConsoleCapture | null = null;
@@ -119,7 +121,14 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
     host.Begin();
     StartProgram();
     if (options.tour) {
-      if (ReachRunningLevel(frame)) tour = RunScreenTour(frame, run.errors);
+      // On the way to the level the loading and home screens show; their texts are looked at every few frames.
+      const texts = new TextWatch();
+      let reached = 0;
+      const reaching = () => {
+        frame();
+        if (++reached % kLookFrames === 0) texts.Look();
+      };
+      if (ReachRunningLevel(reaching)) tour = RunScreenTour(frame, run.errors, texts);
       else console.error("screen tour: no running level to tour");
     } else {
       const frames = Math.round(seconds * 60);

@@ -13,6 +13,7 @@ import { GameMain } from "../main/GameMain";
 import { Engine } from "../platform/engine/Engine";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { Dialog, DialogManager, type Node, Sprite, UIRoot } from "../platform/engine/ui";
+import { TextProblems } from "../platform/engine/ui/DrawnTexts";
 import { kSkinShowcaseSkinIds } from "../rewards/tables/SkinDataTable";
 import { TaskConfig } from "../rewards/tasks/TaskConfig";
 import { EventBus } from "../shell/events/EventBus";
@@ -57,6 +58,27 @@ export interface TourResult {
   standIns: string[];
   refused: { name: string; reason: string }[];
   failed: { name: string; error: string }[];
+  /** Texts that run outside their box or over each other, by the screen that draws them (see `TextWatch`). */
+  texts: { screen: string; problem: string }[];
+}
+
+/** Collects the text faults of what shows, each once, by screen. */
+export class TextWatch {
+  readonly found: { screen: string; problem: string }[] = [];
+  private readonly seen = new Set<string>();
+
+  /** Looks at every shown screen and dialog on its own: one drawn over another hides what lies under it. */
+  Look(nodes: readonly Sprite[] = ShownNodes()): void {
+    for (const node of nodes) {
+      const screen = node.name || node.constructor.name;
+      for (const problem of TextProblems([node])) {
+        const key = `${screen}\n${problem}`;
+        if (this.seen.has(key)) continue;
+        this.seen.add(key);
+        this.found.push({ screen, problem });
+      }
+    }
+  }
 }
 
 /** The first guide step of a finished guide. */
@@ -195,7 +217,7 @@ const kOpenFrames = 30;
 const kCloseFrames = 90;
 
 /** What shows on the stage: its visible screens and the open dialogs, without toasts and item tips. */
-function ShownNodes(): Sprite[] {
+export function ShownNodes(): Sprite[] {
   const root = UIRoot.current;
   const out: Sprite[] = [];
   const toast = TipsManager.Instance?.mTipsUI;
@@ -264,13 +286,35 @@ function ErrorText(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
+/** Fires a stop's open event with its payload, which the table made for the event's listener. */
+export function FireStop(stop: TourStop): void {
+  const bus: EventDispatcher = EventBus.Instance;
+  bus.event(stop.event, stop.payload?.());
+}
+
+/**
+ * Closes, front first, what shows now and did not in `before` (its close control, else the dialog's or its
+ * screen's close); gives how many it closed. `field` names the kept screen whose close is the last resort.
+ */
+export function CloseShownSince(before: readonly Sprite[], field?: ScreenField): number {
+  const opened = ShownNodes().filter((n) => !before.includes(n));
+  const screen = field ? UIManager.Instance.GetScreen(field) : null;
+  for (const node of opened.reverse()) Close(node, screen);
+  return opened.length;
+}
+
 /**
  * Fires every open event once on the running game, waits a few frames, closes what opened and sorts the stop
  * into opened (and stand-in), refused or failed. `frame` runs one frame; `errors` is the run's console error
- * list, whose growth during a stop fails it.
+ * list, whose growth during a stop fails it. `texts` looks at what each stop opened, and at what shows before.
  */
-export function RunScreenTour(frame: () => void, errors: readonly string[]): TourResult {
-  const result: TourResult = { opened: [], standIns: [], refused: [], failed: [] };
+export function RunScreenTour(
+  frame: () => void,
+  errors: readonly string[],
+  texts: TextWatch = new TextWatch(),
+): TourResult {
+  const result: TourResult = { opened: [], standIns: [], refused: [], failed: [], texts: texts.found };
+  texts.Look();
   const frames = (n: number) => {
     for (let i = 0; i < n; i++) frame();
   };
@@ -280,11 +324,10 @@ export function RunScreenTour(frame: () => void, errors: readonly string[]): Tou
     const toastEnd = TipsManager.Instance?.mTextTipsTime;
     let opened: Sprite[] = [];
     try {
-      // The payloads come from the table, each made for its event's listener.
-      const bus: EventDispatcher = EventBus.Instance;
-      bus.event(stop.event, stop.payload?.());
+      FireStop(stop);
       frames(kOpenFrames);
       opened = ShownNodes().filter((n) => !before.includes(n));
+      texts.Look(opened);
       const screen = stop.field ? UIManager.Instance.GetScreen(stop.field) : null;
       for (const node of opened.slice().reverse()) CloseAndCheck(node, screen, frames);
       // What closing brought up (an interstitial ad after a result popup) is closed as well.

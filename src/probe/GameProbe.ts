@@ -15,6 +15,7 @@ import { EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { WorldPointer } from "../world/input/WorldPointer";
 import { TapPointOf } from "../world/input/WorldTap";
+import { type TourProbe, tourProbe } from "./TourProbe";
 
 /** What an automated test may ask about the running game, as `window.__raft.game`. */
 export interface GameProbe {
@@ -49,6 +50,8 @@ export interface GameProbe {
   raftBuildings(): number | null;
   /** Fires a game event without payload (a screen's open event, say); false for a name the game does not know. */
   fire(name: string): boolean;
+  /** The screen tour, stop by stop. */
+  tour: TourProbe;
 }
 
 const floatsAt = (e: EntityFloating) => `${e.Position.x.toFixed(2)},${e.Position.z.toFixed(2)}`;
@@ -114,6 +117,7 @@ export const gameProbe: GameProbe = {
     EventBus.Instance.event(name as GameEventWithoutData);
     return true;
   },
+  tour: tourProbe,
 };
 
 /** Adds the game's probe to the page's probe (`window.__raft`), which the browser backend put up. */

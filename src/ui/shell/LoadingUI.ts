@@ -48,7 +48,8 @@ export class LoadingUI extends View {
           text: "正在启动...",
           width: 600,
           centerX: 0,
-          bottom: 240,
+          // Clear of the health notice block below it (240 high, 12 from the bottom).
+          bottom: 276,
           fontSize: 28,
           color: "#ffffff",
           align: "center",

@@ -51,9 +51,9 @@ export class WaterAndFoodStorageUI extends View {
         image(66, "img_FullAttrIcon", "", { x: 130, y: 320, width: 30, height: 30 }),
         label(67, "lab_FullAttr", "", { x: 165, y: 324, width: 140, align: "left" }),
       ]),
-      image(70, "img_attrIcon3", "", { x: 20, y: 420, width: 30, height: 30 }),
-      label(71, null, "供水：", { x: 55, y: 424, width: 70, align: "left" }),
-      label(72, "lab_curAttr", "70/100", { x: 125, y: 424, width: 120, align: "left" }),
+      image(70, "img_attrIcon3", "", { x: 20, y: 436, width: 30, height: 30 }),
+      label(71, null, "供水：", { x: 55, y: 440, width: 76, align: "left" }),
+      label(72, "lab_curAttr", "70/100", { x: 131, y: 440, width: 120, align: "left" }),
     ],
     loadList: ["ui/ItemBg.png", "main_ui/GreenButton.png"],
   };
