@@ -44,7 +44,7 @@ function badge(size: number, color: string, glyphs: string[], mark = "#ffffff", 
       ])}</defs>` +
       `<circle cx="${c}" cy="${c + 1}" r="${c - 1}" fill="${ink}" opacity="0.45"/>` +
       `<circle cx="${c}" cy="${c}" r="${c - 3}" fill="url(#g)" stroke="#fff6dc" stroke-width="${size / 22}"/>` +
-      glyph(glyphs, size * 0.2, size * 0.2, size * 0.6, mark, ink, 30) +
+      (glyphs.length > 0 ? glyph(glyphs, size * 0.2, size * 0.2, size * 0.6, mark, ink, 30) : "") +
       extra,
   };
 }
@@ -340,8 +340,9 @@ export const uiPictures: Record<string, Picture> = {
   "main_ui/00DBrecv.png": badge(128, "#f0a81e", ["two-coins", "coins"], "#ffe066", x2(128)),
   "main_ui/DropBoxTitle.png": ribbon(300, 80, "#ff8a50", "#c62828", "#8a1c1c", ["parachute"]),
   "main_ui/00bsbg.png": panel(80, 80, 18, "#1c232b", "#f2c14e", 3, 0.8),
-  "main_ui/00btn006.png": badge(64, "#3fa0e0", ["flying-flag"], "#ffffff"),
-  "main_ui/00btn007.png": badge(64, "#e8503a", ["shark-jaws", "shark-fin"], "#ffffff"),
+  // The level strip's stage badges, a plain one and a challenge's: the stage number is drawn on them alone.
+  "main_ui/00btn006.png": badge(64, "#3fa0e0", []),
+  "main_ui/00btn007.png": badge(64, "#e8503a", []),
   "main_ui/00btn802.png": closeCross(72),
   "main_ui/00btn905.png": badge(64, "#3fb080", ["treasure-map"], "#fff2c8"),
   "main_ui/00btn913.png": badge(64, "#f08a24", ["gear-hammer", "hammer-nails"], "#ffffff"),

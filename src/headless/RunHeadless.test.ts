@@ -88,6 +88,8 @@ describe("headless program", () => {
     const tour = summary.tour as TourResult;
     const sorted = [...tour.opened, ...tour.refused.map((r) => r.name), ...tour.failed.map((f) => f.name)].sort();
     assert.deepEqual(tour.failed, []);
+    // Every screen on the way and on the tour draws its texts in their boxes and clear of each other.
+    assert.deepEqual(tour.texts, []);
     const names = TourStops().map((s) => s.name);
     assert.equal(new Set(names).size, names.length, "stop names are unique");
     assert.deepEqual(sorted, [...names].sort(), "every stop lands in exactly one list");

@@ -22,8 +22,9 @@ import { HostRun } from "./hosts/HostRun";
 import "./hosts/RecordingSummary";
 import { AddLevelSummaryMembers } from "./LevelSummary";
 import { AddRewardSummaryMembers } from "./RewardSummary";
-import { ReachRunningLevel, RunScreenTour, SeedFinishedGuideSave, TextWatch, type TourResult } from "./ScreenTour";
+import { ReachRunningLevel, RunScreenTour, SeedFinishedGuideSave, ShownNodes, type TourResult } from "./ScreenTour";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
+import { TextWatch } from "./TextWatch";
 
 export interface RunOptions extends HeadlessOptions {
   /** Pass the program's log lines on to the console (the command line does; tests don't). */
@@ -126,7 +127,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
       let reached = 0;
       const reaching = () => {
         frame();
-        if (++reached % kLookFrames === 0) texts.Look();
+        if (++reached % kLookFrames === 0) texts.Look(ShownNodes());
       };
       if (ReachRunningLevel(reaching)) tour = RunScreenTour(frame, run.errors, texts);
       else console.error("screen tour: no running level to tour");

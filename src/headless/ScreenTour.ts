@@ -13,7 +13,6 @@ import { GameMain } from "../main/GameMain";
 import { Engine } from "../platform/engine/Engine";
 import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { Dialog, DialogManager, type Node, Sprite, UIRoot } from "../platform/engine/ui";
-import { TextProblems } from "../platform/engine/ui/DrawnTexts";
 import { kSkinShowcaseSkinIds } from "../rewards/tables/SkinDataTable";
 import { TaskConfig } from "../rewards/tasks/TaskConfig";
 import { EventBus } from "../shell/events/EventBus";
@@ -35,6 +34,7 @@ import { EPlayerAttributeType } from "../survivor/EPlayerAttributeType";
 import type { MainUI } from "../ui/shell/MainUI";
 import { WorkingPlayerManager } from "../world/crew/WorkingPlayerManager";
 import { CloseTopPopup, IsTappable, TapControl } from "./PlayerTaps";
+import { TextWatch } from "./TextWatch";
 
 /** One open event of the UI manager, fired once on the tour. */
 export interface TourStop {
@@ -60,25 +60,6 @@ export interface TourResult {
   failed: { name: string; error: string }[];
   /** Texts that run outside their box or over each other, by the screen that draws them (see `TextWatch`). */
   texts: { screen: string; problem: string }[];
-}
-
-/** Collects the text faults of what shows, each once, by screen. */
-export class TextWatch {
-  readonly found: { screen: string; problem: string }[] = [];
-  private readonly seen = new Set<string>();
-
-  /** Looks at every shown screen and dialog on its own: one drawn over another hides what lies under it. */
-  Look(nodes: readonly Sprite[] = ShownNodes()): void {
-    for (const node of nodes) {
-      const screen = node.name || node.constructor.name;
-      for (const problem of TextProblems([node])) {
-        const key = `${screen}\n${problem}`;
-        if (this.seen.has(key)) continue;
-        this.seen.add(key);
-        this.found.push({ screen, problem });
-      }
-    }
-  }
 }
 
 /** The first guide step of a finished guide. */
@@ -314,7 +295,7 @@ export function RunScreenTour(
   texts: TextWatch = new TextWatch(),
 ): TourResult {
   const result: TourResult = { opened: [], standIns: [], refused: [], failed: [], texts: texts.found };
-  texts.Look();
+  texts.Look(ShownNodes());
   const frames = (n: number) => {
     for (let i = 0; i < n; i++) frame();
   };

@@ -1,5 +1,6 @@
 import { CloseTopPopup } from "../headless/PlayerTaps";
-import { CloseShownSince, FireStop, ShownNodes, TextWatch, type TourStop, TourStops } from "../headless/ScreenTour";
+import { CloseShownSince, FireStop, ShownNodes, type TourStop, TourStops } from "../headless/ScreenTour";
+import { TextWatch } from "../headless/TextWatch";
 import type { Sprite } from "../platform/engine/ui";
 
 /** The screen tour of the headless program, one stop at a time, for the browser test to look at each screen. */

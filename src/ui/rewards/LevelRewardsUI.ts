@@ -24,7 +24,15 @@ function rewardItem(id: number, name: string | null, y: number): NodeSpec {
     child: [
       image(id + 1, null, "ui/IconFrame.png", { left: 0, right: 0, top: 0, bottom: 0 }),
       image(id + 2, null, "", { name: "icon", x: 14, y: 8, width: 72, height: 72 }),
-      label(id + 3, null, "x2", { name: "num", x: 0, y: 76, width: 96, fontSize: 20, align: "right" }),
+      label(id + 3, null, "x2", {
+        name: "num",
+        x: 0,
+        y: 76,
+        width: 96,
+        fontSize: 20,
+        align: "right",
+        overflow: "shrink",
+      }),
       label(id + 4, null, "已领取", {
         name: "geted",
         x: 0,

@@ -66,7 +66,15 @@ export class LotteryUI extends View {
             props: { skin: "main_ui/blue-icons.png", centerX: 0, y: 90, width: 120, height: 120 },
             child: [
               image(13, "img_icon", "", { x: 10, y: 10, width: 100, height: 100 }),
-              label(14, "lab_num", "1", { x: 0, y: 88, width: 112, align: "right", color: "#ffffff", stroke: 2 }),
+              label(14, "lab_num", "1", {
+                x: 0,
+                y: 88,
+                width: 112,
+                align: "right",
+                color: "#ffffff",
+                stroke: 2,
+                overflow: "shrink",
+              }),
             ],
           },
           textButton(15, "btn_3", "继续", { centerX: 0, y: 226 }),
@@ -103,7 +111,15 @@ export class LotteryItemUI extends View {
     child: [
       image(2, null, "main_ui/00btn004.png", { left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "20,20,20,20" }),
       image(3, "img_icon", "", { x: 20, y: 15, width: 120, height: 120 }),
-      label(4, "lab_num", "1", { x: 10, y: 124, width: 140, align: "right", color: "#ffffff", stroke: 2 }),
+      label(4, "lab_num", "1", {
+        x: 10,
+        y: 124,
+        width: 140,
+        align: "right",
+        color: "#ffffff",
+        stroke: 2,
+        overflow: "shrink",
+      }),
     ],
   };
 

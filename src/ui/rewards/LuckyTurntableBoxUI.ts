@@ -60,6 +60,7 @@ export class LuckyTurntableBoxUI extends Dialog {
                 id: 12,
                 props: {
                   name: "lab_num",
+                  overflow: "shrink",
                   text: "0",
                   x: 0,
                   y: 76,

@@ -49,6 +49,7 @@ function sectorCell(k: number, id: number): NodeSpec {
         id: id + 4,
         props: {
           name: "ItemText",
+          overflow: "shrink",
           text: "0",
           x: 0,
           y: 84,

@@ -26,7 +26,7 @@ function item(id: number, name: string, x: number, y: number): NodeSpec {
       image(id + 1, null, "", { name: "ItemBG", x: 10, y: 0, width: 100, height: 100 }),
       image(id + 2, null, "", { name: "ItemGlow", x: 0, y: -10, width: 120, height: 120, visible: false }),
       image(id + 3, null, "", { name: "ItemIcon", x: 24, y: 14, width: 72, height: 72 }),
-      label(id + 4, null, "", { name: "ItemText", x: -10, y: 106, width: 140, fontSize: 20 }),
+      label(id + 4, null, "", { name: "ItemText", x: -10, y: 106, width: 140, fontSize: 20, overflow: "shrink" }),
     ],
   };
 }

@@ -77,6 +77,7 @@ export class RewardDropBoxUI extends Dialog {
                     id: 10,
                     props: {
                       name: "lab_num",
+                      overflow: "shrink",
                       text: "10",
                       x: 0,
                       y: 120,

@@ -30,26 +30,30 @@ const recvButton = (id: number, x: number, y: number): NodeSpec => ({
   },
 });
 
-/** The item box of a cell: the wood icon (the second cell has none) over its amount. */
-const itemBox = (id: number, x: number, y: number, withIcon: boolean): NodeSpec => ({
+/**
+ * The item box of a cell: the wood icon (the second cell has none) over its amount, which shrinks to the box's
+ * width rather than run over what lies beside it.
+ */
+const itemBox = (id: number, x: number, y: number, width: number, withIcon: boolean): NodeSpec => ({
   type: "Box",
   id,
-  props: { name: "Item", x, y, width: 140, height: 130 },
+  props: { name: "Item", x, y, width, height: 130 },
   child: [
     ...(withIcon
       ? [
           {
             type: "Image" as const,
             id: id + 1,
-            props: { name: "Icon", skin: "icon_ui/log_01.png", x: 30, y: 0, width: 80, height: 80 },
+            props: { name: "Icon", skin: "icon_ui/log_01.png", x: (width - 80) / 2, y: 0, width: 80, height: 80 },
           },
         ]
       : []),
-    label(id + 2, "ItemNum", "木头+10K", withIcon ? 92 : 40, 140, {
+    label(id + 2, "ItemNum", "木头+10K", withIcon ? 92 : 40, width, {
       fontSize: 24,
       color: "#ffffff",
       stroke: 2,
       strokeColor: "#6b4a2b",
+      overflow: "shrink",
     }),
   ],
 });
@@ -68,7 +72,7 @@ function dayCell(id: number, day: number, x: number, y: number): NodeSpec {
         props: { skin: "ui/SignCell.png", left: 0, right: 0, top: 0, bottom: 0, sizeGrid: "20,20,20,20" },
       },
       label(id + 2, "DayNum", `第${day}天`, 8, kCellW, { fontSize: 24, bold: true }),
-      itemBox(id + 3, 20, 40, true),
+      itemBox(id + 3, 20, 40, 140, true),
       label(id + 6, "Recved", "已领取", 186, kCellW, { fontSize: 26, color: "#3b6e1e", bold: true }),
       recvButton(id + 7, 15, 176),
     ],
@@ -100,7 +104,8 @@ function secondDayCell(id: number, x: number, y: number): NodeSpec {
       label(id + 6, "SkillTitle", "特技：", 100, 220, { x: 130, align: "left" }),
       label(id + 7, "SkillName", "建造【黄金炮】", 124, 230, { x: 130, align: "left", bold: true }),
       label(id + 8, "SkillDes", "所有弩炮升级为黄金炮", 150, 230, { x: 130, align: "left", fontSize: 20 }),
-      itemBox(id + 9, 0, 116, false),
+      // Under the portrait, clear of the skill texts that start at x 130.
+      itemBox(id + 9, 6, 116, 120, false),
       label(id + 12, "Recved", "已领取", 186, 150, { x: 200, fontSize: 26, color: "#3b6e1e", bold: true }),
       recvButton(id + 13, 200, 176),
     ],

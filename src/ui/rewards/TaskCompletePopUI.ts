@@ -29,6 +29,7 @@ function awardCell(id: number, num: string): NodeSpec {
         id: id + 2,
         props: {
           name: "lab_aNum",
+          overflow: "shrink",
           text: num,
           x: 0,
           y: 78,

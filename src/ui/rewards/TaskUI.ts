@@ -101,7 +101,14 @@ const taskCell: NodeSpec = {
               props: { name: "render", width: 72, height: 100 },
               child: [
                 { type: "Image", id: 27, props: { name: "aIcon", x: 6, y: 4, width: 60, height: 60 } },
-                label(28, "lab_aNum", "", { x: 0, y: 70, width: 72, align: "center", fontSize: 20 }),
+                label(28, "lab_aNum", "", {
+                  x: 0,
+                  y: 70,
+                  width: 72,
+                  align: "center",
+                  fontSize: 20,
+                  overflow: "shrink",
+                }),
               ],
             },
           ],

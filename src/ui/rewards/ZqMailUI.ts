@@ -52,6 +52,7 @@ export class ZqMailUI extends View {
                     id: 9,
                     props: {
                       name: "lab_num",
+                      overflow: "shrink",
                       text: "1",
                       x: 20,
                       y: 90,

@@ -76,6 +76,7 @@ export class GetRewardsUI extends Dialog {
                 id: 11,
                 props: {
                   name: "ItemText",
+                  overflow: "shrink",
                   text: "0",
                   x: 0,
                   y: 136,

@@ -62,6 +62,7 @@ export class InsufficientresourcePopUI extends Dialog {
                 id: 10,
                 props: {
                   name: "lab_num",
+                  overflow: "shrink",
                   text: "0",
                   x: 0,
                   y: 46,

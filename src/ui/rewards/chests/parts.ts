@@ -84,6 +84,7 @@ export function gradedCell(id: number, size: number): NodeSpec[] {
       id: id + 3,
       props: {
         name: "ItemText",
+        overflow: "shrink",
         text: "木头x33",
         x: -10,
         y: size + 4,
@@ -118,6 +119,7 @@ export function countCell(id: number, size: number): NodeSpec[] {
       id: id + 2,
       props: {
         name: "lab_num",
+        overflow: "shrink",
         text: "1",
         x: 0,
         y: size - 30,
