@@ -11,6 +11,9 @@ export const SCREEN_WINDOWS = ["tall phone", "desktop window"];
 /** What an opened screen gets to come in (dialogs grow into place) before it is looked at. */
 const SETTLE_MS = 900;
 
+const kAtlas = /\/res\/atlas\/[^/]+\.atlas$/;
+const ATLAS_DELAY_MS = 2000;
+
 const fileName = (n, name) => `${String(n).padStart(2, "0")}-${name.replaceAll(/[^A-Za-z0-9_-]+/g, "_")}.png`;
 
 /**
@@ -23,8 +26,17 @@ export function screensStep(e2e) {
     every: true,
     windows: SCREEN_WINDOWS,
     page: "",
-    prepare: (page) =>
-      page.addInitScript(e2e.seedSave, [e2e.saveKey, JSON.stringify({ SaveVersion: 1, Step: 9, FirstOpen: false })]),
+    async prepare(page) {
+      await page.addInitScript(e2e.seedSave, [
+        e2e.saveKey,
+        JSON.stringify({ SaveVersion: 1, Step: 9, FirstOpen: false }),
+      ]);
+      // The UI atlases come slowly, so that the loading screen stays up long enough to be looked at.
+      await page.route(kAtlas, async (route) => {
+        await new Promise((done) => setTimeout(done, ATLAS_DELAY_MS));
+        await route.continue().catch(() => {});
+      });
+    },
     run: ({ page }) => lookAtScreens(page, e2e),
   };
 }

@@ -1188,7 +1188,7 @@ async function main() {
     for (const [i, view] of VIEWPORTS.entries()) {
       if (only && !view.name.includes(only)) continue;
       const steps = (i === 0 ? STEPS : STEPS.filter((s) => s.every)).filter(
-        (s) => (!s.windows || s.windows.includes(view.name)) && (!process.env.E2E_STEP || s.name.includes(process.env.E2E_STEP)),
+        (s) => !s.windows || s.windows.includes(view.name),
       );
       const r = await runIn(exe, args, url, view, steps);
       passed += r.passed;

@@ -40,7 +40,7 @@ const taskCell: NodeSpec = {
         { type: "Image", id: 16, props: { skin: "main_ui/red_point.png", left: 0, right: 0, top: 0, bottom: 0 } },
         label(17, "tContent", "新！", {
           x: 35,
-          y: 28,
+          y: 35,
           width: 60,
           anchorX: 0.5,
           anchorY: 0.5,

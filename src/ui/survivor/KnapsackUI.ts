@@ -243,7 +243,7 @@ export class KnapsackUI extends View {
               image(110, "img_chestLine", "ui/Progress.png", { x: 15, y: 375, width: 400, height: 4 }),
               button(111, "btn_storage", "储存所有", 20, 390),
               button(112, "btn_take", "拿所有", 230, 390),
-              button(113, "btn_chestExpand", "扩大", 125, 445),
+              button(113, "btn_chestExpand", "扩大", 125, 464),
             ],
           },
           {

@@ -22,9 +22,10 @@ export function videoProgressBox(id: number, y: number): NodeSpec[] {
       id: id + 2,
       props: {
         text: "观看视频累计进度，可免费获取宝箱奖励",
-        x: 30,
+        // Left of the box, whose picture reaches down beside it.
+        x: 20,
         y: y + 34,
-        width: 460,
+        width: 370,
         fontSize: 20,
         color: "#6b4a2b",
         align: "center",
