@@ -23,18 +23,14 @@ export class GlowFilterSetter extends Script {
   private mFilter: GlowFilter | null = null;
 
   override onEnable(): void {
-    const owner = this.owner;
-    if (!(owner instanceof Sprite)) return;
+    if (!(this.owner instanceof Sprite)) return;
     this.mFilter = new GlowFilter(this.color, this.blur, this.offX, this.offY);
-    owner.filters = [...(owner.filters ?? []), this.mFilter];
+    this.owner.filters = [this.mFilter];
   }
 
   override onDisable(): void {
     const owner = this.owner;
-    const filter = this.mFilter;
+    if (owner instanceof Sprite && this.mFilter && owner.filters?.includes(this.mFilter)) owner.filters = null;
     this.mFilter = null;
-    if (!(owner instanceof Sprite) || !filter || !owner.filters) return;
-    const rest = owner.filters.filter((f) => f !== filter);
-    owner.filters = rest.length > 0 ? rest : null;
   }
 }
