@@ -115,7 +115,6 @@ describe("building step road", () => {
     SetTipsPresenter({ ShowTips: (t) => tips.push(t) });
     EventBus.Instance.on(GameEvents.kBuildingDirty, owner, () => dirty++);
     itemBox = new BuildingStepItemBox((data) => paid.push(data));
-    mock.method(console, "log", () => {});
     KnapsackManager.AddItems([{ Id: WOOD, Num: 500 }]);
   });
   afterEach(() => {

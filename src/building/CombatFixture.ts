@@ -95,7 +95,6 @@ export function useCombatWorld() {
   beforeEach(() => {
     resetEngine({ files: new HeadlessFileSource() });
     ResetRunState("GameSave");
-    mock.method(console, "log", () => {});
     TechManager.AdDoubleAtkStartTime = 0;
     const scene = new Scene3D("Level");
     scene.onAddedToStage();

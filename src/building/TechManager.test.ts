@@ -37,7 +37,6 @@ describe("TechManager", () => {
     granted = [];
     TM.SetTechLevelUpTracker((type, level) => tracked.push([type, level]));
     TM.SetWoodGrant((items, source) => granted.push([items, source]));
-    mock.method(console, "log", () => {});
   });
   afterEach(() => {
     EventBus.Instance.offAllCaller(owner);

@@ -26,7 +26,6 @@ after(() => {
 it("loads the level of the second of two quick chapter taps, queued behind the first one's files", () => {
   const warnings: string[] = [];
   const errors: string[] = [];
-  mock.method(console, "log", () => {});
   mock.method(console, "warn", (...a: unknown[]) => warnings.push(a.join(" ")));
   mock.method(console, "error", (...a: unknown[]) => errors.push(a.join(" ")));
   ResetProgram();

@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { beforeEach, describe, it, mock } from "node:test";
+import { beforeEach, describe, it } from "node:test";
 import { CharacterController } from "../../platform/engine/3d/CharacterController";
 import { MeshSprite3D } from "../../platform/engine/3d/MeshSprite3D";
 import type { Node3D } from "../../platform/engine/3d/Node3D";
@@ -48,7 +48,6 @@ describe("sprite systems over the prefab pool", () => {
 
   beforeEach(() => {
     resetEngine({ files: new HeadlessFileSource() });
-    mock.method(console, "log", () => {});
     scene = new Scene3D("Level");
     scene.onAddedToStage();
     pool = new ResourcesPool("Scenes/Conventional/", scene);

@@ -24,7 +24,6 @@ describe("generic facilities", () => {
   });
 
   it("file system answers through the host's manager, with the host's error as JSON after the prefix", () => {
-    mock.method(console, "log", () => {});
     const fs = new RAppFSGeneric(root.env.USER_DATA_PATH, root.getFileSystemManager());
     const u = fs.UserDataPath;
     root.fs.seed(`${u}/d/a.txt`, "a");

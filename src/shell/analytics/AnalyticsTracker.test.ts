@@ -37,7 +37,6 @@ const minutes = () => sent.events.filter(([, d]) => /^游戏\d+分钟$/.test(d.S
 
 describe("analytics tracker", () => {
   beforeEach(() => {
-    mock.method(console, "log", () => {});
     resetEngine();
     ResetRunState("GameSave");
     EventBus.Instance.offAll();

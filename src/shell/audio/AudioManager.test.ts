@@ -13,7 +13,6 @@ describe("audio manager", () => {
     resetEngine();
     ResetRunState("AudioManager");
     mock.restoreAll();
-    mock.method(console, "log", () => {});
   });
 
   it("plays the music looping, a single file, or one file of a random set, under Sounds/ with the extension", () => {

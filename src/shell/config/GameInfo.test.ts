@@ -63,7 +63,6 @@ describe("GameInfo", () => {
   });
 
   it("counts watched ads, fires WatchAds and marks the save", () => {
-    mock.method(console, "warn", () => {});
     let fired = 0;
     EventBus.Instance.on(GameEvents.kWatchAds, null, () => fired++);
     GameInfo.IncrementWatchAdsCount();

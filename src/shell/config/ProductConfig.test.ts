@@ -30,7 +30,6 @@ describe("ProductConfig", () => {
   });
 
   it("Setcity marks listed cities per host and skips the request without an address", () => {
-    mock.method(console, "log", () => {});
     const asked: string[] = [];
     SetHttpSend((url, _m, _t, done) => {
       asked.push(url);

@@ -25,8 +25,6 @@ describe("FHttpGet", () => {
   });
 
   it("answers null at once for an empty address, a missing sender or an error", () => {
-    mock.method(console, "log", () => {});
-    mock.method(console, "warn", () => {});
     const replies: unknown[] = [];
     FHttpGet("", "text", (r) => replies.push(r));
     FHttpGet("https://a.test", "text", (r) => replies.push(r));

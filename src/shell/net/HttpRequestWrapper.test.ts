@@ -38,7 +38,6 @@ describe("HttpRequestWrapper", () => {
   });
 
   it("is what FHttpGet sends through once loaded", () => {
-    mock.method(console, "log", () => {});
     const got: unknown[] = [];
     FHttpGet("https://a.test/ok", "json", (d) => got.push(d));
     engine.run(100);

@@ -27,7 +27,6 @@ describe("LoadingScreenLoader", () => {
     mock.restoreAll();
     warnings = [];
     mock.method(console, "warn", (m: string) => warnings.push(m));
-    mock.method(console, "log", () => {});
     resetEngine({
       files: new MemoryFileSource({
         "res/atlas/ui.atlas": { data: '{"frames":{}}', delay: 300 },

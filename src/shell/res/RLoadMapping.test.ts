@@ -44,7 +44,6 @@ describe("RLoadMapping", () => {
     mock.restoreAll();
     resetEngine();
     errors = [];
-    mock.method(console, "log", () => {});
     mock.method(console, "error", (m: string) => errors.push(m));
     root = new FakeMiniGameRoot({ userDataPath: "fake://usr" });
     const app = NewTRObject(RGameApp);

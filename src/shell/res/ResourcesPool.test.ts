@@ -24,7 +24,6 @@ describe("ResourcesPool", () => {
     resetEngine({ files });
     scene = new Scene3D("Level");
     errors = [];
-    mock.method(console, "log", () => {});
     mock.method(console, "error", (m: string) => errors.push(m));
     RLoadMapping.Instance = undefined;
   });

@@ -49,7 +49,6 @@ describe("GameSave", () => {
     ResetRunState("GameSave");
     errors = [];
     mock.method(console, "error", (...args: unknown[]) => errors.push(args));
-    mock.method(console, "log", () => {});
   });
   afterEach(() => {
     mock.restoreAll();

@@ -26,7 +26,6 @@ describe("bullets on the light entity layer", () => {
 
   beforeEach(() => {
     resetEngine({ files: new HeadlessFileSource() });
-    mock.method(console, "log", () => {});
     pool = new ResourcesPool("Scenes/Conventional/", new Scene3D());
     mgr = new EntityBulletMgr(null, pool, null);
   });

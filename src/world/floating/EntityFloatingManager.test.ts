@@ -34,7 +34,6 @@ describe("floating debris", () => {
   beforeEach(() => {
     resetEngine({ files: new HeadlessFileSource() });
     ResetRunState("GameSave");
-    mock.method(console, "log", () => {});
     Engine.loader.load("Enter/Conventional/Enter.ls", (s: Scene3D) => (scene = s));
     Engine.step();
     pool = new ResourcesPool("Scenes/Conventional/", scene);

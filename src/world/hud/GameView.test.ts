@@ -68,7 +68,6 @@ describe("GameView", () => {
     ResetRunState("GameSave");
     EventBus.Instance.offAll();
     BuildingStepProgress.ResetRunState();
-    mock.method(console, "log", () => {});
     SetTipsPresenter({ ShowTips: () => {} });
     level = new FakeLevel(new SceneInfo(loadScene(), 0, new EntityManager()));
     BuildingStepRoad.AttachLevel(level);

@@ -42,8 +42,6 @@ export function StartTestLevel(options: { shown?: boolean; before?: () => void }
   ChapterLevelInfo.GameLevelCompletedPlayCinematicMap.clear();
   resetEngine({ files: new HeadlessFileSource() });
   const errors: string[] = [];
-  mock.method(console, "log", () => {});
-  mock.method(console, "warn", () => {});
   mock.method(console, "error", (...a: unknown[]) => errors.push(a.join(" ")));
   UIManager.Instance;
   options.before?.();

@@ -37,7 +37,6 @@ export function MakeSharkLevel(): SharkLevel {
   resetEngine({ files: new HeadlessFileSource(), sound });
   ResetRunState("GameSave");
   const errors: string[] = [];
-  mock.method(console, "log", () => {});
   mock.method(console, "error", (...a: unknown[]) => errors.push(a.join(" ")));
 
   let scene: Scene3D | null = null;

@@ -182,7 +182,6 @@ describe("SceneInfo", () => {
   it("builds a tech step like any step: its own structure, health only, and its tech unlocked once", () => {
     const world = new EntityManager();
     const info = new SceneInfo(loadScene(ENTER), 0, world);
-    mock.method(console, "log", () => {});
     TechManager.Initialize();
     const opened: unknown[][] = [];
     EventBus.Instance.on(GameEvents.kOpenTechNew, listener, (...a: unknown[]) => opened.push(a));
