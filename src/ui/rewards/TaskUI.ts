@@ -34,25 +34,6 @@ const taskCell: NodeSpec = {
     label(14, "lab_tDes", "", { x: 150, y: 24, width: 300, height: 60, wordWrap: true }),
     {
       type: "Box",
-      id: 15,
-      props: { name: "tTag", x: kCellW - 70, y: 0, width: 70, height: 70 },
-      child: [
-        { type: "Image", id: 16, props: { skin: "main_ui/red_point.png", left: 0, right: 0, top: 0, bottom: 0 } },
-        label(17, "tContent", "新！", {
-          x: 35,
-          y: 35,
-          width: 60,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          rotation: -45,
-          fontSize: 20,
-          color: "#ffffff",
-          align: "center",
-        }),
-      ],
-    },
-    {
-      type: "Box",
       id: 18,
       props: { name: "targetBg", x: 470, y: 30, width: 120, height: 110 },
       child: [
@@ -113,6 +94,26 @@ const taskCell: NodeSpec = {
             },
           ],
         },
+      ],
+    },
+    // Last, so that the corner tag lies over the target's box.
+    {
+      type: "Box",
+      id: 15,
+      props: { name: "tTag", x: kCellW - 70, y: 0, width: 70, height: 70 },
+      child: [
+        { type: "Image", id: 16, props: { skin: "main_ui/red_point.png", left: 0, right: 0, top: 0, bottom: 0 } },
+        label(17, "tContent", "新！", {
+          x: 35,
+          y: 35,
+          width: 60,
+          anchorX: 0.5,
+          anchorY: 0.5,
+          rotation: -45,
+          fontSize: 20,
+          color: "#ffffff",
+          align: "center",
+        }),
       ],
     },
   ],
