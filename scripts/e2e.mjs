@@ -4,8 +4,9 @@
 // income, a reload that continues the saved game, one two hours later that pays the offline reward, the day's free
 // turntable spin and the chapter map's journey into the second chapter from seeded saves, and a device's
 // production screen collected into the backpack with the raft's own buildings on. A short phone and a desktop
-// window then run the launch, the level and the bottom edge (steps marked `every`). Each step is a small function;
-// steps marked `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first
+// window then run the launch, the level and the bottom edge (steps marked `every`, limited to some windows by
+// `windows`); the tall phone and the desktop window last look at every screen of the screen tour
+// (e2e-screens.mjs). Each step is a small function; steps marked `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first
 // of chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
