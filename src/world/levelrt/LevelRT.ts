@@ -132,6 +132,7 @@ export class LevelRT {
         this.mEntryIndex = 0;
         this.mBranchIndex++;
       }
+      console.log(`Branch(${this.mEntryIndex}/${branch.length})`);
     }
 
     if (this.MonsterMgr.MonsterArray.length === 0 && this.mBranchIndex >= branches.length) this.DoLevelCompleted(true);
