@@ -91,13 +91,14 @@ describe("task screens", () => {
 
   it("opened without a main task row, logs one line and opens nothing", () => {
     const count = TaskCompletePopView.ShowCount;
+    const fire = EventBus.Instance.event.bind(EventBus.Instance) as unknown as (name: string, data?: unknown) => void;
     for (const [event, payload] of [
       [TaskEvents.kOpenTaskCompletedUI, undefined],
       [TaskEvents.kTaskCompleted, undefined],
       [TaskEvents.kTaskCompleted, { Id: 99999 }],
     ] as const) {
       obs.errors = [];
-      EventBus.Instance.event(event, payload);
+      fire(event, payload);
       assert.equal(obs.errors.length, 1, `${event} ${JSON.stringify(payload)}`);
       assert.deepEqual(dialogs(TaskCompletePopView), []);
     }

@@ -106,7 +106,10 @@ describe("lists", () => {
   it("lets a drag overshoot an end by at most the elastic distance and springs back over the back time", () => {
     const root = UIRoot.current;
     const l = root.addChild(
-      list({ vScrollBarSkin: "", width: 70, height: 140, spaceY: 10 }, Array.from({ length: 6 }, () => ({}))),
+      list(
+        { vScrollBarSkin: "", width: 70, height: 140, spaceY: 10 },
+        Array.from({ length: 6 }, () => ({})),
+      ),
     );
     const bar = l.scrollBar!;
     root.pointerDown(35, 100);
