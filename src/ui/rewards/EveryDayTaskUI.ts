@@ -10,15 +10,15 @@ import {
   type ProgressBar,
 } from "../../platform/engine/ui";
 import { closeButton, framedDialog } from "../shell/parts";
-import { image, label, textButton } from "../shell/popupParts";
+import { image, label, textButton, title } from "../shell/popupParts";
 
 const kFrameW = 580;
 const kFrameH = 920;
 const kCellW = 540;
 const kCellH = 130;
 /** The activity bar and the three chests standing along it. */
-const kBarX = 150;
-const kBarW = 400;
+const kBarX = 140;
+const kBarW = 360;
 const kChestW = 120;
 
 /** One daily task: its icon, text and activity reward, with the go-to button and the claim in its place. */
@@ -77,6 +77,7 @@ export class EveryDayTaskUI extends Dialog {
     kFrameH,
     [
       image(5, null, "main_ui/TitleEveryDayTask.png", { centerX: 0, y: -40, width: 360, height: 90 }),
+      title(31, null, "每日任务", kFrameW, -12),
       closeButton(6, kFrameW),
       label(7, null, "活跃度", { x: 20, y: 70, width: 110, fontSize: 24 }),
       label(8, "lab_curActivityChest", "0", { x: 20, y: 100, width: 110, fontSize: 36, bold: true }),
