@@ -1,8 +1,14 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 import { resetEngine } from "../../platform/engine/Engine";
-import { Button, Dialog, Label, type List, type Node, ProgressBar } from "../../platform/engine/ui";
-import { createLayout } from "../ui";
+import { Button, ClassRegistry, Dialog, Label, type List, type Node, ProgressBar } from "../../platform/engine/ui";
+import { registerUILayouts } from "../ui";
+
+/** A layout built from the class registry, as a screen would have it built. */
+function fromRegistry(name: string): Dialog & Record<string, Node> {
+  const cls = ClassRegistry.getClass(`ui.${name}`) as new () => Dialog & Record<string, Node>;
+  return new cls();
+}
 
 /** Every node of a tree, depth first. */
 function all(root: Node, out: Node[] = []): Node[] {
@@ -13,10 +19,13 @@ function all(root: Node, out: Node[] = []): Node[] {
 const text = (n: Node | undefined) => (n instanceof Button ? n.label : n instanceof Label ? n.text : undefined);
 
 describe("the daily-task layouts", () => {
-  beforeEach(() => resetEngine());
+  beforeEach(() => {
+    resetEngine();
+    registerUILayouts();
+  });
 
   it("hold the daily tasks' controls and texts: the activity, its three chests and the task list", () => {
-    const v = createLayout("EveryDayTaskUI") as Dialog & Record<string, Node>;
+    const v = fromRegistry("EveryDayTaskUI");
     assert.ok(v instanceof Dialog);
     assert.ok(v.btn_close instanceof Button);
     assert.ok(v.aCProgress instanceof ProgressBar);
@@ -40,7 +49,7 @@ describe("the daily-task layouts", () => {
   });
 
   it("hold the chest claim's controls and texts: the items and the three claims", () => {
-    const v = createLayout("GetEverydayTaskRewardUI") as Dialog & Record<string, Node>;
+    const v = fromRegistry("GetEverydayTaskRewardUI");
     assert.ok(v instanceof Dialog);
     assert.deepEqual(
       ["lab_name", "btn_get", "btn_comGet", "geted"].map((n) => text(v[n])),
