@@ -9,6 +9,7 @@ import { GameEvents } from "../../shell/events/GameEvents";
 import { ItemConfig } from "../../shell/items/ItemConfig";
 import { GameSave } from "../../shell/save/GameSave";
 import { EAppType } from "../../shell/services/EAppType";
+import { KnapsackFoodPopupUI } from "../../ui/survivor/KnapsackFoodPopupUI";
 import { KnapsackManager } from "../KnapsackManager";
 import { CreateEmptySlot, type KnapsackSlot } from "../KnapsackSlot";
 import { PlayerAttribute } from "../PlayerAttribute";
@@ -150,9 +151,9 @@ describe("the backpack screen", () => {
     for (const n of [u.Listleft_wx, u.Listfight_wx, u.List_oppo, u.Left_TT, u.Right_TT, u.lab_promoOppo])
       assert.equal(n.visible, false);
     assert.deepEqual(
-      [u.guide, u.ToMiniGameleft, u.ToMiniGameright].map((a) => a.isPlaying),
-      [false, false, false],
-      "nothing plays the guide or the icons' rocking",
+      [u.guide, u.ToMiniGameleft, u.ToMiniGameright, new KnapsackFoodPopupUI().guide].map((a) => a.isPlaying),
+      [false, false, false, false],
+      "nothing plays the guides or the icons' rocking",
     );
     assert.equal(view.promoScroll.IsRunning, false, "no opening starts the scroller");
     u.List_oppo.array = Array.from({ length: 10 }, () => ({}));
