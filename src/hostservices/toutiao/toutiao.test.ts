@@ -164,6 +164,8 @@ describe("Toutiao share service", () => {
       Engine.run(3100);
     };
     const failShare = () => obs.tt.calls.failNext("shareAppMessage");
+    // The test plays the host's hide and show itself.
+    obs.tt.shareLeaves = false;
     // name, before the share, after it, the answer by then
     const cases: [string, () => void, () => void, boolean[]][] = [
       ["hidden and shown again", () => {}, hideThenShow, [true]],

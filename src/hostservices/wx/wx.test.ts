@@ -163,6 +163,7 @@ describe("WeChat platform", () => {
   });
 
   it("logs in only with the profile permission, lays no permission button, and logs no secret", () => {
+    obs.wx.authSetting = {};
     obs.platform.Login();
     Engine.run(100);
     assert.equal(obs.wx.calls.count("createUserInfoButton"), 0);
@@ -182,6 +183,8 @@ describe("WeChat share", () => {
   const share = () => obs.rule.ShareGame as RShareGameWx;
 
   it("counts a share only when the host hid the game for it and showed it again", () => {
+    // The test plays the host's hide and show itself.
+    obs.wx.shareLeaves = false;
     const answers: boolean[] = [];
     share().ShareGame("", (ok) => answers.push(ok));
     Engine.run(3100);
