@@ -1,5 +1,5 @@
 import { HostRoot } from "../../platform/hosts/HostRoots";
-import type { HostNativeAd } from "../generic/HostAd";
+import { type HostNativeAd, Json } from "../generic/HostAd";
 
 /** A Huawei root as this family uses it; calls beyond the shared ones are tested before use. */
 export type HuaweiRoot = { [api: string]: any };
@@ -31,6 +31,6 @@ export function NewHwNativeAd(adUnitId: string): HostNativeAd | undefined {
   return wx.createNativeAd({
     adUnitId,
     success: () => console.log("createNativeAd success"),
-    fail: (err: unknown) => console.log(`createNativeAd fail ${JSON.stringify(err)}`),
+    fail: (err: unknown) => console.log(`createNativeAd fail ${Json(err)}`),
   });
 }

@@ -20,14 +20,7 @@ export function HtsSdkRoot(): HtsSdk | undefined {
   return HostRoot<HtsSdk>("hts");
 }
 
-/** A host object as JSON text, for log lines and error texts. */
-export function Json(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
+export { Json } from "../generic/HostAd";
 
 /** Whether the root offers a call. */
 export function Has(root: WxApi | undefined, api: string): boolean {
