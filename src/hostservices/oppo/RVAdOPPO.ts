@@ -3,8 +3,6 @@ import { RAdRewardedVideo } from "../../shell/services/ads/RAdRewardedVideo";
 import { HostVideoAd } from "../generic/HostVideoAd";
 import { Qg } from "./QgApi";
 
-export { kNoVideoText } from "../generic/HostVideoAd";
-
 /**
  * The host's rewarded video, made on the first request and loaded on demand: a request before the load is served
  * by it, and each showing answers `OnCompleted` once. Nothing is preloaded for the next request.
