@@ -82,7 +82,7 @@ export abstract class HostVideoAd extends RAdRewardedVideo {
     this.mVideo = video;
     this.mUnsupported = !video;
     if (!video) {
-      console.error(kNoVideoText);
+      this.LogUnsupported(kNoVideoText);
       return;
     }
     video.onError?.((err: unknown) => {
@@ -129,6 +129,7 @@ export abstract class HostVideoAd extends RAdRewardedVideo {
         this.Complete(false, Json(err));
       },
     );
+    this.AfterShowCall();
   }
 
   protected Complete(finished: boolean, error: string | undefined): void {
@@ -152,6 +153,13 @@ export abstract class HostVideoAd extends RAdRewardedVideo {
     console.error(`视频广告错误 Error: ${Json(err)}`);
   }
 
+  /** The host gave no video object. */
+  protected LogUnsupported(text: string): void {
+    console.error(text);
+  }
+
+  /** Right after the host's show was called, before it answers. */
+  protected AfterShowCall(): void {}
   protected OnVideoClosed(): void {}
   protected OnShowWhileLoading(): void {}
 }

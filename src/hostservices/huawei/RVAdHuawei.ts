@@ -26,5 +26,9 @@ export class RVAdHuawei extends HostVideoAd {
   protected PreloadsNext(): boolean {
     return true;
   }
+
+  protected override LogUnsupported(text: string): void {
+    console.log(text);
+  }
 }
 RegisterClass("RVAdHuawei", RVAdHuawei, RAdRewardedVideo, { AdUnitId: Field.Str, CallbackFinish: Field.Bool });

@@ -19,5 +19,9 @@ export class RVAdOPPO extends HostVideoAd {
   protected PreloadsNext(): boolean {
     return false;
   }
+
+  protected override AfterShowCall(): void {
+    console.log(`视频广告[${this.AdUnitId}]开始展示1`);
+  }
 }
 RegisterClass("RVAdOPPO", RVAdOPPO, RAdRewardedVideo, { AdUnitId: Field.Str });

@@ -44,6 +44,10 @@ export class RVAdVivo extends HostVideoAd {
     return false;
   }
 
+  protected override AfterShowCall(): void {
+    console.log(`视频广告[${this.AdUnitId}]开始展示1`);
+  }
+
   protected override Create(): void {
     console.log("VAD create");
     this.mVideo?.destroy?.();
