@@ -50,7 +50,7 @@ describe("one storage file", () => {
       for (const s of summaries) {
         assert.equal(s?.state, "Playing");
         assert.deepEqual(
-          (s?.errors as string[]).filter((e) => e.includes("写入失败")),
+          ((s?.errors ?? []) as string[]).filter((e) => e.includes("写入失败")),
           [],
         );
       }
