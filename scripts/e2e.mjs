@@ -3,7 +3,8 @@
 // played through, a tap and a drag at the bottom edge, a tech raised after the fake rewarded video, the free double
 // income, a reload that continues the saved game, one two hours later that pays the offline reward, the day's free
 // turntable spin and the chapter map's journey into the second chapter from seeded saves, and a device's
-// production screen collected into the backpack with the raft's own buildings on. A short phone and a desktop
+// production screen collected into the backpack with the raft's own buildings on, and 20 s offline in a level
+// (e2e-offline.mjs). A short phone and a desktop
 // window then run the launch, the level and the bottom edge (steps marked `every`). Each step is a small function;
 // steps marked `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first
 // of chromium, chromium-browser, google-chrome on PATH.
@@ -14,6 +15,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { buildWeb, ROOT, sizeLine } from "./build-web.mjs";
+import { OFFLINE_STEP } from "./e2e-offline.mjs";
 import { startServer } from "./static-server.mjs";
 
 const OUT = join(ROOT, "test-output");
@@ -1083,6 +1085,7 @@ const STEPS = [
     prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(readyFishingNet())]),
     run: ({ page }) => collectFromDevice(page),
   },
+  OFFLINE_STEP,
 ];
 
 /** Runs the steps in one window, with a fresh profile; returns the counts of passed and failed steps. */
@@ -1132,7 +1135,8 @@ async function runIn(exe, args, url, view, steps) {
       }
       try {
         if (step.page !== undefined) await page.goto(url + step.page, { waitUntil: "load" });
-        const note = await step.run({ page, url, previous, touch });
+        const note = await step.run({ page, url, previous, touch, problems });
+        // A step that owns its errors has judged the lines it expects and emptied the list.
         check(problems.length === 0, problems.join("\n"));
         passed++;
         console.log(`ok - ${name}: ${step.name}${note ? ` (${note})` : ""}`);

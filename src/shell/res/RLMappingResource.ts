@@ -1,7 +1,7 @@
 import { Engine } from "../../platform/engine/Engine";
+import { RetryBackoff } from "../../platform/engine/io/RetryBackoff";
 import { Field, RegisterClass, RObject } from "../../platform/reflect";
 import { RegisterRunState } from "../RunState";
-import { RetryBackoff } from "./RetryBackoff";
 
 /** When a mapped resource is made available. */
 export enum EMappingTrigger {

@@ -1,10 +1,10 @@
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
 import { Sprite3D } from "../../platform/engine/3d/Sprite3D";
 import { Engine } from "../../platform/engine/Engine";
+import { RetryBackoff } from "../../platform/engine/io/RetryBackoff";
 import type { Quaternion } from "../../platform/engine/math/Quaternion";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import type { ResPreloadList } from "./ResPreloadList";
-import { RetryBackoff } from "./RetryBackoff";
 import { RLoadMapping } from "./RLoadMapping";
 import { type InstantiateCallback, TSprite3DPool } from "./TSprite3DPool";
 

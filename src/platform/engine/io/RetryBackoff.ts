@@ -15,6 +15,18 @@ export class RetryBackoff {
     return f !== undefined && now < f.next;
   }
 
+  /** Whether `key` failed and its wait has passed: it may be asked for again. */
+  Due(key: string, now: number): boolean {
+    const f = this.failed.get(key);
+    return f !== undefined && now >= f.next;
+  }
+
+  /** A new try of a failed `key` is under way: it is not due again until that try has failed too. */
+  Trying(key: string): void {
+    const f = this.failed.get(key);
+    if (f) f.next = Number.POSITIVE_INFINITY;
+  }
+
   /** Records a failure of `key`; gives the wait before it may be asked again. */
   Failed(key: string, now: number): number {
     const count = (this.failed.get(key)?.count ?? 0) + 1;
