@@ -135,7 +135,7 @@ describe("damaged saves", () => {
     const store = new MemoryStorage();
     store.setItem(
       GameSave.kStorageName,
-      JSON.stringify({ ...real, Knapsack: knapsack, Gold: " 5000 ", BSPaid: ["x"] }),
+      JSON.stringify({ ...real, Knapsack: knapsack, Gold: " 5000 ", BSPaid: ["x"], Step: "9" }),
     );
     const warnings: string[] = [];
     const { warn, log, error } = console;
@@ -146,6 +146,9 @@ describe("damaged saves", () => {
     const written = JSON.parse(store.getItem(GameSave.kStorageName)!) as Doc;
     assert.ok(((written.Knapsack as Doc[])[6].ItemNum as number) >= 33459 - wood, "the stored wood is kept");
     assert.equal(written.Gold, 5000);
+    assert.equal(written.Step, 9);
+    const built = written.BSContain as number[];
+    assert.ok((real.BSContain as number[]).every((id) => built.includes(id)), "a guide step as text resets nothing");
     assert.deepEqual(NonNumbers(written.BSPaid), [], "a text that is no number still takes the default");
     assert.ok(warnings.some((w) => w.includes('Knapsack[6].ItemNum is the text "33459", read as the number')));
     assert.ok(!(summary.errors as string[]).some((e) => e.includes("Knapsack[6]")));

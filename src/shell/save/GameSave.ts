@@ -5,7 +5,7 @@ import { Clamp } from "../math/Scalar";
 import { RegisterRunState } from "../RunState";
 import { LocalDay } from "./LocalDay";
 import type { SaveBound, SaveFieldSetting } from "./SaveFieldSetting";
-import { CheckStoredValue, KindOf, type SaveShape } from "./SaveValueCheck";
+import { CheckStoredValue, IsDecimalText, KindOf, type SaveShape } from "./SaveValueCheck";
 
 type SaveDocument = Record<string, unknown>;
 
@@ -182,7 +182,9 @@ export class GameSave {
     const setting = GameSave.StroageSetting.find((s) => s.FeildName === fieldName);
     if (!doc || !setting) return false;
     const v = doc[fieldName];
-    return v === undefined || v === null || KindOf(v) !== KindOf(setting.FreshDefault());
+    const kind = KindOf(setting.FreshDefault());
+    if (kind === "number" && IsDecimalText(v)) return false;
+    return v === undefined || v === null || KindOf(v) !== kind;
   }
 
   /**

@@ -167,9 +167,14 @@ function checkRecord(
   return rec;
 }
 
+/** Whether a stored value is a plain decimal number written as text, which loads as that number. */
+export function IsDecimalText(value: unknown): value is string {
+  return typeof value === "string" && kDecimalText.test(value.trim());
+}
+
 /** A plain decimal text where a number goes is that number, with a note; anything else stays as it is. */
 function FromDecimalText(value: unknown, kind: SaveKind, path: string, log: CheckLog): unknown {
-  if (kind !== "number" || typeof value !== "string" || !kDecimalText.test(value.trim())) return value;
+  if (kind !== "number" || !IsDecimalText(value)) return value;
   log.notes.push(`${path} is the text ${JSON.stringify(value)}, read as the number`);
   return Number(value.trim());
 }
