@@ -148,7 +148,10 @@ describe("damaged saves", () => {
     assert.equal(written.Gold, 5000);
     assert.equal(written.Step, 9);
     const built = written.BSContain as number[];
-    assert.ok((real.BSContain as number[]).every((id) => built.includes(id)), "a guide step as text resets nothing");
+    assert.ok(
+      (real.BSContain as number[]).every((id) => built.includes(id)),
+      "a guide step as text resets nothing",
+    );
     assert.deepEqual(NonNumbers(written.BSPaid), [], "a text that is no number still takes the default");
     assert.ok(warnings.some((w) => w.includes('Knapsack[6].ItemNum is the text "33459", read as the number')));
     assert.ok(!(summary.errors as string[]).some((e) => e.includes("Knapsack[6]")));
