@@ -248,6 +248,13 @@ describe("damaged saves", () => {
     assert.ok(!back.errors.some((e) => e.includes("DailyRefreshDate")));
   });
 
+  it("keep a finished blueprint's mark below zero", () => {
+    const { store, errors } = runOn(JSON.stringify({ ...real, BluePrintStartTime: -1 }));
+    const written = JSON.parse(store.getItem(GameSave.kStorageName)!) as Doc;
+    assert.equal(written.BluePrintStartTime, -1);
+    assert.ok(!errors.some((e) => e.includes("BluePrintStartTime")), errors.join("\n"));
+  });
+
   it("keep a huge tech level within its table, and the game fast", () => {
     const started = performance.now();
     const { summary, store } = runOn(JSON.stringify({ ...real, TechLevel: { 1: 1e21, 2: 1e9 } }));

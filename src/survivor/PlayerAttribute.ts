@@ -65,7 +65,7 @@ export class PlayerAttribute {
   @GSave(1) static accessor SurviveDays: number;
   @GSave(0) static accessor RecieveFloating: number;
   @GSave(true) static accessor isTipPlayerHealth: boolean;
-  @GSaveDate() static accessor BluePrintStartTime: number;
+  @GSaveDate(-1) static accessor BluePrintStartTime: number;
   @GSave(0) static accessor BluePrintIndex: number;
   @GSave(false) static accessor BluePrintRaftUnlock1: boolean;
   @GSave(false) static accessor BluePrintRaftUnlock2: boolean;

@@ -32,10 +32,11 @@ export function GSave<T>(
 
 /**
  * Declares a persisted wall-clock date in ms (default 0, "never"): as `GSave`, and a stored date more than a
- * year past the clock's now when the save loads is damage, taken as now with an error line.
+ * year past the clock's now when the save loads is damage, taken as now with an error line. `min` lets a field
+ * keep a mark below 0 (such as -1 for "finished").
  */
-export function GSaveDate() {
-  return Declare<number>((name) => new SaveFieldSetting(name, 0, false, undefined, undefined, undefined, true));
+export function GSaveDate(min?: number) {
+  return Declare<number>((name) => new SaveFieldSetting(name, 0, false, min, undefined, undefined, true));
 }
 
 function Declare<T>(make: (name: string) => SaveFieldSetting) {

@@ -41,7 +41,7 @@ export function CheckStoredValue(
   faults: SaveFaults,
   notes: SaveNotes = [],
 ): unknown {
-  const checked = check(value, shape.Default, shape.Element, path, { faults, notes }, 1);
+  const checked = check(value, shape.Default, shape.Element, path, { faults, notes }, 1, undefined, shape.Min);
   if (typeof checked !== "number") return checked;
   const min = shape.Min ?? 0;
   const max = shape.Max ?? kMaxTopNumber;
