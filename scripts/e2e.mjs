@@ -3,10 +3,11 @@
 // played through, a tap and a drag at the bottom edge, a tech raised after the fake rewarded video, the free double
 // income, a reload that continues the saved game, one two hours later that pays the offline reward, the day's free
 // turntable spin and the chapter map's journey into the second chapter from seeded saves, and a device's
-// production screen collected into the backpack with the raft's own buildings on. A short phone and a desktop
-// window then run the launch, the level and the bottom edge (steps marked `every`, limited to some windows by
-// `windows`); the tall phone and the desktop window last look at every screen of the screen tour
-// (e2e-screens.mjs). Each step is a small function; steps marked `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first
+// production screen collected into the backpack with the raft's own buildings on, and 20 s offline in a level
+// (e2e-offline.mjs). A short phone and a desktop window then run the launch, the level and the bottom edge (steps
+// marked `every`, limited to some windows by `windows`); the tall phone and the desktop window last look at every
+// screen of the screen tour (e2e-screens.mjs). Each step is a small function; steps marked `same` go on with the
+// page of the step before. The browser is CHROMIUM_PATH when set, else the first
 // of chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
@@ -15,6 +16,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { buildWeb, ROOT, sizeLine } from "./build-web.mjs";
+import { OFFLINE_STEP } from "./e2e-offline.mjs";
 import { screensStep } from "./e2e-screens.mjs";
 import { startServer } from "./static-server.mjs";
 
@@ -1085,6 +1087,7 @@ const STEPS = [
     prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(readyFishingNet())]),
     run: ({ page }) => collectFromDevice(page),
   },
+  OFFLINE_STEP,
   screensStep({ until, tapText, seedSave, saveKey: SAVE_KEY, out: OUT, levelTimeout: LEVEL_TIMEOUT }),
 ];
 
@@ -1135,7 +1138,8 @@ async function runIn(exe, args, url, view, steps) {
       }
       try {
         if (step.page !== undefined) await page.goto(url + step.page, { waitUntil: "load" });
-        const note = await step.run({ page, url, previous, touch });
+        const note = await step.run({ page, url, previous, touch, problems });
+        // A step that owns its errors has judged the lines it expects and emptied the list.
         check(problems.length === 0, problems.join("\n"));
         passed++;
         console.log(`ok - ${name}: ${step.name}${note ? ` (${note})` : ""}`);
