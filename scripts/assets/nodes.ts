@@ -10,6 +10,7 @@ import type {
   ShapeJson,
   Vec3Json,
 } from "../../src/platform/engine/3d/format/SceneFormat";
+import type { Faces } from "./lowpoly";
 
 const rgb = (r: number, g: number, b: number, a = 255): [number, number, number, number] => [
   r / 255,
@@ -59,6 +60,10 @@ export const PALETTE: Record<string, MaterialJson> = {
   raftWoodAlt: { albedo: rgb(128, 88, 50) },
   sea: { type: "Water", albedo: rgb(40, 100, 100), horizon: rgb(44, 118, 111) },
   buoy: { albedo: rgb(230, 90, 60) },
+  // Meshes coloured per triangle: their colours times these.
+  paint: { albedo: rgb(255, 255, 255) },
+  glow: { type: "Unlit", albedo: rgb(255, 255, 255) },
+  paintGlass: { albedo: rgb(255, 255, 255, 150), transparent: true },
 };
 
 type Placement = { at?: Vec3Json; rot?: Vec3Json; scale?: Vec3Json };
@@ -86,6 +91,16 @@ export function point(name: string, at: Vec3Json, rot?: Vec3Json): NodeJson {
 /** A mesh node of one material. */
 export function part(name: string, mesh: MeshJson, material: string, p: Placement = {}, skinned = false): NodeJson {
   return place({ type: skinned ? "SkinnedMeshSprite3D" : "MeshSprite3D", name, mesh, materials: [material] }, p);
+}
+
+/** A mesh node coloured per triangle (`glow`: unlit, `glass`: see-through). */
+export function model(
+  name: string,
+  faces: Faces,
+  p: Placement = {},
+  opts: { skinned?: boolean; material?: "paint" | "glow" | "paintGlass" } = {},
+): NodeJson {
+  return part(name, faces.mesh(), opts.material ?? "paint", p, opts.skinned);
 }
 
 export const box = (x: number, y: number, z: number): MeshJson => ({ type: "box", size: [x, y, z] });
@@ -117,9 +132,11 @@ export const sphereShape = (radius: number, center?: Vec3Json): ShapeJson =>
 export const capsuleShape = (radius: number, height: number, axis: "x" | "y" | "z", center?: Vec3Json): ShapeJson =>
   center ? { type: "capsule", radius, height, axis, center } : { type: "capsule", radius, height, axis };
 
-/** An animator whose first state is the default; `[name, seconds, loops]` per state. */
-export function animator(states: Array<[string, number, boolean]>): ComponentJson {
-  const list: AnimatorStateJson[] = states.map(([name, length, loop]) => ({ name, length, loop }));
+/** An animator whose first state is the default; `[name, seconds, loops, how it is shown]` per state. */
+export function animator(states: Array<[string, number, boolean, AnimatorStateJson["motion"]?]>): ComponentJson {
+  const list: AnimatorStateJson[] = states.map(([name, length, loop, motion]) =>
+    motion ? { name, length, loop, motion } : { name, length, loop },
+  );
   return { type: "Animator", defaultState: list[0].name, states: list };
 }
 
