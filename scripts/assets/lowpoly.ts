@@ -5,7 +5,7 @@ import type { MeshJson, Vec3Json } from "../../src/platform/engine/3d/format/Sce
 
 export type V3 = [number, number, number];
 export type Colour = [number, number, number];
-/** Where a piece goes: rotation in degrees applied about x, then y, then z; scale before rotation. */
+/** Where a piece goes, as a node is placed: scale, then rotation in degrees (about z, then x, then y), then `at`. */
 export type Place = { at?: Vec3Json; rot?: Vec3Json; scale?: Vec3Json };
 /** A colour per triangle, from its centre and normal (in the piece's own space). */
 export type Paint = Colour | ((centre: V3, normal: V3) => Colour);
@@ -40,9 +40,9 @@ function transform(p: Place): (v: V3) => V3 {
     let x = x0 * sx;
     let y = y0 * sy;
     let z = z0 * sz;
+    [x, y] = [x * Math.cos(rz) - y * Math.sin(rz), x * Math.sin(rz) + y * Math.cos(rz)];
     [y, z] = [y * Math.cos(rx) - z * Math.sin(rx), y * Math.sin(rx) + z * Math.cos(rx)];
     [x, z] = [x * Math.cos(ry) + z * Math.sin(ry), -x * Math.sin(ry) + z * Math.cos(ry)];
-    [x, y] = [x * Math.cos(rz) - y * Math.sin(rz), x * Math.sin(rz) + y * Math.cos(rz)];
     return [x + tx, y + ty, z + tz];
   };
 }
@@ -286,7 +286,7 @@ export function lump(radius: number, paint: Paint, seed: string, rough = 0.18): 
 export function crown(lumps: Array<{ at: V3; r: number }>, paint: Paint, seed: string): Faces {
   const out = new Faces();
   lumps.forEach((l, i) => {
-    out.add(lump(l.r, paint, `${seed}${i}`), { at: l.at, scale: [1, 0.8, 1] });
+    out.add(lump(l.r, paint, `${seed}${i}`), { at: l.at, scale: [1.2, 0.95, 1.2] });
   });
   return out;
 }
@@ -324,3 +324,30 @@ export const byFacing =
   (side: Colour, top: Colour, under = side): Paint =>
   (_c, n) =>
     n[1] > 0.5 ? top : n[1] < -0.5 ? under : side;
+
+/** An arrow or bolt lying along z, its head at -z and two crossed white flights at the back. */
+export function bolt(length: number, r: number, shaft: Colour, head: Colour): Faces {
+  const f = new Faces().add(prism(r, length, 4, shaft), { rot: [-90, 0, 0] }).add(
+    lathe(
+      [
+        [r * 2.5, 0],
+        [0, r * 6],
+      ],
+      4,
+      head,
+    ),
+    { at: [0, 0, -length / 2], rot: [-90, 0, 0] },
+  );
+  const flight = slab(
+    [
+      [0, 0],
+      [r * 6, 0],
+      [r * 7, r * 2.5],
+      [r * 2, r * 2.5],
+    ],
+    0.005,
+    [1, 1, 1],
+  );
+  for (const roll of [0, 90]) f.add(flight, { at: [0, 0, length / 2 - r * 7], rot: [roll, -90, 0] });
+  return f;
+}
