@@ -2,7 +2,7 @@
 // gaps, windows, doors and ladders. A piece is one mesh (a window's pane a second, see-through one).
 import type { NodeJson, PrefabJson } from "../../src/platform/engine/3d/format/SceneFormat";
 import { GLASS, IRON, LOG, LOG_ALT, PLATE, ROPE, STEEL, STRAW, WHITE, WOOD, WOOD_DARK, WOOD_LIGHT } from "./colours";
-import { block, type Colour, Faces, lathe, planks, prism, shade, tube, type V3 } from "./lowpoly";
+import { block, type Colour, Faces, hex, lathe, planks, prism, shade, tube, type V3 } from "./lowpoly";
 import { boxShape, collider, group, model, prefab } from "./nodes";
 
 /**
@@ -146,4 +146,21 @@ export function raftPrefabs(): Record<string, PrefabJson> {
     WoodenLadder: ladder("WoodenLadder", WOOD),
     MetalLadder: ladder("MetalLadder", PLATE),
   };
+}
+
+/** The raft under sail as the maps draw it: a double deck of lashed logs, a mast with a patched sail, cargo. */
+export function sailingRaft(): Faces {
+  const f = new Faces()
+    .add(logDeck(1, LOG, "sail1"), { at: [-0.5, 0, 0] })
+    .add(logDeck(1, LOG_ALT, "sail2"), { at: [0.5, 0, 0], rot: [0, 90, 0] })
+    .add(prism(0.035, 1.5, 6, WOOD_DARK), { at: [0.05, 0.75, 0.1] })
+    .add(block(0.9, 0.04, 0.04, WOOD_DARK), { at: [0.05, 1.35, 0.1] })
+    .add(block(0.8, 0.8, 0.02, hex(0xf2ead8)), { at: [0.05, 0.93, 0.08], rot: [-6, 0, 0] })
+    .add(block(0.25, 0.2, 0.025, hex(0xd9c9a8)), { at: [0.2, 0.75, 0.065], rot: [-6, 0, 0] })
+    .add(block(0.22, 0.14, 0.01, hex(0xc8392b)), { at: [0.16, 1.55, 0.1] })
+    .add(block(0.3, 0.26, 0.3, WOOD), { at: [-0.62, 0.13, -0.25] })
+    .add(block(0.32, 0.04, 0.32, WOOD_DARK), { at: [-0.62, 0.2, -0.25] })
+    .add(prism(0.13, 0.3, 8, WOOD_LIGHT, 0.12), { at: [0.65, 0.15, -0.25] })
+    .add(prism(0.135, 0.03, 8, IRON), { at: [0.65, 0.22, -0.25] });
+  return f.vary("sailingRaft", 0.05);
 }
