@@ -14,6 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { buildWeb, ROOT, sizeLine } from "./build-web.mjs";
+import { contentSteps } from "./e2e-content.mjs";
 import { startServer } from "./static-server.mjs";
 
 const OUT = join(ROOT, "test-output");
@@ -1083,6 +1084,7 @@ const STEPS = [
     prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(readyFishingNet())]),
     run: ({ page }) => collectFromDevice(page),
   },
+  ...contentSteps({ seedSave, saveKey: SAVE_KEY, until, screenshot, check, frameRate, tapText, tapStage, root: ROOT }),
 ];
 
 /** Runs the steps in one window, with a fresh profile; returns the counts of passed and failed steps. */
