@@ -89,7 +89,14 @@ export function point(name: string, at: Vec3Json, rot?: Vec3Json): NodeJson {
 }
 
 /** A mesh node of one material. */
-export function part(name: string, mesh: MeshJson, material: string, p: Placement = {}, skinned = false): NodeJson {
+/** A mesh node of one material; `mesh` may name a mesh the file lists. */
+export function part(
+  name: string,
+  mesh: MeshJson | string,
+  material: string,
+  p: Placement = {},
+  skinned = false,
+): NodeJson {
   return place({ type: skinned ? "SkinnedMeshSprite3D" : "MeshSprite3D", name, mesh, materials: [material] }, p);
 }
 
@@ -158,5 +165,32 @@ export function materialsOf(nodes: NodeJson[]): Record<string, MaterialJson> {
 }
 
 export function prefab(root: NodeJson): PrefabJson {
-  return { version: 1, materials: materialsOf([root]), root };
+  const meshes = shareMeshes([root]);
+  return Object.keys(meshes).length
+    ? { version: 1, materials: materialsOf([root]), meshes, root }
+    : { version: 1, materials: materialsOf([root]), root };
+}
+
+/**
+ * Lists every inline "faces" mesh of the nodes once under an id (the first node's name and a number) and has the
+ * nodes name it, so a file holds each mesh once and the meshes drawn share their geometry.
+ */
+export function shareMeshes(nodes: NodeJson[]): Record<string, MeshJson> {
+  const ids = new Map<string, string>();
+  const out: Record<string, MeshJson> = {};
+  const walk = (n: NodeJson) => {
+    if (n.mesh && typeof n.mesh !== "string" && n.mesh.type === "faces") {
+      const key = JSON.stringify(n.mesh);
+      let id = ids.get(key);
+      if (!id) {
+        id = `${n.name}${ids.size + 1}`;
+        ids.set(key, id);
+        out[id] = n.mesh;
+      }
+      n.mesh = id;
+    }
+    for (const c of n.children ?? []) walk(c);
+  };
+  for (const n of nodes) walk(n);
+  return out;
 }

@@ -21,10 +21,8 @@ export function logDeck(size: number, colour: Colour, seed: string): Faces {
       at: [x + (k === 1 ? bow : 0), -r, u * size * 0.98] as V3,
       r: r * 0.96,
     }));
-    f.add(tube(path, 6, (_c, nn) => (nn[1] > 0.5 ? shade(c, 1.08) : c)));
     // The cut ends show lighter wood.
-    f.add(prism(r * 0.7, 0.01, 6, shade(colour, 1.3)), { at: [x, -r, size * 0.49], rot: [90, 0, 0] });
-    f.add(prism(r * 0.7, 0.01, 6, shade(colour, 1.3)), { at: [x, -r, -size * 0.49], rot: [90, 0, 0] });
+    f.add(tube(path, 6, (_c, nn) => (Math.abs(nn[2]) > 0.9 ? shade(colour, 1.3) : nn[1] > 0.5 ? shade(c, 1.08) : c)));
   }
   for (const z of [-0.3, 0.3]) {
     f.add(block(size * 1.01, 0.035, 0.05, ROPE), { at: [0, -0.01, z * size] });
