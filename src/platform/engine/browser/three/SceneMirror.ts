@@ -96,11 +96,7 @@ export class SceneMirror {
       const own = child.getComponent(Animator);
       const live = own?.isLive ? own : anim;
       const motion =
-        own?.isLive && own === live
-          ? animatorMotion(own, this.motion)
-          : live
-            ? partMotion(live, child.name, this.motion)
-            : null;
+        own && live === own ? animatorMotion(own, this.motion) : live && partMotion(live, child.name, this.motion);
       if (motion) {
         // Move the subtree in the moved node's own space: D' = D · W · M · W⁻¹.
         const next = this.deltas[depth] ?? (this.deltas[depth] = new THREE.Matrix4());
