@@ -19,7 +19,10 @@ const TIMING_MS = 5000;
 export function contentSteps({ seedSave, saveKey, until, screenshot, check, frameRate, tapText, tapStage, root }) {
   const primitive = join(root, "scripts", "e2e-content", "primitive");
 
-  /** Every step of a chapter standing, as the chapter's scene lists them; the chapter's first level being played. */
+  /**
+   * A finished guide with every step of a chapter standing, as the chapter's scene lists them (the defaults
+   * first), in its second level, or the first chapter's eleventh (its last would end the chapter when won).
+   */
   function builtChapter(chapter) {
     const name = ["Enter", "Enter2", "Enter3"][chapter];
     const scene = JSON.parse(readFileSync(join(root, "assets", name, "Conventional", `${name}.ls`), "utf8"));
@@ -30,7 +33,6 @@ export function contentSteps({ seedSave, saveKey, until, screenshot, check, fram
       if (node.name !== "Default") steps.push(base + i);
       else for (let k = 0; k < node.children.length; k++) steps.push(base + 1000 * k);
     });
-    const defaults = steps.filter((id) => id % 1000 === 0);
     return {
       SaveVersion: 1,
       Step: 9,
@@ -39,7 +41,7 @@ export function contentSteps({ seedSave, saveKey, until, screenshot, check, fram
       GameCapterCompletedIndex: chapter,
       GameLevelIndex: chapter === 0 ? 10 : 1,
       GameLevelCompletedMap: { [chapter]: chapter === 0 ? 9 : 0 },
-      BSContain: [...defaults, ...steps.filter((id) => id % 1000 !== 0)],
+      BSContain: steps,
       BuildingState: { [chapter]: steps },
     };
   }

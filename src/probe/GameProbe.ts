@@ -57,8 +57,8 @@ export interface GameProbe {
   sharks(): number;
   /**
    * Puts one floating object of each mesh of the spawn table at the debris slots nearest the camera, and one
-   * monster of each mesh of the monster table beyond the far side, so that one picture shows every model; gives
-   * the meshes placed.
+   * monster of each mesh of the monster table just beyond the far side, too hardy for the turrets to sink soon,
+   * so that one picture shows every model; gives the meshes placed.
    */
   showcase(): string[];
 }
@@ -69,8 +69,9 @@ function firstPerMesh<T extends { Mesh: string }>(rows: readonly T[]): T[] {
   return rows.filter((r) => !seen.has(r.Mesh) && seen.add(r.Mesh));
 }
 
-/** How far beyond the debris slots the showcase's monsters are put. */
-const kShowcaseMonsters = 1.6;
+/** How far beyond the debris slots the showcase's monsters are put, and their health. */
+const kShowcaseMonsters = 1;
+const kShowcaseHealth = 1e6;
 
 const floatsAt = (e: EntityFloating) => `${e.Position.x.toFixed(2)},${e.Position.z.toFixed(2)}`;
 const kEventNames: ReadonlySet<string> = new Set(Object.values(GameEvents).filter((v) => typeof v === "string"));
@@ -158,7 +159,7 @@ export const gameProbe: GameProbe = {
     // Monsters beyond the far side, where the camera looks over the raft.
     const kinds = firstPerMesh(MonsterConfig.Tables);
     kinds.forEach((row, k) => {
-      const shark = monsters.CreateShark(row.Id);
+      const shark = monsters.CreateShark(row.Id, undefined, kShowcaseHealth);
       const slot = ring[ring.length - 1 - (k % ring.length)];
       const out = Math.hypot(slot.x - centre.x, slot.z - centre.z) || 1;
       const push = 1 + kShowcaseMonsters / out;
