@@ -15,6 +15,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { buildWeb, ROOT, sizeLine } from "./build-web.mjs";
+import { contentSteps } from "./e2e-content.mjs";
 import { OFFLINE_STEP } from "./e2e-offline.mjs";
 import { startServer } from "./static-server.mjs";
 
@@ -1086,6 +1087,7 @@ const STEPS = [
     run: ({ page }) => collectFromDevice(page),
   },
   OFFLINE_STEP,
+  ...contentSteps({ seedSave, saveKey: SAVE_KEY, until, screenshot, check, frameRate, tapText, tapStage, root: ROOT }),
 ];
 
 /** Runs the steps in one window, with a fresh profile; returns the counts of passed and failed steps. */
