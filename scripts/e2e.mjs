@@ -16,6 +16,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { buildWeb, ROOT, sizeLine } from "./build-web.mjs";
+import { contentSteps } from "./e2e-content.mjs";
 import { OFFLINE_STEP } from "./e2e-offline.mjs";
 import { screensStep } from "./e2e-screens.mjs";
 import { startServer } from "./static-server.mjs";
@@ -1088,6 +1089,7 @@ const STEPS = [
     run: ({ page }) => collectFromDevice(page),
   },
   OFFLINE_STEP,
+  ...contentSteps({ seedSave, saveKey: SAVE_KEY, until, screenshot, check, frameRate, tapText, tapStage, root: ROOT }),
   screensStep({ until, tapText, seedSave, saveKey: SAVE_KEY, out: OUT, levelTimeout: LEVEL_TIMEOUT }),
 ];
 

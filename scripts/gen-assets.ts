@@ -4,7 +4,9 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { ChapterSteps } from "../src/world/tables/ChapterSteps";
 import { buildingPrefabs } from "./assets/buildings";
-import { characterPrefabs, debrisPrefabs, projectilePrefabs } from "./assets/creatures";
+import { characterPrefabs } from "./assets/creatures";
+import { debrisPrefabs } from "./assets/debris";
+import { projectilePrefabs } from "./assets/projectiles";
 import { chapterScene } from "./assets/scenes";
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), "..", "assets");

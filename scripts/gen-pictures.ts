@@ -6,6 +6,7 @@ import { dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import UPNG from "upng-js";
 import { itemLook } from "./pictures/items";
+import { modelIcon } from "./pictures/lowpoly";
 import { kAtlasFolders, namedPictures } from "./pictures/named";
 import { doc, glyph } from "./pictures/svg";
 import { type Picture, uiPictures } from "./pictures/ui";
@@ -42,8 +43,9 @@ let icons = 0;
 for (const path of named.filter((p) => p.startsWith("icon_ui/"))) {
   const look = itemLook(name(path))!;
   const body =
+    modelIcon(name(path), 68) ??
     glyph(look.glyphs, 7, 9, 56, "#000000", "#000000", 40).replace("<g ", '<g opacity="0.25" ') +
-    glyph(look.glyphs, 6, 6, 56, look.color);
+      glyph(look.glyphs, 6, 6, 56, look.color);
   write(path, png(doc(68, 68, body)));
   icons++;
 }

@@ -2,167 +2,17 @@
 // faces -z and has a box collider on its root. Turrets keep their aimed part in "Cannon", with the muzzle at
 // "Cannon/ShootPoint" and the animator (the turret table's stand and shoot animations) on "Cannon".
 import type { NodeJson, PrefabJson, Vec3Json } from "../../src/platform/engine/3d/format/SceneFormat";
-import {
-  ALONG_X,
-  ALONG_Z,
-  animator,
-  box,
-  boxShape,
-  collider,
-  cone,
-  cyl,
-  group,
-  part,
-  point,
-  prefab,
-  sphere,
-} from "./nodes";
+import { bake } from "./bake";
+import { ALONG_X, ALONG_Z, box, boxShape, collider, cone, cyl, group, part, prefab, sphere } from "./nodes";
+import { raftPrefabs } from "./raft";
+import { turretPrefabs } from "./turrets";
 
-/** A building root: its parts and a collider of the given size standing on the origin. */
-function building(name: string, size: Vec3Json, parts: NodeJson[]): PrefabJson {
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+
+/** A building root: its parts baked into one mesh (see `bake`) and a collider of the given size on the origin. */
+function building(name: string, size: Vec3Json, parts: NodeJson[], kept: NodeJson[] = []): PrefabJson {
   const [x, y, z] = size;
-  return prefab(group(name, parts, {}, [collider(boxShape(x, y, z, [0, y / 2, 0]))]));
-}
-
-/** A turret: a pedestal and the aimed part, its muzzle at `muzzle` in the aimed part's space. */
-function turret(
-  name: string,
-  anims: [stand: string, shoot: string | null],
-  pedestal: string,
-  aimed: NodeJson[],
-  muzzle: Vec3Json,
-  pivot = 0.38,
-): PrefabJson {
-  const [stand, shoot] = anims;
-  const states: Array<[string, number, boolean]> = [[stand, 1, true]];
-  if (shoot) states.push([shoot, 0.6, false]);
-  return building(
-    name,
-    [0.8, 0.9, 0.8],
-    [
-      part("Base", cyl(0.34, 0.16, 0.28), pedestal, { at: [0, 0.08, 0] }),
-      part("Post", cyl(0.1, pivot - 0.16), pedestal, { at: [0, 0.16 + (pivot - 0.16) / 2, 0] }),
-      group("Cannon", [...aimed, point("ShootPoint", muzzle)], { at: [0, pivot, 0] }, [animator(states)]),
-    ],
-  );
-}
-
-function crossbow(wood: string, limbs: string, scale = 1): NodeJson[] {
-  const s = (v: number) => v * scale;
-  return [
-    part("Stock", box(s(0.12), s(0.1), s(0.7)), wood),
-    part("Bow", box(s(0.8), s(0.06), s(0.07)), limbs, { at: [0, s(0.03), s(-0.25)] }),
-    part("String", box(s(0.76), s(0.01), s(0.01)), "white", { at: [0, s(0.03), s(-0.12)] }),
-    part("Bolt", cyl(s(0.02), s(0.55)), "woodDark", { at: [0, s(0.08), s(-0.1)], rot: ALONG_Z }),
-  ];
-}
-
-function turrets(): Record<string, PrefabJson> {
-  return {
-    RafCannon01: turret(
-      "RafCannon01",
-      ["Stand", null],
-      "straw",
-      [
-        part("Barrel", cyl(0.11, 0.6, 0.09), "metalDark", { at: [0, 0.05, -0.1], rot: ALONG_Z }),
-        part("Breech", sphere(0.13), "metalDark", { at: [0, 0.05, 0.2] }),
-      ],
-      [0, 0.05, -0.42],
-    ),
-    Cannon101: turret("Cannon101", ["Stand", "1001shoot"], "wood", crossbow("wood", "woodDark"), [0, 0.08, -0.42]),
-    Cannon1011: turret("Cannon1011", ["1011std", "1011shoot"], "gold", crossbow("gold", "gold"), [0, 0.08, -0.42]),
-    Cannon102: turret(
-      "Cannon102",
-      ["1002stand", "1002shoot"],
-      "woodDark",
-      [
-        part("Frame", box(0.5, 0.16, 0.5), "wood"),
-        part("Arm", box(0.08, 0.08, 0.8), "woodLight", { at: [0, 0.25, 0.05], rot: [-35, 0, 0] }),
-        part("Bucket", cyl(0.12, 0.1, 0.15), "woodDark", { at: [0, 0.48, 0.36] }),
-        part("Stone", sphere(0.09), "stone", { at: [0, 0.55, 0.36] }),
-      ],
-      [0, 0.55, 0.36],
-      0.3,
-    ),
-    Cannon103: turret(
-      "Cannon103",
-      ["1003stand", "1003shoot"],
-      "woodDark",
-      [
-        ...crossbow("wood", "metalDark"),
-        part("Magazine", box(0.16, 0.16, 0.3), "woodDark", { at: [0, 0.16, 0.05] }),
-        part("Bolt2", cyl(0.02, 0.5), "woodDark", { at: [0.05, 0.12, -0.08], rot: ALONG_Z }),
-        part("Bolt3", cyl(0.02, 0.5), "woodDark", { at: [-0.05, 0.12, -0.08], rot: ALONG_Z }),
-      ],
-      [0, 0.1, -0.42],
-    ),
-    Cannon104: turret(
-      "Cannon104",
-      ["1004stand", "1004shoot"],
-      "woodDark",
-      [
-        part("Handle", cyl(0.04, 0.7), "woodLight", { at: [0, 0.15, -0.2], rot: [-70, 0, 0] }),
-        part("Hammer", box(0.34, 0.24, 0.24), "woodDark", { at: [0, 0.25, -0.5] }),
-        part("Band", box(0.36, 0.26, 0.06), "metal", { at: [0, 0.25, -0.5] }),
-      ],
-      [0, 0.1, -0.55],
-      0.3,
-    ),
-    Cannon109: turret(
-      "Cannon109",
-      ["1009stand", "1009shoot"],
-      "metal",
-      crossbow("woodDark", "metal", 1.35),
-      [0, 0.1, -0.55],
-    ),
-  };
-}
-
-/** Floor tiles of the placement editor: logs under the origin, the top of the tile at y 0. */
-function tile(name: string, parts: NodeJson[]): PrefabJson {
-  return prefab(group(name, parts, {}, [collider(boxShape(1, 0.25, 1, [0, -0.125, 0]))]));
-}
-const logs = (mat: string) =>
-  [-0.375, -0.125, 0.125, 0.375].map((x, i) =>
-    part(`Log${i + 1}`, cyl(0.125, 1), mat, { at: [x, -0.125, 0], rot: ALONG_Z }),
-  );
-
-function wall(name: string, mat: string, opening?: "window" | "door"): PrefabJson {
-  const parts: NodeJson[] = [
-    part("PostL", box(0.1, 1.2, 0.1), "woodDark", { at: [-0.45, 0.6, 0] }),
-    part("PostR", box(0.1, 1.2, 0.1), "woodDark", { at: [0.45, 0.6, 0] }),
-  ];
-  if (opening === "window") {
-    parts.push(
-      part("Lower", box(0.8, 0.5, 0.08), mat, { at: [0, 0.25, 0] }),
-      part("Upper", box(0.8, 0.3, 0.08), mat, { at: [0, 1.05, 0] }),
-      part("Pane", box(0.8, 0.4, 0.02), "glass", { at: [0, 0.7, 0] }),
-    );
-  } else if (opening === "door") {
-    parts.push(
-      part("Lintel", box(0.8, 0.2, 0.08), mat, { at: [0, 1.1, 0] }),
-      part("Door", box(0.6, 1, 0.06), "woodLight", { at: [0, 0.5, 0] }),
-      part("Knob", sphere(0.04), "metal", { at: [0.2, 0.5, -0.05] }),
-    );
-  } else {
-    parts.push(part("Panel", box(0.8, 1.2, 0.08), mat, { at: [0, 0.6, 0] }));
-  }
-  return building(name, [1, 1.2, 0.15], parts);
-}
-
-function ladder(name: string, mat: string): PrefabJson {
-  const rungs = [0.2, 0.55, 0.9, 1.25].map((y, i) =>
-    part(`Rung${i + 1}`, cyl(0.03, 0.5), mat, { at: [0, y, 0], rot: ALONG_X }),
-  );
-  return building(
-    name,
-    [0.6, 1.5, 0.15],
-    [
-      part("RailL", box(0.06, 1.5, 0.06), mat, { at: [-0.25, 0.75, 0] }),
-      part("RailR", box(0.06, 1.5, 0.06), mat, { at: [0.25, 0.75, 0] }),
-      ...rungs,
-    ],
-  );
+  return prefab(group(name, [...bake("Model", parts), ...kept], {}, [collider(boxShape(x, y, z, [0, y / 2, 0]))]));
 }
 
 /** A work table with a device on top. */
@@ -367,6 +217,23 @@ function props(): Record<string, PrefabJson> {
       [
         part("Float", cyl(0.34, 0.12), "buoy", { at: [0, 0.06, 0] }),
         part("Bomb", sphere(0.26), "black", { at: [0, 0.36, 0] }),
+        // The horns of a sea mine.
+        ...[
+          [0, 90],
+          [0, -90],
+          [90, 0],
+          [-90, 0],
+          [0, 0],
+        ].map(([rx, rz], i) =>
+          part(`Horn${i + 1}`, cone(0.05, 0.12), "metalDark", {
+            at: [
+              r3(-Math.sin((rz * Math.PI) / 180) * 0.28),
+              r3(0.36 + Math.cos((rz * Math.PI) / 180) * Math.cos((rx * Math.PI) / 180) * 0.28),
+              r3(Math.sin((rx * Math.PI) / 180) * 0.28),
+            ],
+            rot: [rx, 0, rz],
+          }),
+        ),
         part("Fuse", cyl(0.02, 0.15), "cloth", { at: [0, 0.66, 0] }),
         part("Spark", sphere(0.04), "fire", { at: [0, 0.75, 0] }),
       ],
@@ -510,20 +377,9 @@ function benches(): Record<string, PrefabJson> {
 
 export function buildingPrefabs(): Record<string, PrefabJson> {
   return {
-    ...turrets(),
+    ...turretPrefabs(),
     ...props(),
     ...benches(),
-    Raf1: tile("Raf1", logs("raftWood")),
-    Raf2: tile("Raf2", [...logs("raftWoodAlt"), part("Ring", cyl(0.4, 0.04), "metalDark", { at: [0, 0.02, 0] })]),
-    Raf3: tile("Raf3", [part("Plate", box(1, 0.2, 1), "metal", { at: [0, -0.1, 0] })]),
-    WoodenWall02: wall("WoodenWall02", "straw"),
-    WoodenWall01: wall("WoodenWall01", "wood"),
-    MetalWall: wall("MetalWall", "metal"),
-    window01: wall("window01", "straw", "window"),
-    window02: wall("window02", "wood", "window"),
-    Door: wall("Door", "straw", "door"),
-    WoodenDoor: wall("WoodenDoor", "wood", "door"),
-    WoodenLadder: ladder("WoodenLadder", "wood"),
-    MetalLadder: ladder("MetalLadder", "metal"),
+    ...raftPrefabs(),
   };
 }

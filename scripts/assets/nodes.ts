@@ -10,6 +10,7 @@ import type {
   ShapeJson,
   Vec3Json,
 } from "../../src/platform/engine/3d/format/SceneFormat";
+import type { Faces } from "./lowpoly";
 
 const rgb = (r: number, g: number, b: number, a = 255): [number, number, number, number] => [
   r / 255,
@@ -59,6 +60,10 @@ export const PALETTE: Record<string, MaterialJson> = {
   raftWoodAlt: { albedo: rgb(128, 88, 50) },
   sea: { type: "Water", albedo: rgb(40, 100, 100), horizon: rgb(44, 118, 111) },
   buoy: { albedo: rgb(230, 90, 60) },
+  // Meshes coloured per triangle: their colours times these.
+  paint: { albedo: rgb(255, 255, 255) },
+  glow: { type: "Unlit", albedo: rgb(255, 255, 255) },
+  paintGlass: { albedo: rgb(255, 255, 255, 150), transparent: true },
 };
 
 type Placement = { at?: Vec3Json; rot?: Vec3Json; scale?: Vec3Json };
@@ -84,8 +89,25 @@ export function point(name: string, at: Vec3Json, rot?: Vec3Json): NodeJson {
 }
 
 /** A mesh node of one material. */
-export function part(name: string, mesh: MeshJson, material: string, p: Placement = {}, skinned = false): NodeJson {
+/** A mesh node of one material; `mesh` may name a mesh the file lists. */
+export function part(
+  name: string,
+  mesh: MeshJson | string,
+  material: string,
+  p: Placement = {},
+  skinned = false,
+): NodeJson {
   return place({ type: skinned ? "SkinnedMeshSprite3D" : "MeshSprite3D", name, mesh, materials: [material] }, p);
+}
+
+/** A mesh node coloured per triangle (`glow`: unlit, `glass`: see-through). */
+export function model(
+  name: string,
+  faces: Faces,
+  p: Placement = {},
+  opts: { skinned?: boolean; material?: "paint" | "glow" | "paintGlass" } = {},
+): NodeJson {
+  return part(name, faces.mesh(), opts.material ?? "paint", p, opts.skinned);
 }
 
 export const box = (x: number, y: number, z: number): MeshJson => ({ type: "box", size: [x, y, z] });
@@ -117,9 +139,11 @@ export const sphereShape = (radius: number, center?: Vec3Json): ShapeJson =>
 export const capsuleShape = (radius: number, height: number, axis: "x" | "y" | "z", center?: Vec3Json): ShapeJson =>
   center ? { type: "capsule", radius, height, axis, center } : { type: "capsule", radius, height, axis };
 
-/** An animator whose first state is the default; `[name, seconds, loops]` per state. */
-export function animator(states: Array<[string, number, boolean]>): ComponentJson {
-  const list: AnimatorStateJson[] = states.map(([name, length, loop]) => ({ name, length, loop }));
+/** An animator whose first state is the default; `[name, seconds, loops, how it is shown]` per state. */
+export function animator(states: Array<[string, number, boolean, AnimatorStateJson["motion"]?]>): ComponentJson {
+  const list: AnimatorStateJson[] = states.map(([name, length, loop, motion]) =>
+    motion ? { name, length, loop, motion } : { name, length, loop },
+  );
   return { type: "Animator", defaultState: list[0].name, states: list };
 }
 
@@ -141,5 +165,32 @@ export function materialsOf(nodes: NodeJson[]): Record<string, MaterialJson> {
 }
 
 export function prefab(root: NodeJson): PrefabJson {
-  return { version: 1, materials: materialsOf([root]), root };
+  const meshes = shareMeshes([root]);
+  return Object.keys(meshes).length
+    ? { version: 1, materials: materialsOf([root]), meshes, root }
+    : { version: 1, materials: materialsOf([root]), root };
+}
+
+/**
+ * Lists every inline "faces" mesh of the nodes once under an id (the first node's name and a number) and has the
+ * nodes name it, so a file holds each mesh once and the meshes drawn share their geometry.
+ */
+export function shareMeshes(nodes: NodeJson[]): Record<string, MeshJson> {
+  const ids = new Map<string, string>();
+  const out: Record<string, MeshJson> = {};
+  const walk = (n: NodeJson) => {
+    if (n.mesh && typeof n.mesh !== "string" && n.mesh.type === "faces") {
+      const key = JSON.stringify(n.mesh);
+      let id = ids.get(key);
+      if (!id) {
+        id = `${n.name}${ids.size + 1}`;
+        ids.set(key, id);
+        out[id] = n.mesh;
+      }
+      n.mesh = id;
+    }
+    for (const c of n.children ?? []) walk(c);
+  };
+  for (const n of nodes) walk(n);
+  return out;
 }

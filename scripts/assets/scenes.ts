@@ -2,7 +2,9 @@
 // spawn and work points, the shark spawn points of the wave table and the debris slots around the raft.
 import type { NodeJson, SceneJson, Vec3Json } from "../../src/platform/engine/3d/format/SceneFormat";
 import { type ChapterSceneSteps, type ChapterStep, stepNodeName } from "../../src/world/tables/ChapterSteps";
-import { box, boxShape, collider, cyl, group, materialsOf, part, plane, point } from "./nodes";
+import { BUOY, LOG, LOG_ALT } from "./colours";
+import { boxShape, collider, group, materialsOf, model, part, plane, point, shareMeshes } from "./nodes";
+import { logDeck, plankDeck, seaFloat } from "./raft";
 import { stepStructure } from "./stepStructures";
 
 /** Height of a raft tile's deck above the water. */
@@ -54,14 +56,27 @@ const SLOT_MARGIN = 1.4;
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
-function tileNode(s: ChapterStep, material: string, withPoint: boolean): NodeJson {
+/** The decks and the float every tile draws (the scene file lists each once, see `shareMeshes`). */
+const DECKS = {
+  logs: logDeck(0.98, LOG, "logs"),
+  logsAlt: logDeck(0.98, LOG_ALT, "logsAlt"),
+  boards: plankDeck(0.98, LOG, "boards"),
+  boardsAlt: plankDeck(0.98, LOG_ALT, "boardsAlt"),
+  float: seaFloat(BUOY),
+};
+
+/** A step's tile: a deck of logs (boards under a structure), every other one turned, or a float at sea. */
+function tileNode(s: ChapterStep, alt: boolean, withPoint: boolean): NodeJson {
   const children: NodeJson[] = [];
   let shape = boxShape(1, TILE_THICKNESS, 1, [0, DECK - TILE_THICKNESS / 2, 0]);
   if (s.sea) {
-    children.push(part("Float", cyl(0.35, 0.12), "buoy", { at: [0, 0.02, 0] }));
+    children.push(model("Float", DECKS.float, { at: [0, 0.02, 0] }));
     shape = boxShape(0.7, 0.12, 0.7, [0, 0.02, 0]);
   } else {
-    children.push(part("Floor", box(0.98, TILE_THICKNESS, 0.98), material, { at: [0, DECK - TILE_THICKNESS / 2, 0] }));
+    // Four decks shared by every tile, turned by a quarter or a half so that neighbours differ.
+    const deck = DECKS[`${s.structure ? "boards" : "logs"}${alt ? "Alt" : ""}` as const];
+    const turn = (Math.round(Math.abs(s.x * 3 + s.z * 5)) % 2) * 180 + (alt ? 90 : 0);
+    children.push(model("Floor", deck, { at: [0, DECK, 0], rot: [0, turn, 0] }));
   }
   const top = s.sea ? 0.08 : DECK;
   if (s.structure) children.push(stepStructure(s.structure, top));
@@ -185,9 +200,9 @@ export function chapterScene(t: ChapterSceneSteps, name: string): SceneJson {
     group("Building", [
       group(
         "Default",
-        t.defaults.map((s, i) => tileNode(s, i % 2 === 0 ? "raftWood" : "raftWoodAlt", false)),
+        t.defaults.map((s, i) => tileNode(s, i % 2 !== 0, false)),
       ),
-      ...t.steps.map((s, i) => tileNode(s, i % 2 === 0 ? "raftWoodAlt" : "raftWood", true)),
+      ...t.steps.map((s, i) => tileNode(s, i % 2 === 0, true)),
     ]),
     group("PlayerSpawnPoint", crew),
     group("MonsterBirth", spawns),
@@ -203,6 +218,7 @@ export function chapterScene(t: ChapterSceneSteps, name: string): SceneJson {
     ambientColor: [128 / 255, 128 / 255, 128 / 255],
     fog,
     materials: materialsOf(children),
+    meshes: shareMeshes(children),
     children,
   };
 }

@@ -2,6 +2,7 @@
 // tile's deck, face -z and have no collider, so taps pass through them as through the catalogue's buildings.
 import type { NodeJson } from "../../src/platform/engine/3d/format/SceneFormat";
 import type { StepStructure } from "../../src/world/tables/ChapterSteps";
+import { bake } from "./bake";
 import { ALONG_X, box, cone, cyl, group, part, sphere } from "./nodes";
 
 /** A research bench: a table with an open book, a rolled chart and a lamp. */
@@ -40,5 +41,5 @@ function signalPost(): NodeJson[] {
 /** The structure's node, standing at `deck` above the tile's origin. */
 export function stepStructure(kind: StepStructure, deck: number): NodeJson {
   const parts = kind === "post" ? signalPost() : researchBench();
-  return group("Structure", parts, { at: [0, deck, 0] });
+  return group("Structure", bake(kind === "post" ? "Post" : "Bench", parts), { at: [0, deck, 0] });
 }

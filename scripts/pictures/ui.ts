@@ -1,6 +1,8 @@
 // The pictures of the UI atlases, by path: size in pixels and SVG body. Buttons and panels that layouts stretch
 // with a nine-slice grid keep their corners inside the grid's margins; frames that overlay a control (the pulse
 // frame, rings, grade glows) leave their middle clear so the control stays readable.
+import { sailingRaft } from "../assets/raft";
+import { facesPicture } from "./lowpoly";
 import { seaPictures } from "./sea";
 import { glyph, rect, rgrad, vgrad } from "./svg";
 
@@ -427,11 +429,8 @@ export const uiPictures: Record<string, Picture> = {
       )
       .join("")}`,
   },
-  "main_ui/0map_raft.png": {
-    w: 80,
-    h: 60,
-    body: `<rect x="8" y="36" width="64" height="14" rx="4" fill="#b07a3a" stroke="#6b4a2b" stroke-width="3"/><path d="M40 6 V36" stroke="#6b4a2b" stroke-width="4"/><path d="M42 8 L66 30 H42 Z" fill="#ffffff" stroke="#6b4a2b" stroke-width="2"/>`,
-  },
+  // The chapter map's raft: the raft model under sail, as the world draws it.
+  "main_ui/0map_raft.png": { w: 80, h: 60, body: facesPicture(sailingRaft(), 80, 60, { margin: 2 }) },
   "main_ui/0map_wenhao.png": {
     w: 64,
     h: 64,

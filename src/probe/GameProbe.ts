@@ -3,6 +3,7 @@ import { TechManager } from "../building/TechManager";
 import { GameMain } from "../main/GameMain";
 import { Engine } from "../platform/engine/Engine";
 import { GetGlobal } from "../platform/engine/Globals";
+import { Vector3 } from "../platform/engine/math/Vector3";
 import { GuideProgress } from "../shell/config/GuideProgress";
 import { EventBus } from "../shell/events/EventBus";
 import type { GameEventWithoutData } from "../shell/events/GameEventMap";
@@ -15,6 +16,9 @@ import { EChopTreeState } from "../world/guide/GuideStates";
 import { GuideStepChopTree } from "../world/guide/GuideStepChopTree";
 import { WorldPointer } from "../world/input/WorldPointer";
 import { TapPointOf } from "../world/input/WorldTap";
+import { MonsterConfig } from "../world/monster/MonsterConfig";
+import { MonsterMgr } from "../world/monster/MonsterMgr";
+import { RandomGenTable } from "../world/tables/RandomGenTable";
 import { type TourProbe, tourProbe } from "./TourProbe";
 
 /** What an automated test may ask about the running game, as `window.__raft.game`. */
@@ -50,9 +54,27 @@ export interface GameProbe {
   raftBuildings(): number | null;
   /** Fires a game event without payload (a screen's open event, say); false for a name the game does not know. */
   fire(name: string): boolean;
+  /** Sharks and monsters alive in the level. */
+  sharks(): number;
+  /**
+   * Puts one floating object of each mesh of the spawn table at the debris slots nearest the camera, and one
+   * monster of each mesh of the monster table just beyond the far side, too hardy for the turrets to sink soon,
+   * so that one picture shows every model; gives the meshes placed.
+   */
+  showcase(): string[];
   /** The screen tour, stop by stop. */
   tour: TourProbe;
 }
+
+/** The first row of each mesh, in table order. */
+function firstPerMesh<T extends { Mesh: string }>(rows: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return rows.filter((r) => !seen.has(r.Mesh) && seen.add(r.Mesh));
+}
+
+/** How far beyond the debris slots the showcase's monsters are put, and their health. */
+const kShowcaseMonsters = 1;
+const kShowcaseHealth = 1e6;
 
 const floatsAt = (e: EntityFloating) => `${e.Position.x.toFixed(2)},${e.Position.z.toFixed(2)}`;
 const kEventNames: ReadonlySet<string> = new Set(Object.values(GameEvents).filter((v) => typeof v === "string"));
@@ -116,6 +138,38 @@ export const gameProbe: GameProbe = {
     if (!kEventNames.has(name)) return false;
     EventBus.Instance.event(name as GameEventWithoutData);
     return true;
+  },
+  sharks: () => MonsterMgr.SharkCount,
+  showcase() {
+    const level = GameMain.GInstance?.Level;
+    const floating = level?.EntityFloatingManager;
+    const monsters = level?.MonsterMgr;
+    const camera = level?.Camera;
+    const info = level?.SceneInfo;
+    const slots = level?.Scene?.getChildByName("FixedResourceBirth")?._children ?? [];
+    if (!floating || !monsters || !camera || !info || slots.length === 0) return [];
+    const centre = info.TPCameraCenterPosition;
+    const eye = camera.transform.position;
+    // The debris slots round the raft, nearest the camera first: every other one, so that trees keep apart.
+    const ring = slots
+      .map((n) => n.transform.position.clone())
+      .sort((a, b) => Math.hypot(a.x - eye.x, a.z - eye.z) - Math.hypot(b.x - eye.x, b.z - eye.z))
+      .filter((_, i) => i % 2 === 0);
+    const rows = firstPerMesh(RandomGenTable.RandomGen);
+    rows.forEach((row, k) => {
+      floating.AddFloatingEntity(ring[k % ring.length], row);
+    });
+    // Monsters beyond the far side, where the camera looks over the raft.
+    const kinds = firstPerMesh(MonsterConfig.Tables);
+    kinds.forEach((row, k) => {
+      const shark = monsters.CreateShark(row.Id, undefined, kShowcaseHealth);
+      const slot = ring[ring.length - 1 - (k % ring.length)];
+      const out = Math.hypot(slot.x - centre.x, slot.z - centre.z) || 1;
+      const push = 1 + kShowcaseMonsters / out;
+      if (shark)
+        shark.Position = new Vector3(centre.x + (slot.x - centre.x) * push, 0, centre.z + (slot.z - centre.z) * push);
+    });
+    return [...rows.map((r) => r.Mesh), ...kinds.map((r) => r.Mesh)];
   },
   tour: tourProbe,
 };

@@ -31,6 +31,8 @@ export interface EngineOptions {
   query?: string;
   /** The browser's user agent; empty headless. */
   userAgent?: string;
+  /** Whether meshes are drawn: loaded scenes keep the triangles of their "faces" meshes only then. */
+  drawsMeshes?: boolean;
 }
 
 /**
@@ -68,7 +70,7 @@ class EngineContext {
     this.events = new EventDispatcher();
     this.io = new IoQueue(() => this.time.engineNow());
     this.loader = new Loader(this.io, options.files ?? kNoFiles);
-    registerSceneFormats(this.loader);
+    registerSceneFormats(this.loader, { faceData: options.drawsMeshes ?? false });
     this.http = new HttpService(options.http ?? kNoNetwork, this.io);
     this.stage = new Stage(this.events);
     this.sound = new SoundManager(() => this.time.engineNow(), options.sound);

@@ -1,5 +1,8 @@
 import { Component } from "./Component";
 
+/** How a renderer without clips shows a state: standing, moving, acting, dying. */
+export type AnimatorMotionKind = "idle" | "move" | "action" | "death";
+
 /** One state of an animator: a clip of `clipLength` seconds, looping or played once. */
 export class AnimatorState {
   constructor(
@@ -8,6 +11,8 @@ export class AnimatorState {
     readonly loop: boolean,
     /** The state's own speed factor, times the animator's. */
     readonly speed = 1,
+    /** How it is shown, when its name does not tell. */
+    readonly motion: AnimatorMotionKind | null = null,
   ) {}
 }
 

@@ -9,6 +9,8 @@ import { Camera } from "./Camera";
 import { CollisionGroups } from "./CollisionGroups";
 import { buildPrefab, buildScene } from "./format/buildScene";
 import { HitResult } from "./HitResult";
+import { MeshSprite3D } from "./MeshSprite3D";
+import type { Node3D } from "./Node3D";
 import { PhysicsCollider } from "./PhysicsCollider";
 import { Ray } from "./Ray";
 import type { Sprite3D } from "./Sprite3D";
@@ -33,7 +35,40 @@ const ANIMATED: Array<[prefab: string, path: string, states: string[]]> = [
   ["WorkingPlayer102", "ModelRoot", ["10101", "10102", "10103", "10111", "10112"]],
 ];
 
+/** The mesh nodes below a node, and their triangles (primitive shapes count as none: only their faces count). */
+function meshesOf(node: Node3D): { meshes: number; triangles: number; primitive: string[] } {
+  const out = { meshes: 0, triangles: 0, primitive: [] as string[] };
+  const walk = (n: Node3D) => {
+    for (const c of n._children) {
+      if (c instanceof MeshSprite3D && c.mesh) {
+        out.meshes++;
+        const shape = c.mesh.shape;
+        if (shape.type === "faces") out.triangles += shape.triangleCount;
+        else out.primitive.push(`${c.name} (${shape.type})`);
+      }
+      walk(c);
+    }
+  };
+  walk(node);
+  return out;
+}
+
 describe("prefab assets", () => {
+  it("draw each prefab in a few low-poly meshes of few triangles, and the scenes' rafts too", () => {
+    for (const f of readdirSync(DIR).filter((n) => n.endsWith(".lh") && n !== "Arrow02.lh")) {
+      const m = meshesOf(buildPrefab(readFileSync(DIR + f, "utf8"), { faceData: false }));
+      assert.deepEqual(m.primitive, [], `${f} has primitive meshes`);
+      assert.ok(m.meshes >= 1 && m.meshes <= 5, `${f}: ${m.meshes} meshes`);
+      assert.ok(m.triangles <= 1200, `${f}: ${m.triangles} triangles`);
+    }
+    for (const name of ["Enter", "Enter2", "Enter3"]) {
+      const scene = buildScene(readFileSync(`assets/${name}/Conventional/${name}.ls`, "utf8"), { faceData: false });
+      const raft = meshesOf(scene.getChildByName("Building")!);
+      assert.deepEqual(raft.primitive, [], `${name}'s raft`);
+      assert.ok(raft.triangles <= 15000, `${name}'s raft: ${raft.triangles} triangles`);
+    }
+  });
+
   it("all build, each root named after its file", () => {
     const files = readdirSync(DIR).filter((f) => f.endsWith(".lh"));
     assert.ok(files.length > 70);

@@ -73,6 +73,7 @@ export class BrowserHost {
       seed: crypto.getRandomValues(new Uint32Array(1))[0],
       query: location.search,
       userAgent: navigator.userAgent,
+      drawsMeshes: true,
     });
     const stage = Engine.stage;
     stage.init(640, 1136);

@@ -41,7 +41,8 @@ export interface PageProbe {
   stage(): { width: number; height: number };
   /** A stage point in page pixels (where to press). */
   stageToPage(x: number, y: number): { x: number; y: number };
-  world(): { webgl: boolean; scenes: number; meshes: number; cameras: number };
+  /** The 3D view's last frame: its scenes, meshes, camera passes, and triangles and draw calls over all passes. */
+  world(): { webgl: boolean; scenes: number; meshes: number; cameras: number; triangles: number; drawCalls: number };
   /** The stage point where a named 3D node shows through its scene's first camera, or null. */
   project(name: string): { x: number; y: number } | null;
   /** The last pointer position the UI root saw, in stage pixels. */
@@ -142,6 +143,8 @@ export function makeProbe(host: BrowserHost): PageProbe {
       scenes: host.scenes.length,
       meshes: host.world?.meshesDrawn ?? 0,
       cameras: host.world?.camerasDrawn ?? 0,
+      triangles: host.world?.trianglesDrawn ?? 0,
+      drawCalls: host.world?.drawCalls ?? 0,
     }),
     pointer: () => ({ ...UIRoot.current.pointer }),
     lastWorldPress: () => worldPress,

@@ -28,14 +28,23 @@ export type MeshJson =
   | { type: "cylinder"; radius?: number; radiusTop?: number; radiusBottom?: number; height: number }
   | { type: "cone"; radius: number; height: number }
   | { type: "plane"; width: number; depth: number }
-  | { type: "capsule"; radius: number; height: number };
+  | { type: "capsule"; radius: number; height: number }
+  /** Flat-shaded triangles: corners as x, y, z; three corner indexes per triangle; r, g, b per triangle. */
+  | { type: "faces"; vertices: number[]; triangles: number[]; colors: number[] };
 
 export type ShapeJson =
   | { type: "box"; size: Vec3Json; center?: Vec3Json }
   | { type: "sphere"; radius: number; center?: Vec3Json }
   | { type: "capsule"; radius: number; height: number; axis?: "x" | "y" | "z"; center?: Vec3Json };
 
-export type AnimatorStateJson = { name: string; length: number; loop?: boolean; speed?: number };
+/** `motion`: how a renderer without clips shows the state when its name does not say (a numbered state, say). */
+export type AnimatorStateJson = {
+  name: string;
+  length: number;
+  loop?: boolean;
+  speed?: number;
+  motion?: "idle" | "move" | "action" | "death";
+};
 
 export type ComponentJson =
   | { type: "PhysicsCollider"; shape: ShapeJson; group?: number; mask?: number }

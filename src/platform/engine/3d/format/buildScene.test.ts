@@ -78,7 +78,20 @@ describe("scene and prefab files", () => {
     assert.equal(scene.isOnStage, false);
   });
 
+  it("keep the triangles of a faces mesh only where meshes are drawn, and its triangle count everywhere", () => {
+    const tri = { type: "faces", vertices: [0, 0, 0, 1, 0, 0, 0, 1, 0], triangles: [0, 1, 2], colors: [1, 0.5, 0] };
+    const file = { version: 1, root: { type: "MeshSprite3D", name: "Fin", mesh: tri } };
+    const drawn = (buildPrefab(file) as MeshSprite3D).mesh!.shape;
+    const headless = (buildPrefab(file, { faceData: false }) as MeshSprite3D).mesh!.shape;
+    assert.ok(drawn.type === "faces" && headless.type === "faces");
+    assert.deepEqual([...(drawn.data?.colors ?? [])], [1, 0.5, 0]);
+    assert.deepEqual(drawn.data?.triangles, new Uint32Array([0, 1, 2]));
+    assert.deepEqual([headless.triangleCount, headless.data], [1, null]);
+  });
+
   it("refuse malformed files, naming the member at fault", () => {
+    const faces = (f: object) =>
+      node({ type: "MeshSprite3D", mesh: { type: "faces", vertices: [0, 0, 0, 1, 0, 0, 0, 1, 0], ...f } });
     const node = (n: object) => ({ version: 1, root: { name: "R", ...n } });
     const cases: Array<[unknown, RegExp]> = [
       ["{", /not JSON/],
@@ -94,6 +107,14 @@ describe("scene and prefab files", () => {
       ],
       [node({ components: [{ type: "PhysicsCollider", shape: { type: "cone" } }] }), /unknown collider shape/],
       [node({ rotation: [0, 0, 0, 1], rotationEuler: [0, 0, 0] }), /not both/],
+      [faces({ triangles: [0, 1, 3], colors: [1, 1, 1] }), /mesh\.triangles\[2\]: no corner 3/],
+      [faces({ triangles: [0, 1], colors: [1, 1, 1] }), /three corners per triangle/],
+      [faces({ triangles: [0, 1, 2], colors: [1, 1] }), /mesh\.colors: expected r, g, b per triangle/],
+      [faces({ vertices: [0, 0], triangles: [0, 1, 2], colors: [1, 1, 1] }), /x, y, z per corner/],
+      [
+        node({ components: [{ type: "Animator", states: [{ name: "A", length: 1, motion: "fly" }] }] }),
+        /states\[0\]\.motion: expected one of/,
+      ],
     ];
     for (const [json, message] of cases) {
       assert.throws(

@@ -1,13 +1,13 @@
 import { Quaternion } from "../../math/Quaternion";
 import { Vector3 } from "../../math/Vector3";
 import { Vector4 } from "../../math/Vector4";
-import { Animator, AnimatorState } from "../Animator";
+import { Animator, type AnimatorMotionKind, AnimatorState } from "../Animator";
 import { Camera } from "../Camera";
 import { CharacterController } from "../CharacterController";
 import { BoxColliderShape, CapsuleColliderShape, type ColliderShape, SphereColliderShape } from "../ColliderShape";
 import { DirectionLight } from "../DirectionLight";
 import { BlinnPhongMaterial, type Material, UnlitMaterial, WaterMaterial } from "../Material";
-import { Mesh, type MeshShape } from "../Mesh";
+import { type FaceData, Mesh, type MeshShape } from "../Mesh";
 import { MeshSprite3D, SkinnedMeshSprite3D } from "../MeshSprite3D";
 import { PhysicsCollider } from "../PhysicsCollider";
 import type { PhysicsComponent } from "../PhysicsComponent";
@@ -20,10 +20,15 @@ export class SceneFormatError extends Error {}
 
 type Obj = Record<string, unknown>;
 
+const MOTIONS: readonly AnimatorMotionKind[] = ["idle", "move", "action", "death"];
+
+/** `faceData`: keep the corners and colours of "faces" meshes (only a backend that draws needs them). */
+export type BuildOptions = { faceData?: boolean };
+
 /** Builds a scene from the parsed JSON of a ".ls" file (or its text). The scene is not on the stage. */
-export function buildScene(json: unknown): Scene3D {
+export function buildScene(json: unknown, options: BuildOptions = {}): Scene3D {
   const file = readFile(json, "scene");
-  const ctx = new Context(file, "scene");
+  const ctx = new Context(file, "scene", options.faceData ?? true);
   const scene = new Scene3D(optString(file, "name", "scene") ?? "");
   const ambient = optVec(file, "ambientColor", 3, "scene");
   if (ambient) scene.ambientColor = new Vector3(ambient[0], ambient[1], ambient[2]);
@@ -44,9 +49,9 @@ export function buildScene(json: unknown): Scene3D {
 }
 
 /** Builds the root node of a prefab from the parsed JSON of a ".lh" file (or its text); it hangs under no scene. */
-export function buildPrefab(json: unknown): Sprite3D {
+export function buildPrefab(json: unknown, options: BuildOptions = {}): Sprite3D {
   const file = readFile(json, "prefab");
-  return new Context(file, "prefab").node(file.root, "prefab.root");
+  return new Context(file, "prefab", options.faceData ?? true).node(file.root, "prefab.root");
 }
 
 function readFile(json: unknown, what: string): Obj {
@@ -72,12 +77,16 @@ class Context {
   private readonly materials = new Map<string, Material>();
   private readonly meshes = new Map<string, Mesh>();
 
-  constructor(file: Obj, what: string) {
+  constructor(
+    file: Obj,
+    what: string,
+    private readonly faceData: boolean,
+  ) {
     for (const [id, m] of Object.entries(optObj(file.materials, `${what}.materials`))) {
       this.materials.set(id, material(m, id, `${what}.materials.${id}`));
     }
     for (const [id, m] of Object.entries(optObj(file.meshes, `${what}.meshes`))) {
-      this.meshes.set(id, new Mesh(id, meshShape(m, `${what}.meshes.${id}`)));
+      this.meshes.set(id, new Mesh(id, meshShape(m, `${what}.meshes.${id}`, faceData)));
     }
   }
 
@@ -133,7 +142,7 @@ class Context {
       mesh = this.meshes.get(j.mesh) ?? null;
       if (!mesh) throw new SceneFormatError(`${at}.mesh: no mesh ${JSON.stringify(j.mesh)} in the file`);
     } else if (j.mesh !== undefined) {
-      mesh = new Mesh(name, meshShape(j.mesh, `${at}.mesh`));
+      mesh = new Mesh(name, meshShape(j.mesh, `${at}.mesh`, this.faceData));
     }
     const node = skinned ? new SkinnedMeshSprite3D(mesh, name) : new MeshSprite3D(mesh, name);
     if (j.materials !== undefined) {
@@ -172,7 +181,7 @@ function material(json: unknown, id: string, at: string): Material {
   return m;
 }
 
-function meshShape(json: unknown, at: string): MeshShape {
+function meshShape(json: unknown, at: string, faceData: boolean): MeshShape {
   const j = obj(json, at);
   switch (j.type) {
     case "box": {
@@ -194,9 +203,39 @@ function meshShape(json: unknown, at: string): MeshShape {
       return { type: "plane", width: pos(j.width, `${at}.width`), depth: pos(j.depth, `${at}.depth`) };
     case "capsule":
       return { type: "capsule", radius: pos(j.radius, `${at}.radius`), height: pos(j.height, `${at}.height`) };
+    case "faces": {
+      const data = faces(j, at);
+      return { type: "faces", triangleCount: data.triangles.length / 3, data: faceData ? data : null };
+    }
     default:
       throw new SceneFormatError(`${at}.type: unknown mesh type ${JSON.stringify(j.type)}`);
   }
+}
+
+function faces(j: Obj, at: string): FaceData {
+  const vertices = numbers(j.vertices, `${at}.vertices`);
+  const triangles = numbers(j.triangles, `${at}.triangles`);
+  const colors = numbers(j.colors, `${at}.colors`);
+  if (vertices.length % 3 !== 0) throw new SceneFormatError(`${at}.vertices: expected x, y, z per corner`);
+  if (triangles.length === 0 || triangles.length % 3 !== 0) {
+    throw new SceneFormatError(`${at}.triangles: expected three corners per triangle`);
+  }
+  const corners = vertices.length / 3;
+  const bad = triangles.findIndex((t) => !Number.isInteger(t) || t < 0 || t >= corners);
+  if (bad >= 0) throw new SceneFormatError(`${at}.triangles[${bad}]: no corner ${triangles[bad]}`);
+  if (colors.length !== triangles.length) throw new SceneFormatError(`${at}.colors: expected r, g, b per triangle`);
+  return {
+    vertices: new Float32Array(vertices),
+    triangles: new Uint32Array(triangles),
+    colors: new Float32Array(colors),
+  };
+}
+
+function numbers(v: unknown, at: string): number[] {
+  const list = arr(v, at);
+  const bad = list.findIndex((x) => typeof x !== "number" || !Number.isFinite(x));
+  if (bad >= 0) throw new SceneFormatError(`${at}[${bad}]: expected a number`);
+  return list as number[];
 }
 
 function colliderShape(json: unknown, at: string): ColliderShape {
@@ -253,7 +292,11 @@ function addComponent(node: Sprite3D, json: unknown, at: string): void {
         const speed = sj.speed === undefined ? 1 : num(sj.speed, `${sat}.speed`);
         const length = num(sj.length, `${sat}.length`);
         if (length < 0) throw new SceneFormatError(`${sat}.length: must not be negative`);
-        a.addState(new AnimatorState(name, length, loop, speed));
+        const motion = sj.motion === undefined ? null : str(sj.motion, `${sat}.motion`);
+        if (motion !== null && !MOTIONS.includes(motion as AnimatorMotionKind)) {
+          throw new SceneFormatError(`${sat}.motion: expected one of ${MOTIONS.join(", ")}`);
+        }
+        a.addState(new AnimatorState(name, length, loop, speed, motion as AnimatorMotionKind | null));
       });
       if (j.defaultState !== undefined) {
         const d = str(j.defaultState, `${at}.defaultState`);

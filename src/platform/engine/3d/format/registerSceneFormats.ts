@@ -1,4 +1,4 @@
-import { buildPrefab, buildScene } from "./buildScene";
+import { type BuildOptions, buildPrefab, buildScene } from "./buildScene";
 
 /** The part of a resource loader that takes parsers by file extension (JSON-based types). */
 export interface ResourceTypeRegistry {
@@ -9,7 +9,7 @@ export interface ResourceTypeRegistry {
  * Makes the loader turn ".ls" files into scenes and ".lh" files into prefab roots. A malformed file throws
  * `SceneFormatError` from the parser, which the loader reports as a failed load.
  */
-export function registerSceneFormats(loader: ResourceTypeRegistry): void {
-  loader.registerType("ls", (data) => buildScene(data));
-  loader.registerType("lh", (data) => buildPrefab(data));
+export function registerSceneFormats(loader: ResourceTypeRegistry, options: BuildOptions = {}): void {
+  loader.registerType("ls", (data) => buildScene(data, options));
+  loader.registerType("lh", (data) => buildPrefab(data, options));
 }

@@ -1,10 +1,10 @@
 import * as THREE from "three";
-import type { Animator } from "../../3d/Animator";
+import type { Animator, AnimatorMotionKind, AnimatorPlayState } from "../../3d/Animator";
 
 const DEG = Math.PI / 180;
 
 /** The kinds of motion a state's name suggests. */
-export type MotionKind = "idle" | "move" | "action" | "death";
+export type MotionKind = AnimatorMotionKind;
 
 /** What a state is, by its name: stand/idle, walk/run/swim, an attack or shot or work, a death. */
 export function motionKind(stateName: string): MotionKind {
@@ -15,36 +15,107 @@ export function motionKind(stateName: string): MotionKind {
   return "idle";
 }
 
+// Scratch values: motions are asked for every animated node every frame.
+const pos = new THREE.Vector3();
+const euler = new THREE.Euler();
+const turn = new THREE.Quaternion();
+const ONE = new THREE.Vector3(1, 1, 1);
+
+type Pose = { s: AnimatorPlayState; kind: MotionKind; phase: number; env: number };
+const pose: Pose = { s: null as unknown as AnimatorPlayState, kind: "idle", phase: 0, env: 0 };
+
+/** The playing state's kind, its phase (a turn per clip) and, for actions, the swing's envelope (0..1). */
+function poseOf(animator: Animator): Pose | null {
+  const s = animator.getCurrentPlayState();
+  if (!s) return null;
+  const len = s.state.clipLength > 0 ? s.state.clipLength : 1;
+  pose.s = s;
+  pose.kind = s.state.motion ?? motionKind(s.name);
+  pose.phase = (s.elapsedTime / len) * Math.PI * 2;
+  pose.env = s.state.loop ? Math.max(0, Math.sin(pose.phase)) : Math.sin(Math.PI * Math.min(1, s.normalizedTime));
+  return pose;
+}
+
 /**
  * Skeletal clips do not exist here, so an animator's state is shown as a simple motion of the animated node in
  * its own space: a slow bob while idle, a quicker bob and sway while moving, a lunge while acting, a roll over
  * when dying. Null when nothing plays. Time is the state's own clip time, so pausing the animator stops it.
  */
 export function animatorMotion(animator: Animator, out = new THREE.Matrix4()): THREE.Matrix4 | null {
-  const s = animator.getCurrentPlayState();
-  if (!s) return null;
-  const len = s.state.clipLength > 0 ? s.state.clipLength : 1;
-  const phase = (s.elapsedTime / len) * Math.PI * 2;
-  const pos = new THREE.Vector3();
-  const euler = new THREE.Euler();
-  switch (motionKind(s.name)) {
+  const p = poseOf(animator);
+  if (!p) return null;
+  pos.set(0, 0, 0);
+  euler.set(0, 0, 0);
+  switch (p.kind) {
     case "idle":
-      pos.y = 0.03 * Math.sin(phase);
+      pos.y = 0.03 * Math.sin(p.phase);
       break;
     case "move":
-      pos.y = 0.05 * Math.abs(Math.sin(phase * 2));
-      euler.z = 5 * DEG * Math.sin(phase * 2);
+      pos.y = 0.05 * Math.abs(Math.sin(p.phase * 2));
+      euler.z = 5 * DEG * Math.sin(p.phase * 2);
       break;
-    case "action": {
-      const env = s.state.loop ? Math.max(0, Math.sin(phase)) : Math.sin(Math.PI * Math.min(1, s.normalizedTime));
-      pos.z = -0.12 * env;
-      euler.x = -14 * DEG * env;
+    case "action":
+      pos.z = -0.12 * p.env;
+      euler.x = -14 * DEG * p.env;
       break;
-    }
     case "death":
-      euler.z = 85 * DEG * Math.min(1, s.normalizedTime);
-      pos.y = -0.1 * Math.min(1, s.normalizedTime);
+      euler.z = 85 * DEG * Math.min(1, p.s.normalizedTime);
+      pos.y = -0.1 * Math.min(1, p.s.normalizedTime);
       break;
   }
-  return out.compose(pos, new THREE.Quaternion().setFromEuler(euler), new THREE.Vector3(1, 1, 1));
+  return out.compose(pos, turn.setFromEuler(euler), ONE);
+}
+
+/**
+ * The motion of a named part below an animated node, about the part's own origin: a tail ("Tail") sways, and
+ * whips in an attack; a jaw ("Jaw") opens in an attack; legs and arms ("LegL", "LegR", "ArmL", "ArmR") swing
+ * in step while moving, and the right arm strikes in an action; fins ("FinL", "FinR") flap while moving. Null
+ * for any other name, or when nothing plays.
+ */
+export function partMotion(animator: Animator, part: string, out: THREE.Matrix4): THREE.Matrix4 | null {
+  const side = part === "LegL" || part === "ArmR" || part === "FinL" ? 1 : -1;
+  let which: "tail" | "jaw" | "limb" | "arm" | "fin";
+  switch (part) {
+    case "Tail":
+      which = "tail";
+      break;
+    case "Jaw":
+      which = "jaw";
+      break;
+    case "LegL":
+    case "LegR":
+      which = "limb";
+      break;
+    case "ArmL":
+    case "ArmR":
+      which = "arm";
+      break;
+    case "FinL":
+    case "FinR":
+      which = "fin";
+      break;
+    default:
+      return null;
+  }
+  const p = poseOf(animator);
+  if (!p || p.kind === "death") return null;
+  euler.set(0, 0, 0);
+  const stride = Math.sin(p.phase * 2);
+  if (which === "tail") {
+    const amp = p.kind === "idle" ? 10 : p.kind === "move" ? 22 : 34;
+    const beat = p.kind === "idle" ? Math.sin(p.phase) : p.kind === "move" ? stride : Math.sin(p.phase * 3) * p.env;
+    euler.y = amp * DEG * beat;
+  } else if (which === "jaw") {
+    euler.x = p.kind === "action" ? -28 * DEG * p.env : -3 * DEG * Math.max(0, Math.sin(p.phase));
+  } else if (which === "fin") {
+    euler.z = (p.kind === "move" ? 12 : 4) * DEG * side * stride;
+  } else if (p.kind === "move") {
+    euler.x = 32 * DEG * side * stride;
+  } else if (p.kind === "action" && which === "arm" && part === "ArmR") {
+    euler.x = -80 * DEG * p.env;
+  } else {
+    return null;
+  }
+  pos.set(0, 0, 0);
+  return out.compose(pos, turn.setFromEuler(euler), ONE);
 }

@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import type { Mesh, MeshShape } from "../../3d/Mesh";
+import type { FaceData, Mesh, MeshShape } from "../../3d/Mesh";
 import type { Vector4 } from "../../math/Vector4";
 import { engineColour } from "./Colour";
 
@@ -24,7 +24,35 @@ export function shapeGeometry(shape: Readonly<MeshShape>, segments = 24): THREE.
       const straight = Math.max(0, shape.height - 2 * shape.radius);
       return new THREE.CapsuleGeometry(shape.radius, straight, 6, segments);
     }
+    case "faces":
+      return facesGeometry(shape.data);
   }
+}
+
+/** Unshared corners, so each triangle takes its own normal (flat shading) and its own colour. */
+function facesGeometry(data: FaceData | null): THREE.BufferGeometry {
+  const g = new THREE.BufferGeometry();
+  if (!data) return g;
+  const { vertices, triangles, colors } = data;
+  const positions = new Float32Array(triangles.length * 3);
+  const colours = new Float32Array(triangles.length * 3);
+  const c = new THREE.Color();
+  for (let i = 0; i < triangles.length; i++) {
+    const v = triangles[i] * 3;
+    positions[i * 3] = vertices[v];
+    positions[i * 3 + 1] = vertices[v + 1];
+    positions[i * 3 + 2] = vertices[v + 2];
+    const f = Math.floor(i / 3) * 3;
+    engineColour(colors[f], colors[f + 1], colors[f + 2], c);
+    colours[i * 3] = c.r;
+    colours[i * 3 + 1] = c.g;
+    colours[i * 3 + 2] = c.b;
+  }
+  g.setAttribute("position", new THREE.BufferAttribute(positions, 3));
+  g.setAttribute("color", new THREE.BufferAttribute(colours, 3));
+  g.computeVertexNormals();
+  g.computeBoundingSphere();
+  return g;
 }
 
 /**

@@ -9,10 +9,12 @@ const DEFAULT = new Material("default");
 /**
  * The three.js material of each engine material, made on first use. Colours and blending are copied every
  * frame, so tints set by the game (a flash, a fade) show at once. Water takes its colours per vertex (near
- * colour in the middle, horizon colour at the edge), so its three.js material stays white.
+ * colour in the middle, horizon colour at the edge), so its three.js material stays white. Meshes coloured per
+ * triangle get a second material of the same engine material that multiplies its colour by theirs.
  */
 export class MaterialCache {
   private readonly entries = new Map<Material, { material: Made; used: number }>();
+  private readonly painted = new Map<Material, { material: Made; used: number }>();
   private frame = 0;
   /** Seconds of the sea's swell, shared by every water material's shader. */
   private readonly seaTime = { value: 0 };
@@ -22,12 +24,14 @@ export class MaterialCache {
     this.seaTime.value = seconds % 3600;
   }
 
-  get(source: Material | null): Made {
+  get(source: Material | null, vertexColours = false): Made {
     const m = source ?? DEFAULT;
-    let e = this.entries.get(m);
+    const map = vertexColours ? this.painted : this.entries;
+    let e = map.get(m);
     if (!e) {
       e = { material: make(m, this.seaTime), used: this.frame };
-      this.entries.set(m, e);
+      if (vertexColours) e.material.vertexColors = true;
+      map.set(m, e);
     }
     e.used = this.frame;
     sync(m, e.material);
@@ -37,10 +41,12 @@ export class MaterialCache {
   endFrame(idleFrames = 600): void {
     this.frame++;
     if (this.frame % 120 !== 0) return;
-    for (const [m, e] of this.entries) {
-      if (this.frame - e.used <= idleFrames) continue;
-      e.material.dispose();
-      this.entries.delete(m);
+    for (const map of [this.entries, this.painted]) {
+      for (const [m, e] of map) {
+        if (this.frame - e.used <= idleFrames) continue;
+        e.material.dispose();
+        map.delete(m);
+      }
     }
   }
 }

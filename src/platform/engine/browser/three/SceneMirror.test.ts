@@ -12,7 +12,7 @@ import { Sprite3D } from "../../3d/Sprite3D";
 import { Engine, resetEngine } from "../../Engine";
 import { Vector3 } from "../../math/Vector3";
 import { Vector4 } from "../../math/Vector4";
-import { motionKind } from "./AnimatorMotion";
+import { motionKind, partMotion } from "./AnimatorMotion";
 import { GeometryCache } from "./GeometryCache";
 import { MaterialCache } from "./MaterialCache";
 import { SceneMirror } from "./SceneMirror";
@@ -121,5 +121,42 @@ describe("mirroring an engine scene into three.js", () => {
     assert.deepEqual([p.x, p.y, p.z], [12, 2, 0], "the motion is only drawn, the node stays");
     const kinds = ["Idle", "Stand", "1003stand", "Walk", "Attack", "1009shoot", "Die", "10101"].map(motionKind);
     assert.deepEqual(kinds, ["idle", "idle", "idle", "move", "action", "action", "death", "idle"]);
+  });
+
+  it("draws a faces mesh flat-shaded in its own colours, and swings a tail in step with the state", () => {
+    const fin = new Mesh("fin", {
+      type: "faces",
+      triangleCount: 2,
+      data: {
+        vertices: new Float32Array([0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0, 1]),
+        triangles: new Uint32Array([0, 1, 2, 0, 2, 3]),
+        colors: new Float32Array([1, 0, 0, 0, 0, 1]),
+      },
+    });
+    const tail = group.addChild(new MeshSprite3D(fin, "Tail"));
+    tail.meshRenderer.sharedMaterials = [wood];
+    mirror.sync(scene);
+    const obj = mirror.objectOf(tail) as THREE.Mesh;
+    const geo = obj.geometry;
+    const colour = geo.getAttribute("color");
+    assert.deepEqual([colour.getX(0), colour.getZ(3)], [1, 1], "each triangle in its colour");
+    const normal = geo.getAttribute("normal");
+    assert.deepEqual(
+      [normal.getZ(0), normal.getX(3)].map(Math.round),
+      [1, 1],
+      "each corner takes its triangle's normal",
+    );
+    assert.equal((obj.material as THREE.MeshPhongMaterial).vertexColors, true);
+    assert.equal((mirror.objectOf(body) as THREE.Mesh).material === obj.material, false, "plain meshes stay plain");
+
+    const anim = group.addComponent(Animator);
+    anim.addState(new AnimatorState("10102", 1, true, 1, "move"));
+    anim.play("10102");
+    anim._advance(0.125);
+    assert.equal(partMotion(anim, "Body", new THREE.Matrix4()), null, "only named parts swing");
+    const swing = partMotion(anim, "Tail", new THREE.Matrix4());
+    assert.ok(swing, "a tail swings while its animal moves");
+    const yaw = new THREE.Euler().setFromRotationMatrix(swing).y;
+    assert.ok(Math.abs(yaw) > 0.2, `a move swings it wide (${yaw} rad)`);
   });
 });

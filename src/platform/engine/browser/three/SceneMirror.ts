@@ -8,7 +8,7 @@ import type { Node3D } from "../../3d/Node3D";
 import type { Scene3D } from "../../3d/Scene3D";
 import type { Sprite3D } from "../../3d/Sprite3D";
 import { Vector3 } from "../../math/Vector3";
-import { animatorMotion } from "./AnimatorMotion";
+import { animatorMotion, partMotion } from "./AnimatorMotion";
 import { engineColour } from "./Colour";
 import type { GeometryCache } from "./GeometryCache";
 import type { MaterialCache } from "./MaterialCache";
@@ -84,24 +84,30 @@ export class SceneMirror {
     }
   }
 
-  /** Places the active nodes below `node`; `delta` is the animators' motion above them (null for none). */
-  private walk(node: Node3D, delta: THREE.Matrix4 | null, depth: number): void {
+  /**
+   * Places the active nodes below `node`; `delta` is the animators' motion above them (null for none) and
+   * `anim` the nearest live animator above, whose state also moves its named parts.
+   */
+  private walk(node: Node3D, delta: THREE.Matrix4 | null, depth: number, anim: Animator | null = null): void {
     for (const child of node._children) {
       if (!child.activeInHierarchy) continue;
       const world = this.world.fromArray(child.transform.worldMatrix.elements);
       let d = delta;
-      const anim = child.getComponent(Animator);
-      if (anim?.isLive && animatorMotion(anim, this.motion)) {
-        // Move the subtree in the animated node's own space: D' = D · W · M · W⁻¹.
+      const own = child.getComponent(Animator);
+      const live = own?.isLive ? own : anim;
+      const motion =
+        own && live === own ? animatorMotion(own, this.motion) : live && partMotion(live, child.name, this.motion);
+      if (motion) {
+        // Move the subtree in the moved node's own space: D' = D · W · M · W⁻¹.
         const next = this.deltas[depth] ?? (this.deltas[depth] = new THREE.Matrix4());
         this.inverse.copy(world).invert();
         if (delta) next.copy(delta);
         else next.identity();
-        next.multiply(world).multiply(this.motion).multiply(this.inverse);
+        next.multiply(world).multiply(motion).multiply(this.inverse);
         d = next;
       }
       this.show(child, d ? this.placed.multiplyMatrices(d, world) : this.placed.copy(world));
-      this.walk(child, d, depth + 1);
+      this.walk(child, d, depth + 1, live);
     }
   }
 
@@ -117,7 +123,7 @@ export class SceneMirror {
         source instanceof WaterMaterial
           ? this.geometries.getWater(node.mesh, source.albedoColor, source.horizonColor)
           : this.geometries.get(node.mesh);
-      const material = this.materials.get(source);
+      const material = this.materials.get(source, node.mesh.shape.type === "faces");
       let obj = this.objects.get(node) as THREE.Mesh | undefined;
       if (!obj) {
         obj = new THREE.Mesh(geometry, material);

@@ -19,9 +19,11 @@ function paintsAll(cam: Camera): boolean {
 }
 
 export class ThreeStageRenderer {
-  /** Meshes and camera passes drawn by the last frame. */
+  /** Meshes and camera passes drawn by the last frame, and its triangles and draw calls over all passes. */
   meshesDrawn = 0;
   camerasDrawn = 0;
+  trianglesDrawn = 0;
+  drawCalls = 0;
   /** The mirror of each scene, with the frame that last drew it. */
   private readonly mirrors = new Map<Scene3D, { mirror: SceneMirror; frame: number }>();
   private readonly size = new THREE.Vector2();
@@ -33,6 +35,7 @@ export class ThreeStageRenderer {
 
   constructor(private readonly renderer: THREE.WebGLRenderer) {
     renderer.autoClear = false;
+    renderer.info.autoReset = false;
     renderer.setPixelRatio(1);
     this.view.matrixAutoUpdate = false;
     this.view.matrixWorldAutoUpdate = false;
@@ -71,6 +74,7 @@ export class ThreeStageRenderer {
     const frame = ++this.frame;
     this.meshesDrawn = 0;
     this.camerasDrawn = 0;
+    r.info.reset();
     const sx = pixelWidth / stageWidth;
     const sy = pixelHeight / stageHeight;
     // A first camera that paints the whole canvas makes a clear of its own needless: every pixel is filled anyway.
@@ -107,6 +111,8 @@ export class ThreeStageRenderer {
     }
     if (!cleared) this.clearAll();
     if (scissor) r.setScissorTest(false);
+    this.trianglesDrawn = r.info.render.triangles;
+    this.drawCalls = r.info.render.calls;
     for (const [scene, entry] of this.mirrors) if (entry.frame !== frame) this.mirrors.delete(scene);
     this.geometries.endFrame();
     this.materials.endFrame();
