@@ -50,6 +50,7 @@ function PositionOf(entity: Entity): Vector3 | undefined {
  */
 export class SysCannon extends SysGameBase {
   static override TypeName = "SysCannon";
+  static override Needs = [CmpCannon];
 
   constructor(
     readonly Camera: unknown,
@@ -75,10 +76,14 @@ export class SysCannon extends SysGameBase {
     if (entity.GetComponent(CmpBuildingData)?.IsTemporary) return;
 
     const now = Engine.timer.currTimer;
+    const ready = now - cannon.LastAttackTime >= config.AtkCycleTime;
+    const volley = cannon.BulletAttack !== null && config.Bullets.length > 0;
+    // Between shots with no volley under way there is nothing to aim or fire.
+    if (!ready && !volley) return;
     const target = this.MonsterMgr.SearchMinDistance(config.Range, transform.Position) ?? null;
-    const targetPosition = target ? PositionOf(target) : undefined;
-    const desired = DesiredBarrelRotation(mesh, shootPoint.transform.position, targetPosition ?? null);
-    if (now - cannon.LastAttackTime >= config.AtkCycleTime) {
+    if (ready) {
+      const targetPosition = target ? PositionOf(target) : undefined;
+      const desired = DesiredBarrelRotation(mesh, shootPoint.transform.position, targetPosition ?? null);
       const eased = new Quaternion();
       const t = Math.min(1, (Engine.timer.delta / 1000) * kTurnRate);
       Quaternion.slerp(barrel.transform.localRotation, desired, t, eased);
