@@ -12,27 +12,28 @@ const kRoundingMargin = 1 + 1e-9;
 
 /** The entities of one camp that can be hit, ascending id, with their health and their own position vectors. */
 interface CampList {
-  damageChanges: number;
-  transformChanges: number;
+  changes: number;
   entities: Entity[];
   damages: CmpDamage[];
   positions: Vector3[];
+  /** Each one's building data, or none (crew). */
+  buildings: (CmpBuildingData | undefined)[];
 }
 
 /**
- * Per world and camp, rebuilt only when an entity starts or stops holding health or a transform: every shark
- * searches every frame, and a camp never changes once given, so the walk need not look up components.
+ * Per world and camp, rebuilt only when an entity starts or stops holding health, a transform or building data:
+ * every shark searches every frame, and a camp never changes once given, so the walk looks up no components.
  */
 const kCampLists = new WeakMap<EntityManager, Map<ECamps, CampList>>();
 
 function CampOf(world: EntityManager, camp: ECamps): CampList {
   let lists = kCampLists.get(world);
   if (!lists) kCampLists.set(world, (lists = new Map()));
-  const damageChanges = world.HoldingChanges(CmpDamage);
-  const transformChanges = world.HoldingChanges(CmpTransform);
+  const changes =
+    world.HoldingChanges(CmpDamage) + world.HoldingChanges(CmpTransform) + world.HoldingChanges(CmpBuildingData);
   let list = lists.get(camp);
-  if (list && list.damageChanges === damageChanges && list.transformChanges === transformChanges) return list;
-  list = { damageChanges, transformChanges, entities: [], damages: [], positions: [] };
+  if (list && list.changes === changes) return list;
+  list = { changes, entities: [], damages: [], positions: [], buildings: [] };
   const entities = world.Holding(CmpDamage);
   const damages = world.HeldComponents(CmpDamage);
   for (let i = 0; i < entities.length; i++) {
@@ -41,6 +42,7 @@ function CampOf(world: EntityManager, camp: ECamps): CampList {
     list.entities.push(entities[i]);
     list.damages.push(damages[i]);
     list.positions.push(transform.Position);
+    list.buildings.push(entities[i].GetComponent(CmpBuildingData));
   }
   lists.set(camp, list);
   return list;
@@ -55,7 +57,7 @@ export function SearchMinDistanceFromCamps(world: EntityManager, point: Vector3,
   // The squared distance, a little widened for rounding, rules out the farther ones before the exact distance.
   let bestSquared = best * best * kRoundingMargin;
   let found: Entity | undefined;
-  const { entities, damages, positions } = CampOf(world, camp);
+  const { entities, damages, positions, buildings } = CampOf(world, camp);
   for (let i = 0; i < entities.length; i++) {
     if (!(damages[i].Health > 0)) continue;
     const p = positions[i];
@@ -63,13 +65,12 @@ export function SearchMinDistanceFromCamps(world: EntityManager, point: Vector3,
     const dy = p.y - point.y;
     const dz = p.z - point.z;
     if (dx * dx + dy * dy + dz * dz > bestSquared) continue;
-    const entity = entities[i];
-    if (entity.GetComponent(CmpBuildingData)?.IsTemporary) continue;
+    if (buildings[i]?.IsTemporary) continue;
     const d = Vector3.distance(p, point);
     if (d < best) {
       best = d;
       bestSquared = best * best * kRoundingMargin;
-      found = entity;
+      found = entities[i];
     }
   }
   return found;
