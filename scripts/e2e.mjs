@@ -14,6 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { buildWeb, ROOT, sizeLine } from "./build-web.mjs";
+import { frameCostLine, measureFrameCost } from "./frame-cost.mjs";
 import { startServer } from "./static-server.mjs";
 
 const OUT = join(ROOT, "test-output");
@@ -914,6 +915,11 @@ const STEPS = [
       const shot = await screenshot(page, `e2e-bottom-${stage.width}x${stage.height}.png`);
       return `stage ${stage.width}×${stage.height}, a tree tapped at y ${point.y} after ${drags} drags there (${taps} taps); ${fps.toFixed(1)} fps in the level at ${px} px; ${shot}`;
     },
+  },
+  {
+    name: "the game's JavaScript per drawn frame is measured beside a bare three.js page drawing the same scene",
+    same: true,
+    run: async ({ page }) => frameCostLine(await measureFrameCost(page)),
   },
   {
     name: "the tech screen's video button plays the fake rewarded video: closed early it gives nothing, watched it raises the tech ten levels",

@@ -141,6 +141,10 @@ export class Transform3D {
   get worldMatrix(): Matrix4x4 {
     return this.worldMatrixRef.clone();
   }
+  /** @internal The world matrix's own elements, for a renderer's per-frame copy: read them, don't keep them. */
+  get _worldElements(): Float64Array {
+    return this.worldMatrixRef.elements;
+  }
 
   /** The world direction of the node's front (-z), unit length. */
   getForward(out: Vector3): void {

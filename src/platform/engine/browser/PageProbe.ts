@@ -10,6 +10,7 @@ import { Sprite } from "../ui/Sprite";
 import { UIRoot } from "../ui/UIRoot";
 import type { BrowserHost } from "./BrowserHost";
 import { WorldPointer } from "./StagePointer";
+import type { SceneExport } from "./three/ThreeStageRenderer";
 
 /** A rectangle in stage pixels. */
 export interface StageBox {
@@ -42,6 +43,8 @@ export interface PageProbe {
   /** A stage point in page pixels (where to press). */
   stageToPage(x: number, y: number): { x: number; y: number };
   world(): { webgl: boolean; scenes: number; meshes: number; cameras: number };
+  /** The 3D scene the last frame drew, as three.js JSON with its camera, for a bare page to draw alike. */
+  exportScene(): SceneExport | null;
   /** The stage point where a named 3D node shows through its scene's first camera, or null. */
   project(name: string): { x: number; y: number } | null;
   /** The last pointer position the UI root saw, in stage pixels. */
@@ -143,6 +146,7 @@ export function makeProbe(host: BrowserHost): PageProbe {
       meshes: host.world?.meshesDrawn ?? 0,
       cameras: host.world?.camerasDrawn ?? 0,
     }),
+    exportScene: () => host.world?.exportScene() ?? null,
     pointer: () => ({ ...UIRoot.current.pointer }),
     lastWorldPress: () => worldPress,
     project(name) {

@@ -88,7 +88,7 @@ export class SceneMirror {
   private walk(node: Node3D, delta: THREE.Matrix4 | null, depth: number): void {
     for (const child of node._children) {
       if (!child.activeInHierarchy) continue;
-      const world = this.world.fromArray(child.transform.worldMatrix.elements);
+      const world = this.world.fromArray(child.transform._worldElements);
       let d = delta;
       const anim = child.getComponent(Animator);
       if (anim?.isLive && animatorMotion(anim, this.motion)) {
