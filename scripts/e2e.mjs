@@ -917,11 +917,6 @@ const STEPS = [
     },
   },
   {
-    name: "the game's JavaScript per drawn frame is measured beside a bare three.js page drawing the same scene",
-    same: true,
-    run: async ({ page }) => frameCostLine(await measureFrameCost(page)),
-  },
-  {
     name: "the tech screen's video button plays the fake rewarded video: closed early it gives nothing, watched it raises the tech ten levels",
     same: true,
     async run({ page }) {
@@ -1020,6 +1015,11 @@ const STEPS = [
       await tapText(page, "免费领取");
       return `${ad ? "an interstitial closed; " : ""}drinking water ${before} -> ${after}; ${shot}`;
     },
+  },
+  {
+    name: "the game's JavaScript per drawn frame is measured beside a bare three.js page drawing the same scene",
+    same: true,
+    run: async ({ page }) => frameCostLine(await measureFrameCost(page)),
   },
   {
     name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",

@@ -92,14 +92,16 @@ async function sample(page, frames, seconds) {
 
 /**
  * Measures the game on `page` (a running level), then a bare three.js page in a new tab of the same browser
- * drawing the scene the game's last frame drew; the game's tab is in the background meanwhile, as an app that
- * is switched away from, and in front again afterwards.
+ * drawing the scene the game's last frame drew. The game's page is frozen meanwhile (no frames, no timers), so
+ * the two do not share the machine, and goes on afterwards where it stopped.
  */
 export async function measureFrameCost(page, seconds = SECONDS) {
   const game = await sample(page, () => globalThis.__raft.frames(), seconds);
   const exported = await page.evaluate(() => globalThis.__raft.exportScene());
   if (!exported) throw new Error("the game drew no 3D scene to export");
   const fps = Math.max(1, Math.round(game.fps / 10) * 10);
+  const life = await page.context().newCDPSession(page);
+  await life.send("Page.setWebLifecycleState", { state: "frozen" });
   const bare = await page.context().newPage();
   try {
     await bare.setContent(
@@ -117,7 +119,8 @@ export async function measureFrameCost(page, seconds = SECONDS) {
     return { game, bare: drawn, ratio: game.scriptMs / drawn.scriptMs };
   } finally {
     await bare.close();
-    await page.bringToFront();
+    await life.send("Page.setWebLifecycleState", { state: "active" });
+    await life.detach();
   }
 }
 

@@ -26,7 +26,9 @@ interface Painted {
   walk: number;
   /** The node drawn just before it: a new neighbour below may now overlap it. */
   after: Sprite | null;
-  /** The canvas transform and alpha it was drawn with, then the values its paint reads. */
+  /** The canvas transform and alpha it was drawn with. */
+  readonly placed: Float64Array;
+  /** The values its paint reads. */
   readonly look: unknown[];
   /** Its own box, and its subtree's, in canvas pixels: x0, y0, x1, y1. */
   readonly own: Float64Array;
@@ -69,13 +71,18 @@ export class UIDamage {
   private look: unknown[] = [];
   private at = 0;
   private changed = false;
+  /** The visited node's width and height, where read. */
+  private w = 0;
+  private h = 0;
 
   constructor(private readonly pictures: SkinPictures) {}
 
   /** Walks the tree drawn at `scaleX` × `scaleY` canvas pixels per stage pixel; gives the changed regions. */
   walk(root: Sprite, scaleX: number, scaleY: number): number {
     this.walkNo++;
-    [this.drawn, this.lastDrawn] = [this.lastDrawn, this.drawn];
+    const last = this.drawn;
+    this.drawn = this.lastDrawn;
+    this.lastDrawn = last;
     this.drawn.length = 0;
     this.texts.length = 0;
     this.placeholders.length = 0;
@@ -141,6 +148,7 @@ export class UIDamage {
       painted = {
         walk: 0,
         after: null,
+        placed: new Float64Array(7),
         look: [],
         own: new Float64Array(4),
         tree: new Float64Array(4),
@@ -151,13 +159,23 @@ export class UIDamage {
     this.look = painted.look;
     this.at = 0;
     this.changed = fresh || painted.after !== this.previous;
-    for (let i = 0; i < 6; i++) this.same(m[i]);
-    this.same(alpha);
-    this.lookOf(node);
+    const placed = painted.placed;
+    for (let i = 0; i < 6; i++) {
+      if (placed[i] !== m[i]) {
+        placed[i] = m[i];
+        this.changed = true;
+      }
+    }
+    if (placed[6] !== alpha) {
+      placed[6] = alpha;
+      this.changed = true;
+    }
+    const paints = this.lookOf(node);
     const changed = this.changed;
     const clips = node.clipChildren || node.mask !== null;
     if (changed && !fresh) this.damage(clips ? painted.tree : painted.own);
-    this.bounds(node, m);
+    if (paints || node.clipChildren) this.bounds(node, m);
+    else Empty(this.box);
     painted.own.set(this.box);
     painted.walk = this.walkNo;
     painted.after = this.previous;
@@ -217,12 +235,13 @@ export class UIDamage {
     }
   }
 
-  /** The values the renderer's paint of this node reads. */
-  private lookOf(node: Sprite): void {
-    this.same(node.width);
-    this.same(node.height);
-    this.same(node.clipChildren);
+  /**
+   * The values the renderer's paint of this node reads; gives whether the node paints anything itself (a box
+   * only holds its children). Sets `w` and `h` for the node's box where its paint or its clip needs them.
+   */
+  private lookOf(node: Sprite): boolean {
     this.same(node instanceof UIComponent && node.gray);
+    this.same(node.clipChildren);
     const mask = node.mask;
     this.same(mask);
     if (mask) {
@@ -243,6 +262,7 @@ export class UIDamage {
       }
     }
     const parent = node.parent;
+    let paints = true;
     if (parent instanceof DialogManager && node === parent.maskLayer) {
       this.same(parent.maskColor);
     } else if (node instanceof Button) {
@@ -260,17 +280,18 @@ export class UIDamage {
       this.same(node.labelValign);
       this.same(node.labelPadding);
       this.skin(node.skin, node.sizeGrid);
-    } else if (node instanceof TextInput) {
-      this.same(node.focus);
-      this.same(node.editable);
-      this.same(node.prompt);
-      this.same(node.promptColor);
-      this.same(node.type);
-      this.same(node.multiline);
-      this.textLook(node);
-      this.skin(node.skin, node.sizeGrid);
     } else if (node instanceof Text) {
+      if (node instanceof TextInput) {
+        this.same(node.focus);
+        this.same(node.editable);
+        this.same(node.prompt);
+        this.same(node.promptColor);
+        this.same(node.type);
+        this.same(node.multiline);
+        this.skin(node.skin, node.sizeGrid);
+      }
       this.textLook(node);
+      return true;
     } else if (node instanceof ProgressBar) {
       this.same(node.value);
       this.skin(node.skin, node.sizeGrid);
@@ -287,7 +308,15 @@ export class UIDamage {
     } else if (node instanceof Image) {
       this.same(node.numChildren);
       this.skin(node.skin, node.sizeGrid);
+    } else paints = false;
+    // A box's measured size walks its children: it is read only where it is drawn or clips.
+    if (paints || node.clipChildren) {
+      this.w = node.width;
+      this.h = node.height;
+      this.same(this.w);
+      this.same(this.h);
     }
+    return paints;
   }
 
   private textLook(t: Text): void {
@@ -306,7 +335,15 @@ export class UIDamage {
     this.same(t.leading);
     this.same(t.wordWrap);
     this.same(t.widthSet);
-    this.same(t.overflow);
+    this.same(t.heightSet);
+    // A size not set is measured from the values above: unchanged, it is the one measured last frame.
+    const look = this.look;
+    const at = this.at;
+    const known = !this.changed && at + 1 < look.length;
+    this.w = t.widthSet || !known ? t.width : (look[at] as number);
+    this.h = t.heightSet || !known ? t.height : (look[at + 1] as number);
+    this.same(this.w);
+    this.same(this.h);
   }
 
   /** A skin, its grid and what its picture is now (loading, missing or which picture). */
@@ -321,7 +358,7 @@ export class UIDamage {
     let text = "";
     let skin = "";
     if (node instanceof Button) {
-      if (node.width > 0 && node.height > 0) text = node.label;
+      if (this.w > 0 && this.h > 0) text = node.label;
       if (!(node instanceof CheckBox)) skin = node.skin;
     } else if (node instanceof TextInput) {
       if (node.focus && node.editable && node.displayedInStage) this.focusedInput = node;
@@ -334,7 +371,7 @@ export class UIDamage {
       painted.text.text = text;
       this.texts.push(painted.text);
     }
-    if (skin && node.width > 0 && node.height > 0 && !IsRemote(skin) && this.pictures.get(skin) === "missing")
+    if (skin && this.w > 0 && this.h > 0 && !IsRemote(skin) && this.pictures.get(skin) === "missing")
       this.placeholders.push(skin);
   }
 
@@ -342,8 +379,8 @@ export class UIDamage {
   private bounds(node: Sprite, m: Float64Array): void {
     let x0 = -kMargin;
     let y0 = -kMargin;
-    let x1 = node.width + kMargin;
-    let y1 = node.height + kMargin;
+    let x1 = this.w + kMargin;
+    let y1 = this.h + kMargin;
     if (node instanceof Text && node.overflow !== "hidden" && node.overflow !== "scroll" && node.text !== "") {
       // No wider than a full-width glyph per character, no taller than a line per character.
       const size = Math.max(1, node.fontSize) + (node.leading || 0);
