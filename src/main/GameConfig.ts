@@ -1,6 +1,7 @@
 import type { AlignH, AlignV, ScaleMode, ScreenMode } from "../platform/engine/StageLayout";
-import { ClassRegistry } from "../platform/engine/ui";
+import { ClassRegistry, GlowFilterSetter, Text } from "../platform/engine/ui";
 import { UICmpAccVAdReward } from "../shell/rewards/UICmpAccVAdReward";
+import { GLOW_FILTER_SETTER, PLAIN_TEXT } from "../ui/RuntimeClasses";
 import { ACC_VAD_REWARD_SCRIPT } from "../ui/shell/AccVAdRewardWidget";
 import { registerUILayouts } from "../ui/ui";
 
@@ -22,12 +23,17 @@ export class GameConfig {
 
   private static registered = false;
 
-  /** Registers the layout namespace "ui" (and each layout) and the layouts' script classes, once. */
+  /**
+   * Registers, once, the layout namespace "ui" (and each layout), the accumulated-video widget's script and the
+   * two engine classes a layout may name: the glow-filter setter and the plain text class.
+   */
   static Register(): void {
     if (GameConfig.registered) return;
     GameConfig.registered = true;
     registerUILayouts();
     ClassRegistry.regClass(ACC_VAD_REWARD_SCRIPT, UICmpAccVAdReward);
+    ClassRegistry.regClass(GLOW_FILTER_SETTER, GlowFilterSetter);
+    ClassRegistry.regClass(PLAIN_TEXT, Text);
   }
 }
 GameConfig.Register();

@@ -2,10 +2,11 @@ import assert from "node:assert/strict";
 import { afterEach, describe, it, mock } from "node:test";
 import { ChapterLevelInfo } from "../levels/ChapterLevelInfo";
 import { Engine } from "../platform/engine/Engine";
+import type { EventDispatcher } from "../platform/engine/EventDispatcher";
 import { GetGlobal } from "../platform/engine/Globals";
 import { MemoryStorage } from "../platform/engine/io/LocalStorage";
 import { FakeHttpServer, type FakeReply } from "../platform/engine/testing/FakeHttpServer";
-import { UIRoot } from "../platform/engine/ui";
+import { Dialog, UIRoot } from "../platform/engine/ui";
 import { RegisterClass } from "../platform/reflect";
 import { AnalyticsTracker } from "../shell/analytics/AnalyticsTracker";
 import { GAppRule } from "../shell/app/AppAccessors";
@@ -17,6 +18,7 @@ import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
 import { LoadingScreenLoader } from "../shell/res/LoadingScreenLoader";
+import { GetRewardsView } from "../shell/rewards/GetRewardsView";
 import type { RRemoteZqRule } from "../shell/rule/RRemoteZqRule";
 import { GameSave } from "../shell/save/GameSave";
 import { EAppType } from "../shell/services/EAppType";
@@ -285,6 +287,32 @@ describe("start-up", () => {
     GetGlobal<(n: number) => void>("t_addwood")?.(7);
     assert.equal(PlayerAttribute.Gold, gold + 5);
     assert.equal(KnapsackManager.getItemNum(ItemConfig.kWoodItemId), 207);
+  });
+
+  it("t_getreward shows row 1's advanced rewards and, once closed, one item tip per reward, granting nothing", () => {
+    BootProgram(StartFiles(), StoredSave(kDoneSave));
+    RunToHome();
+    const rewards = [
+      { Id: 2003, Num: 5 },
+      { Id: 2041, Num: 20 },
+    ];
+    const fired: unknown[][] = [];
+    EventBus.Instance.on(GameEvents.kShowReceiveItemTips, null, (...args: unknown[]) => fired.push(args));
+    ConsoleHooks.t_getreward();
+    const popup = Dialog.manager.dialogs.find((d) => d instanceof GetRewardsView) as GetRewardsView;
+    assert.deepEqual([(popup as unknown as { mItems: unknown }).mItems, fired], [rewards, []]);
+    popup.close();
+    const tips = UIManager.Instance.waitShowReceiveItems;
+    assert.deepEqual([fired, tips], [rewards.map((r) => [r]), rewards]);
+    assert.deepEqual(
+      rewards.map((r) => KnapsackManager.getItemNum(r.Id)),
+      [0, 0],
+    );
+    // The event carries one item: the whole list as one payload reaches the listeners as (item, world position),
+    // so it would make one tip and take the second reward for a point.
+    tips.length = 0;
+    (EventBus.Instance as EventDispatcher).event(GameEvents.kShowReceiveItemTips, rewards);
+    assert.deepEqual(tips, [rewards[0]]);
   });
 
   it("raises the completed chapter to the chapter in play at launch", () => {

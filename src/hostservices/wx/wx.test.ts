@@ -257,6 +257,14 @@ describe("WeChat cross-promotion source", () => {
     EventBus.Instance.event(GameEvents.kToShowNativeMoreGame);
     assert.equal(obs.of(kHtsBoxUI).length, 2, "the more-games button opens the box");
   });
+
+  it("leaves the more-games button to the rule in force once start-up has built the rule a second time", () => {
+    const first = hts();
+    obs.useRule(readWxRule());
+    assert.notEqual(hts(), first);
+    EventBus.Instance.event(GameEvents.kToShowNativeMoreGame);
+    assert.equal(obs.of(kHtsBoxUI).length, 1, "one box, not one per rule ever built");
+  });
 });
 
 describe("WeChat analytics", () => {

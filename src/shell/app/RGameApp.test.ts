@@ -47,6 +47,12 @@ RegisterClass("TRule", TRule, RRemoteRule, { Tag: Field.Str });
 class TGameRule extends RRemoteRule {}
 if (!FindClass(kGameRuleClassName)) RegisterClass(kGameRuleClassName, TGameRule, RRemoteRule);
 
+/** Classes registered below the game's module and rule classes. */
+class TAppBelowGame extends RZqGameApp {}
+RegisterClass("TAppBelowGame", TAppBelowGame, RZqGameApp);
+const TRuleBelowGame = class extends (FindClass(kGameRuleClassName)!.Ctor as typeof RRemoteRule) {};
+RegisterClass("TRuleBelowGame", TRuleBelowGame, FindClass(kGameRuleClassName)!.Ctor);
+
 const kDefault = { Class: "TRule", Tag: "default", IAd: { Class: "TIAd" } };
 
 let server: FakeHttpServer;
@@ -172,22 +178,29 @@ describe("application module", () => {
     assert.deepEqual(server.requests, []);
   });
 
-  it("guards that the module and its rule are of the game's classes", () => {
+  it("guards that the module and its rule are exactly of the game's classes, subclasses refused", () => {
     const error = mock.method(console, "error", () => {});
-    RGameApp.Instance = new RGameApp();
-    assert.equal(RZqGameApp.Instance, undefined);
+    const gameRuleClass = FindClass(kGameRuleClassName)!;
+    for (const module of [new RGameApp(), new TAppBelowGame()]) {
+      RGameApp.Instance = module;
+      assert.equal(RZqGameApp.Instance, undefined, module.Class?.Name);
+    }
     const app = new RZqGameApp();
     RGameApp.Instance = app;
     assert.equal(RZqGameApp.Instance, app);
     assert.equal(app.Rule, undefined, "no rule yet");
-    app.Rule = new RRemoteRule();
-    assert.equal(app.Rule, undefined);
-    const gameRule = FindClass(kGameRuleClassName)!.New() as RRemoteRule;
+    for (const rule of [new RRemoteRule(), new TRuleBelowGame()]) {
+      app.Rule = rule;
+      assert.equal(app.Rule, undefined, rule.Class?.Name);
+    }
+    const gameRule = gameRuleClass.New() as RRemoteRule;
     app.Rule = gameRule;
     assert.equal(app.Rule, gameRule);
+    const refusedApp = "RGameApp.Instance is not RZqGameApp class";
+    const refusedRule = "RZqGameApp.Rule is not RRemoteZqRule class";
     assert.deepEqual(
       error.mock.calls.map((c) => c.arguments[0]),
-      ["RGameApp.Instance is not RZqGameApp class", "RZqGameApp.Rule is not RRemoteZqRule class"],
+      [refusedApp, refusedApp, refusedRule, refusedRule],
     );
   });
 });

@@ -33,10 +33,11 @@ const kTickMs = 100;
 
 /**
  * The loading screen's loader: one group at a time behind the screen, with the group text followed by zero to
- * three dots in turn on the progress label. A request made while a group loads waits its turn and then runs,
- * so no caller's completion is lost. The first request of the run keeps the screen busy for at least its keep
- * time; later ones free it as soon as their names are in (their groups' own keep time still delays their
- * handlers).
+ * three dots in turn on the progress label. A request made while a group loads waits its turn and then runs, so
+ * no caller's completion is lost: two chapter changes less than a level's loading apart ask for the second level
+ * while the first one's files still arrive, and a refused request would leave the game on the loading screen for
+ * good. The first request of the run keeps the screen busy for at least its keep time; later ones free it as soon
+ * as their names are in (their groups' own keep time still delays their handlers).
  */
 export class LoadingScreenLoader extends ResourceLoader {
   /** Set by every loading request; read by nothing else. */

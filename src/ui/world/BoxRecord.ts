@@ -1,10 +1,10 @@
 import type { NodeSpec } from "../../platform/engine/ui";
 
-/** Preset id of the record-box prefab "BoxRecord.json". */
+/** Preset id of the record-box prefab "BoxRecord.prefab". */
 export const BOX_RECORD_PRESET = 2;
 
 /**
- * A copy of the record-box prefab "BoxRecord.json" (a 69 × 69 box) as the HUD embeds it under `var`: the record
+ * A copy of the record-box prefab "BoxRecord.prefab" (a 69 × 69 box) as the HUD embeds it under `var`: the record
  * button `btnRecord` with its label `txtRecordText`, and below it the hidden share button `BtnShareRecord` with the
  * share mark `ImgAdTypeIcon`, a wood icon and the reward label `labRecordRewardNum`. Ids `firstId` to
  * `firstId + 5` are taken.

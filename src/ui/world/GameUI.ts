@@ -655,7 +655,7 @@ export class GameUI extends View {
       "main_ui/00btn915.png",
       "main_ui/00btn006.png",
       "main_ui/00btn007.png",
-      "BoxRecord.json",
+      "BoxRecord.prefab",
     ],
   };
 

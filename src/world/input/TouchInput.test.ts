@@ -19,71 +19,63 @@ describe("touch input", () => {
     t.Enable = true;
     return t;
   };
-  const path = (points: [number, number][]) => {
-    const [first, ...rest] = points;
-    root.pointerDown(...first);
-    for (const p of rest) root.pointerMove(...p);
-  };
   beforeEach(() => {
     resetEngine();
     root = UIRoot.current;
     log = [];
   });
 
-  it("taps when the whole travelled path stays within 10 pixels, else drags", () => {
+  it("ends each touch on a release, or on its pointer going out or over, with a tap when its path stayed short", () => {
     const panel = root.addChild(new Box());
     panel.size(640, 1136);
     panel.mouseEnabled = true;
-    track(panel);
-    const cases: { what: string; points: [number, number][]; click: boolean }[] = [
-      { what: "a press without motion", points: [[100, 100]], click: true },
-      {
-        what: "8 pixels out and back (path 8)",
-        points: [
-          [100, 100],
-          [104, 100],
-          [100, 100],
-        ],
-        click: true,
-      },
-      {
-        what: "6 right and 6 back (path 12)",
-        points: [
-          [100, 100],
-          [106, 100],
-          [100, 100],
-        ],
-        click: false,
-      },
-      {
-        what: "a long drag",
-        points: [
-          [100, 100],
-          [100, 200],
-        ],
-        click: false,
-      },
+    root.addChild(new Button()).pos(0, 0).size(60, 60);
+    const t = track(panel);
+    // Pointer events in order, "kind x,y" or "kind x,y #id"; the stage is 640 × 1136, a button covers 0..60.
+    const cases: [what: string, events: string, gives: string[]][] = [
+      ["a press released in place", "down 100,100 | up 100,100", ["click 100,100"]],
+      [
+        "4 out and back (path 8)",
+        "down 100,100 | move 104,100 | move 100,100 | up 100,100",
+        ["drag 4,0", "drag -4,0", "click 100,100"],
+      ],
+      [
+        "6 out and back (path 12)",
+        "down 100,100 | move 106,100 | move 100,100 | up 100,100",
+        ["drag 6,0", "drag -6,0"],
+      ],
+      ["a path of exactly 10", "down 100,100 | move 110,100 | up 110,100", ["drag 10,0", "click 110,100"]],
+      ["short, released beyond the edge", "down 634,500 | move 643,500 | up 643,500", ["drag 9,0", "click 643,500"]],
+      [
+        "a drag off the stage and back",
+        "down 600,500 | move 700,500 | move 600,500 | up 600,500",
+        ["drag 100,0", "drag -100,0"],
+      ],
+      ["short, its pointer going out", "down 100,100 | out 103,100 | up 103,100", ["click 103,100"]],
+      ["short, its pointer coming over", "down 100,100 | move 102,100 | over 102,100", ["drag 2,0", "click 102,100"]],
+      ["a drag whose pointer goes out", "down 100,100 | move 100,130 | out 100,130 | move 100,160", ["drag 0,30"]],
+      ["a press on the button", "down 30,30 | move 31,30 | up 31,30", []],
+      ["out and over with no touch", "out 10,10 | over 10,10", []],
+      [
+        "a second finger going out ends only its own touch",
+        "down 100,100 #1 | down 200,100 #2 | out 200,100 #2 | up 100,100 #1",
+        ["click 200,100", "click 100,100"],
+      ],
     ];
-    for (const c of cases) {
+    for (const [what, events, gives] of cases) {
       log = [];
-      path(c.points);
-      const [x, y] = c.points[c.points.length - 1];
-      root.pointerUp(x, y);
-      assert.equal(log.includes(`click ${x},${y}`), c.click, c.what);
+      for (const event of events.split(" | ")) {
+        const [kind, at, id = "#0"] = event.split(" ");
+        const [x, y] = at.split(",").map(Number);
+        const touchId = Number(id.slice(1));
+        if (kind === "down") root.pointerDown(x, y, touchId);
+        else if (kind === "move") root.pointerMove(x, y, touchId);
+        else if (kind === "up") root.pointerUp(x, y, touchId);
+        else root.event(`mouse${kind}`, new UIPointerEvent(`mouse${kind}`, root, x, y, touchId));
+      }
+      assert.deepEqual(log, gives, what);
+      assert.equal(t.TouchArray.length, 0, `${what}: no touch left`);
     }
-    assert.deepEqual(log, ["drag 0,100"]);
-  });
-
-  it("ends a touch without a tap when its pointer leaves the stage", () => {
-    const t = track(null);
-    root.pointerDown(630, 500);
-    root.pointerMove(700, 500);
-    root.pointerUp(700, 500);
-    root.pointerDown(10, 10);
-    root.event("mouseout", new UIPointerEvent("mouseout", root, 10, 10));
-    root.pointerUp(10, 10);
-    assert.deepEqual(log, []);
-    assert.equal(t.TouchArray.length, 0);
   });
 
   it("hears a press only where no UI node takes it", () => {

@@ -14,9 +14,10 @@ export interface TouchInfo {
 
 /**
  * Turns pointer events into one-finger drags, two-finger pinches and taps. A press counts only where no UI node
- * takes the pointer (the control panel itself, or bare stage); moves and releases are heard stage-wide. A touch is
- * a tap when its whole travelled path stays within `CClickMinMoveDistance`; a touch whose pointer leaves the stage
- * ends without a tap.
+ * takes the pointer (the control panel itself, or bare stage); moves, releases, and the pointer going out of or
+ * over the stage are heard stage-wide, and the last two end a touch as a release does. A touch is a tap when its
+ * whole travelled path stays within `CClickMinMoveDistance`, wherever it ends: the browser captures a pressed
+ * pointer, so moves and the release keep coming from beyond the canvas's edge, and hiding the page releases it.
  */
 export class TouchInput {
   CClickMinMoveDistance = 10;
@@ -43,18 +44,17 @@ export class TouchInput {
       view.on("mousedown", this, this.OnDown);
       stage.on("mousemove", this, this.OnMove);
       stage.on("mouseup", this, this.OnUp);
-      stage.on("mouseout", this, this.OnLeave);
-      stage.on("mouseover", this, this.OnLeave);
+      stage.on("mouseout", this, this.OnUp);
+      stage.on("mouseover", this, this.OnUp);
       this.mListening = { view, stage };
     } else if (this.mListening) {
       const { view, stage } = this.mListening;
       view.off("mousedown", this, this.OnDown);
       stage.off("mousemove", this, this.OnMove);
       stage.off("mouseup", this, this.OnUp);
-      stage.off("mouseout", this, this.OnLeave);
-      stage.off("mouseover", this, this.OnLeave);
+      stage.off("mouseout", this, this.OnUp);
+      stage.off("mouseover", this, this.OnUp);
       this.mListening = null;
-      this.TouchArray.length = 0;
     }
   }
 
@@ -67,10 +67,6 @@ export class TouchInput {
   private OnMove(e: UIPointerEvent): void {
     const touches = this.TouchArray;
     if (touches.length === 0) return;
-    if (!WorldPointer.IsOnStage(e.stageX, e.stageY)) {
-      this.Drop(e.touchId);
-      return;
-    }
     if (touches.length === 1) {
       const t = touches[0];
       if (t.TouchId !== e.touchId) return;
@@ -86,17 +82,12 @@ export class TouchInput {
     this.OnTouchZoom?.(Spread(touches[0], touches[1]) - before);
   }
 
+  /** A release, or the pointer going out of or over the stage: the touch ends, a tap if it stayed short. */
   private OnUp(e: UIPointerEvent): void {
-    const t = this.Find(e.touchId);
-    if (!t) return;
-    this.Drop(e.touchId);
-    if (t.MoveDistance <= this.CClickMinMoveDistance && WorldPointer.IsOnStage(e.stageX, e.stageY))
-      this.OnTouchClick?.(e.stageX, e.stageY);
-  }
-
-  /** The pointer went out of (or back over) the stage mid-touch: the touch ends, and is no tap. */
-  private OnLeave(e: UIPointerEvent): void {
-    this.Drop(e.touchId);
+    const i = this.TouchArray.findIndex((t) => t.TouchId === e.touchId);
+    if (i < 0) return;
+    const [t] = this.TouchArray.splice(i, 1);
+    if (t.MoveDistance <= this.CClickMinMoveDistance) this.OnTouchClick?.(e.stageX, e.stageY);
   }
 
   private MoveTo(t: TouchInfo, e: UIPointerEvent): void {
@@ -107,11 +98,6 @@ export class TouchInput {
 
   private Find(id: number): TouchInfo | undefined {
     return this.TouchArray.find((t) => t.TouchId === id);
-  }
-
-  private Drop(id: number): void {
-    const i = this.TouchArray.findIndex((t) => t.TouchId === id);
-    if (i >= 0) this.TouchArray.splice(i, 1);
   }
 }
 

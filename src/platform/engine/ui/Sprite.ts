@@ -1,3 +1,4 @@
+import type { GlowFilter } from "./GlowFilter";
 import { Graphics } from "./Graphics";
 import { Node } from "./Node";
 import { isPointerEvent } from "./UIEvents";
@@ -39,6 +40,8 @@ export class Sprite extends Node {
   alpha = 1;
   visible = true;
   mouseThrough = false;
+  /** Filters on what the node draws (a glow); the renderers draw none of them yet. */
+  filters: readonly GlowFilter[] | null = null;
   /** @internal Hit testing of the children is clipped to this node's rectangle (scroll areas). */
   clipChildren = false;
   /** @internal */

@@ -4,6 +4,7 @@ export { CheckBox } from "./CheckBox";
 export { Dialog } from "./Dialog";
 export { DialogManager } from "./DialogManager";
 export { Ease, type EaseFn } from "./Ease";
+export { GlowFilter, GlowFilterSetter } from "./GlowFilter";
 export { type DrawnRect, Graphics } from "./Graphics";
 export { HSlider } from "./HSlider";
 export { Image } from "./Image";
