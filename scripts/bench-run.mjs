@@ -5,8 +5,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { build } from "esbuild";
-import { ROOT } from "./node-bundle.mjs";
+import { bundleNode, ROOT } from "./node-bundle.mjs";
 
 const HARNESS = join(ROOT, "scripts", "bench.ts");
 
@@ -23,20 +22,7 @@ async function bundleFor(dir) {
       });
     },
   };
-  await build({
-    entryPoints: [HARNESS],
-    outfile,
-    bundle: true,
-    format: "esm",
-    platform: "node",
-    target: "node20",
-    packages: "external",
-    sourcemap: true,
-    keepNames: true,
-    logLevel: "warning",
-    plugins: [sources],
-  });
-  return outfile;
+  return bundleNode(HARNESS, { outfile, plugins: [sources] });
 }
 
 /** Runs one bundle in its own process and gives its figures. */
