@@ -218,6 +218,15 @@ describe("drawing the UI tree on a canvas", () => {
       draw().map((t) => [t.text, t.alpha]),
       [["still", 0.5]],
     );
+    const grey = root.addChild(new Box());
+    grey.addChild(label("in grey", 20, 900));
+    draw();
+    grey.gray = true;
+    assert.deepEqual(
+      draw().map((t) => t.text),
+      ["in grey"],
+      "a filter put on a box redraws what it holds",
+    );
     ctx.ops.length = 0;
     renderer.render(root, 1, 1, true);
     assert.equal(ctx.ops.filter((o) => o.op === "clear").length, 1, "a whole frame clears the canvas once");

@@ -26,7 +26,7 @@ interface Painted {
   walk: number;
   /** The node drawn just before it: a new neighbour below may now overlap it. */
   after: Sprite | null;
-  /** The canvas transform and alpha it was drawn with. */
+  /** The canvas transform, alpha and filters above it (a key) it was drawn with. */
   readonly placed: Float64Array;
   /** The values its paint reads. */
   readonly look: unknown[];
@@ -38,6 +38,8 @@ interface Painted {
 
 /** Above this many separate changed regions they are drawn as one. */
 const kMaxRegions = 8;
+/** Filter keys wrap here, far beyond any depth of nested filters. */
+const kFilterKeys = 2 ** 40;
 /** Stage pixels around a node's box that its paint may reach (strokes, outlines). */
 const kMargin = 3;
 
@@ -101,9 +103,9 @@ export class UIDamage {
       const cover = Engine.stage.coverKey;
       for (const child of root._children) {
         if (root.isCovered(child, cover)) continue;
-        this.visitAny(child, 1, 0, null);
+        this.visitAny(child, 1, 0, 0, null);
       }
-    } else this.visitChildren(root, 1, 0, null);
+    } else this.visitChildren(root, 1, 0, 0, null);
     for (const node of this.lastDrawn) {
       const painted = node._painted as Painted;
       if (painted.walk !== this.walkNo) this.damage(painted.own);
@@ -125,19 +127,19 @@ export class UIDamage {
     return (node._painted as Painted | null)?.tree ?? null;
   }
 
-  private visitAny(node: Node, alpha: number, depth: number, tree: Float64Array | null): void {
+  private visitAny(node: Node, alpha: number, filter: number, depth: number, tree: Float64Array | null): void {
     if (node instanceof Sprite) {
-      const t = this.visit(node, alpha, depth);
+      const t = this.visit(node, alpha, filter, depth);
       if (t && tree) Union(tree, t);
-    } else if (!node.destroyed) this.visitChildren(node, alpha, depth, tree);
+    } else if (!node.destroyed) this.visitChildren(node, alpha, filter, depth, tree);
   }
 
-  private visitChildren(node: Node, alpha: number, depth: number, tree: Float64Array | null): void {
-    for (const child of node._children) this.visitAny(child, alpha, depth, tree);
+  private visitChildren(node: Node, alpha: number, filter: number, depth: number, tree: Float64Array | null): void {
+    for (const child of node._children) this.visitAny(child, alpha, filter, depth, tree);
   }
 
   /** Visits a node the renderer would draw; gives its subtree box, or null when it is not drawn. */
-  private visit(node: Sprite, parentAlpha: number, depth: number): Float64Array | null {
+  private visit(node: Sprite, parentAlpha: number, filter: number, depth: number): Float64Array | null {
     if (node.destroyed || !node.visible || node._isMask || node.scaleX === 0 || node.scaleY === 0) return null;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0.002) return null;
@@ -148,7 +150,7 @@ export class UIDamage {
       painted = {
         walk: 0,
         after: null,
-        placed: new Float64Array(7),
+        placed: new Float64Array(8),
         look: [],
         own: new Float64Array(4),
         tree: new Float64Array(4),
@@ -166,8 +168,9 @@ export class UIDamage {
         this.changed = true;
       }
     }
-    if (placed[6] !== alpha) {
+    if (placed[6] !== alpha || placed[7] !== filter) {
       placed[6] = alpha;
+      placed[7] = filter;
       this.changed = true;
     }
     const paints = this.lookOf(node);
@@ -189,7 +192,9 @@ export class UIDamage {
     let below = this.belows[depth];
     if (!below) this.belows[depth] = below = new Float64Array(4);
     Empty(below);
-    this.visitChildren(node, alpha, depth + 1, below);
+    // A grey or pressed node's filter (and a pressed button's shrink) reach what it holds.
+    const own = (node instanceof UIComponent && node.gray ? 1 : 0) + (node instanceof Button && node.pressed ? 2 : 0);
+    this.visitChildren(node, alpha, own === 0 ? filter : (filter * 4 + own) % kFilterKeys, depth + 1, below);
     if (node.clipChildren) Intersect(below, painted.own);
     Union(tree, below);
     if (changed) this.damage(clips ? tree : painted.own);
