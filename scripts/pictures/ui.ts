@@ -431,6 +431,12 @@ export const uiPictures: Record<string, Picture> = {
   "main_ui/GrayInactive2.png": button(120, 70, "#c9ced3", "#8a9198", "#5a6068", 20),
   "main_ui/GreenButton.png": button(120, 70, "#8fdc4e", "#3e9a1e", "#2b6a12", 20),
   "main_ui/TitleGetReward.png": ribbon(360, 90, "#ff8a50", "#c62828", "#8a1c1c", ["star-formation", "round-star"]),
+  "main_ui/TitleEveryDayTask.png": ribbon(360, 90, "#7ad860", "#3a9a24", "#1e5a12", ["checklist", "scroll-unfurled"]),
+  "main_ui/ActivityChest.png": {
+    w: 80,
+    h: 80,
+    body: glyph(["chest", "open-treasure-chest"], 4, 4, 72, "#e0a040", ink, 28),
+  },
   // The backpack screen: empty equipment slots, the durability bar, the selection frame, the lock and buildings.
   "main_ui/left_back_01.png": slotPicture(["broadsword"]),
   "main_ui/left_back_02.png": slotPicture(["sword-brandish"]),

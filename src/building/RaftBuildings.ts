@@ -1,7 +1,7 @@
 import type { EntityManager } from "../core/ecs/EntityManager";
 import type { Camera } from "../platform/engine/3d/Camera";
 import type { Scene3D } from "../platform/engine/3d/Scene3D";
-import type { Node } from "../platform/engine/ui";
+import type { Node, Sprite } from "../platform/engine/ui";
 import { PlayerAttribute } from "../survivor/PlayerAttribute";
 import { BuildingSystem } from "./BuildingSystem";
 import { SysItemStorage, SysLuckyBox, SysRefuge, SysWaterAndFoodStorage } from "./icons/SpecialIconSystems";
@@ -53,10 +53,10 @@ export class RaftBuildings {
     return this.mBar;
   }
 
-  /** The editing controls, on the HUD. */
-  AddControls(parent: Node): void {
+  /** The editing controls, on the HUD above its building panel (when it has one). */
+  AddControls(hud: Node, buildingPanel: Sprite | null): void {
     this.mBar ??= new BuildingEditBar(this.System);
-    parent.addChild(this.mBar);
+    this.mBar.Attach(hud, buildingPanel);
   }
 
   /** Every frame: the editor's aim and its buildings' health. */

@@ -3,6 +3,7 @@ import { GameTuning, type WoodStack } from "../shell/config/GameTuning";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { CalcRateLevelUpNum } from "../shell/math/Scalar";
+import { RegisterRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
 import { GSave } from "../shell/save/GSave";
 import { AddItemsToKnapsack } from "../survivor/ItemGrants";
@@ -70,6 +71,15 @@ export class TechManager {
   static DestroyNum = 0;
   /** Engine ms of the last reminder; 0 means never. */
   static LastTipLevelupTechTime = 0;
+
+  static {
+    RegisterRunState("TechManager", () => {
+      TechManager.AdDoubleAtkStartTime = 0;
+      TechManager.AdDoubelRecvStartTime = 0;
+      TechManager.DestroyNum = 0;
+      TechManager.LastTipLevelupTechTime = 0;
+    });
+  }
 
   private static savedBuildings: SavedBuildingsSource = kNoSavedBuildings;
   private static tracker: TechLevelUpTracker = kNoTracker;

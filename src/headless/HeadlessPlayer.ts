@@ -99,7 +99,7 @@ export class HeadlessPlayer {
     if (this.TapLuckyBox(level, hud)) return true;
     if (TapControl(hud.BtnStartChallenge)) return true;
     if (TapControl(BuildButton(hud))) return true;
-    return this.FetchTree(level);
+    return this.FetchTree(level, hud);
   }
 
   /** Taps what the current guide step points at. */
@@ -132,13 +132,13 @@ export class HeadlessPlayer {
     return true;
   }
 
-  /** An idle crew member with nothing queued: the nearest tree on the screen. */
-  private FetchTree(level: GameLevel): boolean {
+  /** An idle crew member with nothing queued: the nearest tree on the screen that a tap reaches. */
+  private FetchTree(level: GameLevel, hud: GameUI): boolean {
     const crew = level.WorkingPlayer;
     if (!crew || crew.Tasks.length > 0) return false;
     const idle = crew.WorkingPlayers.find((wp) => IsIdle(wp.Controler));
     if (!idle) return false;
-    const point = NearestOnScreen(level, idle.Controler);
+    const point = NearestOnScreen(level, idle.Controler, hud);
     if (!point) return false;
     TapStage(point);
     return true;
@@ -156,8 +156,8 @@ function IsIdle(control: WorkingPlayerController): boolean {
   return !task || task.IsCompleted || task instanceof WPTaskWorking;
 }
 
-/** The stage point of the tree nearest the crew member among those shown on the screen. */
-function NearestOnScreen(level: GameLevel, control: WorkingPlayerController): StagePoint | null {
+/** The stage point of the tree nearest the crew member among those shown on the screen where a tap reaches them. */
+function NearestOnScreen(level: GameLevel, control: WorkingPlayerController, hud: GameUI): StagePoint | null {
   const floating = level.EntityFloatingManager;
   if (!level.Camera || !floating) return null;
   const p = control.Position;
@@ -166,7 +166,8 @@ function NearestOnScreen(level: GameLevel, control: WorkingPlayerController): St
   candidates.sort((a, b) => distance(a) - distance(b));
   for (const entity of candidates) {
     const point = WorldToStage(level, entity.Position);
-    if (point) return point;
+    // A tree behind a button of the HUD is not for tapping: the tap would press the button.
+    if (point && UIRoot.current.hitTest(point.x, point.y) === hud.JoystickViewPanel) return point;
   }
   return null;
 }

@@ -3,15 +3,31 @@ import { describe, it } from "node:test";
 import { CmpBuildingData } from "../building/CmpBuildingData";
 import type { CraftView } from "../building/craft/CraftView";
 import { GameMain } from "../main/GameMain";
+import { Engine } from "../platform/engine/Engine";
 import { MemoryStorage } from "../platform/engine/io/LocalStorage";
-import { type Sprite, UIRoot } from "../platform/engine/ui";
+import { Button, type Node, Sprite, UIEvents, UIRoot } from "../platform/engine/ui";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
 import { GameSave } from "../shell/save/GameSave";
 import { UIManager } from "../shell/uimgr/UIManager";
 import { KnapsackManager } from "../survivor/KnapsackManager";
+import { FindHud } from "./PlayerTaps";
 import { RunHeadless } from "./RunHeadless";
+
+interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+function StageRect(n: Sprite): Rect {
+  const a = n.localToGlobal({ x: 0, y: 0 });
+  const b = n.localToGlobal({ x: n.width, y: n.height });
+  return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y };
+}
+const Inside = (a: Rect, b: Rect) => a.x >= b.x && a.y >= b.y && a.x + a.w <= b.x + b.w && a.y + a.h <= b.y + b.h;
+const Overlap = (a: Rect, b: Rect) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
 const kStart = Date.UTC(2026, 5, 1, 8);
 
@@ -117,6 +133,55 @@ describe("the raft's own buildings, switched on", () => {
       },
     });
     assert.equal(standing, 1);
+  });
+
+  it("stands its editing bar on the stage off every HUD control, and passes a tap on its empty part beneath", () => {
+    const store = new MemoryStorage();
+    store.setItem(GameSave.kStorageName, JSON.stringify({ SaveVersion: 1, Step: 9, FirstOpen: false }));
+    let checked = false;
+    RunHeadless({
+      seconds: 9,
+      play: true,
+      raftBuildings: true,
+      store,
+      startTime: kStart,
+      everySecond: (s) => {
+        if (s !== 8) return;
+        const bar = GameMain.GInstance?.Level?.RaftBuildings?.Controls;
+        const hud = FindHud();
+        assert.ok(bar && hud);
+        const buttons = [bar.btn_build, bar.btn_rotate, bar.btn_cancel, bar.btn_pick];
+        // The turret controls follow a picked spot of the world, wherever it lies; the rest stand still.
+        const moving = new Set<Node>([hud.BtnBuildCannon, hud.BoxSelectCannon]);
+        const controls: Sprite[] = [];
+        const collect = (n: Node) => {
+          if (n === bar || moving.has(n)) return;
+          if (n instanceof Button || (n instanceof Sprite && n.hasListener(UIEvents.CLICK))) controls.push(n);
+          for (let i = 0; i < n.numChildren; i++) collect(n.getChildAt(i)!);
+        };
+        collect(hud);
+        assert.ok(controls.length > 20, "the HUD's buttons, shown or not");
+        const stage = { x: 0, y: 0, w: Engine.stage.width, h: Engine.stage.height };
+        for (const b of buttons) {
+          const r = StageRect(b);
+          assert.ok(Inside(r, stage), `${b.name} on the stage`);
+          for (const c of controls) assert.ok(!Overlap(r, StageRect(c)), `${b.name} off ${c.name}`);
+        }
+        // Before editing only "移动" shows: the room of the hidden buttons and the gaps reach the sea beneath.
+        assert.deepEqual(
+          buttons.map((b) => b.visible),
+          [false, false, false, true],
+        );
+        const rotate = StageRect(bar.btn_rotate);
+        const pick = StageRect(bar.btn_pick);
+        const root = UIRoot.current;
+        assert.equal(root.hitTest(rotate.x + rotate.w / 2, rotate.y + rotate.h / 2), hud.JoystickViewPanel);
+        assert.equal(root.hitTest(pick.x + pick.w + 7, pick.y + pick.h / 2), hud.JoystickViewPanel);
+        assert.ok(bar.btn_pick.contains(root.hitTest(pick.x + pick.w / 2, pick.y + pick.h / 2)));
+        checked = true;
+      },
+    });
+    assert.ok(checked);
   });
 
   it("is off as shipped", () => {

@@ -34,7 +34,6 @@ import { LoadindIslandUI } from "./levels/LoadindIslandUI";
 import { MapTipUI } from "./levels/MapTipUI";
 import { MapUI } from "./levels/MapUI";
 import { ReturnRaftUI } from "./levels/ReturnRaftUI";
-import { placeholderLayouts } from "./placeholders";
 import { PrivacyPolicyUI } from "./privacy/PrivacyPolicyUI";
 import { AccOnlineRewardUI } from "./rewards/AccOnlineRewardUI";
 import { AdConstellationUI } from "./rewards/AdConstellationUI";
@@ -47,6 +46,8 @@ import { GetBuildingResUI } from "./rewards/chests/GetBuildingResUI";
 import { GetGoldUI } from "./rewards/chests/GetGoldUI";
 import { DoubleAtkUI } from "./rewards/DoubleAtkUI";
 import { DoubleRecvUI } from "./rewards/DoubleRecvUI";
+import { EveryDayTaskUI } from "./rewards/EveryDayTaskUI";
+import { GetEverydayTaskRewardUI } from "./rewards/GetEverydayTaskRewardUI";
 import { LevelRewardsUI } from "./rewards/LevelRewardsUI";
 import { LotteryItemUI, LotteryUI } from "./rewards/LotteryUI";
 import { LuckyTurntableBoxUI } from "./rewards/LuckyTurntableBoxUI";
@@ -113,7 +114,8 @@ export type LayoutClass = (new () => View) & { uiView?: LayoutSpec };
 
 /** The "ui" namespace: every layout class by name. */
 export const ui = {
-  ...placeholderLayouts,
+  EveryDayTaskUI,
+  GetEverydayTaskRewardUI,
   AdLuckyboxUI,
   DrawBoxUI,
   FeastUI,

@@ -337,7 +337,7 @@ export class GameLevel {
     UIRoot.current.addChild(hud.View);
     hud.View.visible = true;
     if (this.mCamera) this.mRaftBuildings?.AddIcons(this.mCamera, hud.View.box_produce);
-    this.mRaftBuildings?.AddControls(hud.View);
+    this.mRaftBuildings?.AddControls(hud.View, hud.View.BuildingPanel ?? null);
     this.mShown = true;
   }
 

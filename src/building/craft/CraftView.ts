@@ -76,6 +76,7 @@ export class CraftView extends CraftUI {
 
   constructor() {
     super();
+    this.List_Buildings.setElastic(200, 50);
     this.btnClose.on(UIEvents.CLICK, this, this.DoClose);
     this.Btn_Create.on(UIEvents.CLICK, this, this.onCraft);
     this.Button_Craft.on(UIEvents.CLICK, this, this.onShowCraft);

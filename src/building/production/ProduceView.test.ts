@@ -152,6 +152,25 @@ describe("the production screen", () => {
     assert.equal(chosen.produceBuildIcon.skin, net.Config!.Icon);
   });
 
+  it("lets its output list be dragged at most 50 past its end and back at rest 200 ms after the release", () => {
+    const view = open(device(1209));
+    const list = view.listOutput;
+    const bar = list.scrollBar!;
+    assert.ok(bar.max > 0, "thirteen outputs, four a row, overflow the three rows in view");
+    const root = UIRoot.current;
+    const p = list.localToGlobal({ x: 100, y: 100 });
+    bar.value = bar.max;
+    root.pointerDown(p.x, p.y);
+    root.pointerMove(p.x, p.y - 300);
+    assert.equal(bar.value, bar.max + 50);
+    root.pointerUp(p.x, p.y - 300);
+    Engine.step(199);
+    assert.ok(bar.value > bar.max, "still on its way back");
+    Engine.step(1);
+    assert.equal(bar.value, bar.max);
+    assert.equal(list.content.y, -bar.max);
+  });
+
   it("makes into a free slot, counts down, turns ready within a frame, and collects into the backpack", () => {
     const net = device(1201);
     const view = open(net, 2004);

@@ -88,6 +88,7 @@ export class ProduceView extends ProduceUI {
       this.aniBox.visible = false;
     });
     this.listOutput.renderHandler = (cell, index) => this.updateOutputItem(cell, index);
+    this.listOutput.setElastic(200, 50);
     this.listNeedProduceItems.renderHandler = (cell, index) => this.updateItemData(cell, index, false);
     this.uListUpgrade.renderHandler = (cell, index) => this.updateItemData(cell, index, true);
     this.listAttribute.renderHandler = (cell, index) => this.updateAttribute(cell, index);

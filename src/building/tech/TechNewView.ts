@@ -41,7 +41,12 @@ export class TechNewView extends TechNewUI {
     this.btn_closex.on(UIEvents.CLICK, this, () => this.close());
   }
 
+  /** Shows a tech of the table with a positive number of levels; anything else is logged and nothing opens. */
   DoShow(type: ETechType, levels: number, isNew = false): void {
+    if (!TechConfig.GetTechConfig(type) || !Number.isInteger(levels) || levels <= 0) {
+      console.error("TechNewView: 需要科技类型和级数, 收到", type, levels);
+      return;
+    }
     this.popup();
     CrossPromoPopups.addChild(this);
     this.mShowing = ++this.mShowCount;

@@ -118,4 +118,17 @@ describe("tech screens", () => {
       [true, false, true, false, true, false],
     );
   });
+
+  it("opened without a tech of the table or its levels, logs one line and opens nothing", () => {
+    const fire = EventBus.Instance.event.bind(EventBus.Instance) as unknown as (name: string, data?: unknown) => void;
+    for (const payload of [[], [999, 10], [T.B1120Atk]]) {
+      obs.errors = [];
+      fire(GameEvents.kOpenTechNew, payload);
+      const view = UIManager.Instance.GetScreen("mTechNewUI") as TechNewView;
+      assert.equal(obs.errors.length, 1, JSON.stringify(payload));
+      assert.equal(view.isOpened, false);
+    }
+    assert.equal(obs.of(kViewShowOrHide).length, 0);
+    assert.deepEqual(Object.keys(TechManager.TechLevel).includes("undefined"), false);
+  });
 });

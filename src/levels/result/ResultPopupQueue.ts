@@ -1,3 +1,5 @@
+import { RegisterRunState } from "../../shell/RunState";
+
 /** What the queue reads of a result popup. */
 interface ResultPopup {
   readonly isOpened: boolean;
@@ -12,6 +14,10 @@ interface ResultPopup {
 export class ResultPopupQueue {
   private static mOpen: ResultPopup | null = null;
   private static readonly mWaiting: (() => void)[] = [];
+
+  static {
+    RegisterRunState("ResultPopupQueue", () => ResultPopupQueue.Reset());
+  }
 
   /** True when a result popup is open: the showing is kept and runs once the open popups have closed. */
   static Defer(show: () => void): boolean {

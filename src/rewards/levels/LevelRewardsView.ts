@@ -47,10 +47,7 @@ export class LevelRewardsView extends LevelRewardsUI {
     this.btn_getReward.on(UIEvents.CLICK, this, this.OnJump);
     EventBus.Instance.on(GameEvents.kRefreshLevelRewardsList, this, this.Refresh);
     const list = this.levelRewardsList;
-    if (list.scrollBar) {
-      list.scrollBar.elasticBackTime = 200;
-      list.scrollBar.elasticDistance = 50;
-    }
+    list.setElastic(200, 50);
     list.renderHandler = (cell, index) => this.RenderColumn(cell, index);
     list.array = [...LevelRewardConfig.TableLevelConfig];
     this.mDelayShow = new DelayShowWidget([this.btnClose, this.btn_nor]);

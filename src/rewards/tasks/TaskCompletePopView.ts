@@ -12,6 +12,7 @@ import { UpdateIcon } from "../../shell/ui/UpdateIcon";
 import { CheckModeWidget } from "../../shell/widgets/CheckModeWidget";
 import { TaskCompletePopUI } from "../../ui/rewards/TaskCompletePopUI";
 import { OfferPopup } from "../offers/OfferPopup";
+import { TaskConfig } from "./TaskConfig";
 import { TaskManager } from "./TaskManager";
 import type { TaskConfigRow } from "./TaskTypes";
 
@@ -68,7 +69,12 @@ export class TaskCompletePopView extends OfferPopup(TaskCompletePopUI) {
     return this.mRow;
   }
 
+  /** Shows a main task row; anything else is logged and nothing opens. */
   DoShow(row: TaskConfigRow): void {
+    if (typeof row !== "object" || !row || !TaskConfig.GetTaskFromId(row.Id)) {
+      console.error("TaskCompletePopView: 需要一个主线任务, 收到", row);
+      return;
+    }
     TaskCompletePopView.ShowCount += 1;
     console.log(`task complete pop count=${TaskCompletePopView.ShowCount}`);
     this.mRow = row;

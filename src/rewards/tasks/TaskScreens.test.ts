@@ -89,6 +89,22 @@ describe("task screens", () => {
     assert.ok(obs.logs.includes("新手教学还未完成，不展示插屏广告！"));
   });
 
+  it("opened without a main task row, logs one line and opens nothing", () => {
+    const count = TaskCompletePopView.ShowCount;
+    const fire = EventBus.Instance.event.bind(EventBus.Instance) as unknown as (name: string, data?: unknown) => void;
+    for (const [event, payload] of [
+      [TaskEvents.kOpenTaskCompletedUI, undefined],
+      [TaskEvents.kTaskCompleted, undefined],
+      [TaskEvents.kTaskCompleted, { Id: 99999 }],
+    ] as const) {
+      obs.errors = [];
+      fire(event, payload);
+      assert.equal(obs.errors.length, 1, `${event} ${JSON.stringify(payload)}`);
+      assert.deepEqual(dialogs(TaskCompletePopView), []);
+    }
+    assert.equal(TaskCompletePopView.ShowCount, count);
+  });
+
   it("pays the row's 4 wood free with the reward list, 20 by video, and refuses without pay", () => {
     const free = show(1, true, true);
     assert.deepEqual([free.lab_target.text, free.ListAwards.length], ["在木筏上建造捕鱼网(1/1)", 1]);

@@ -51,10 +51,7 @@ export class TaskView {
       view.btnClose.on(UIEvents.CLICK, this, this.OnClose);
       const list = view.listTask;
       list.vScrollBarSkin = "";
-      if (list.scrollBar) {
-        list.scrollBar.elasticBackTime = 200;
-        list.scrollBar.elasticDistance = 50;
-      }
+      list.setElastic(200, 50);
       list.renderHandler = (cell, index) => this.UpdateTaskItem(cell, index);
     }
     this.RefrehTaskList();

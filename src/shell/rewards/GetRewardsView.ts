@@ -34,10 +34,7 @@ export class GetRewardsView extends GetRewardsUI {
     const n = this.mItems.length;
     const width = kCellWidth * n + kCellGap * Math.max(0, n - 1);
     list.width = Math.min(width, kMaxListWidth);
-    if (width > kMaxListWidth && list.scrollBar) {
-      list.scrollBar.elasticBackTime = 200;
-      list.scrollBar.elasticDistance = 50;
-    }
+    if (width > kMaxListWidth) list.setElastic(200, 50);
     list.renderHandler = (cell, index) => this.RenderCell(cell, index);
     list.array = this.mItems;
     CrossPromoPopups.addChild(this);

@@ -1,4 +1,5 @@
 import { List, type Node, Panel, type Sprite, UIComponent, UIRoot, View } from "../../platform/engine/ui";
+import { RegisterRunState } from "../RunState";
 
 /** Containers between the stage and a guided control carry this in their name and stay reachable. */
 const kIgnoreMark = "ignore_gd";
@@ -20,6 +21,13 @@ interface LockedControl {
 export class GuideInputLock {
   /** The controls the current lock changed, with their flags from before, in the order met. */
   static DisableList: LockedControl[] = [];
+
+  static {
+    // A new run builds a new stage: the old run's controls are not given back.
+    RegisterRunState("GuideInputLock", () => {
+      GuideInputLock.DisableList = [];
+    });
+  }
 
   /** Releases any lock in force, then locks everything but the given controls. */
   static OnlyEnable(...controls: Sprite[]): void {

@@ -55,6 +55,9 @@ export const kScreenFields = {
   mTaskCompletedUI: { screen: "TaskCompletePopView" },
   mHtsBox: { screen: "HtsBoxView" },
   mHtsBar: { screen: "HtsBarView" },
+  // Slots that nothing fills: the tabbed shop and the new-player gift bag.
+  mShopUI: { screen: "ShopView" },
+  mNewGiftBagUI: { screen: "NewGiftBagView" },
 } as const satisfies Record<string, FieldSpec>;
 
 export type ScreenField = keyof typeof kScreenFields;
@@ -162,6 +165,7 @@ export const kBannerFilteredFields: readonly ScreenField[] = [
   "mHtsBox",
   "mHtsBar",
   "mDrawBox",
+  "mNewGiftBagUI",
 ];
 
 /** Screens that, when shown, mean more than the game HUD is showing; tested in this order. */
@@ -194,6 +198,7 @@ export const kCoveringFields: readonly ScreenField[] = [
   "mTaskUI",
   "mMapUI",
   "mDrawBox",
+  "mShopUI",
 ];
 
 /** Dropped by `DestroyUI`, in this order. */
@@ -210,4 +215,6 @@ export const kLevelBoundFields: readonly ScreenField[] = [
   "mPlayerResumeUI",
   "mAdLuckyboxUI",
   "mBuildingStepUI",
+  "mShopUI",
+  "mNewGiftBagUI",
 ];

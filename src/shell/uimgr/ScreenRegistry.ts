@@ -60,6 +60,9 @@ const kScreens = {
   HtsBoxView: { layout: "HtsBoxUI" },
   HtsBarView: { layout: "HtsBarUI" },
   ShareRecordView: { layout: "ShareRecordUI" },
+  // Never built: the manager keeps a slot for each that nothing fills.
+  ShopView: { layout: "ShopUI" },
+  NewGiftBagView: { layout: "NewGiftBagUI" },
   // Never built by the manager: it only compares the front screen with the class's `Instance`.
   ElectInterfaceView: { layout: "ElectInterfaceUI" },
   // Never built by the manager: a platform asking for consent builds one per request.

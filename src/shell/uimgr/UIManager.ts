@@ -343,6 +343,9 @@ export class UIManager {
     console.log(`UpdateBannerAd: ${reasons.join(",")}`);
   }
 
+  /** The sale popup's handler; no event is bound to it and it does nothing. */
+  OnOpenSaleUI(): void {}
+
   /** On a survivor level-up: the level-up popup, when the new level has a reward row. */
   OnOpenPlayerLevelUp(): void {
     if (!UIManager.HasLevelRewardRow(ShellServices.PlayerLevel())) return;

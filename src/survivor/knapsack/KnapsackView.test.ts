@@ -1,11 +1,15 @@
 import assert from "node:assert/strict";
 import { beforeEach, describe, it } from "node:test";
 import { WireSlots } from "../../main/Wiring";
-import { type Button, type Sprite, UIRoot } from "../../platform/engine/ui";
+import { Engine } from "../../platform/engine/Engine";
+import { type Button, Image, type Sprite, UIRoot } from "../../platform/engine/ui";
+import { RGameApp } from "../../shell/app/RGameApp";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { ItemConfig } from "../../shell/items/ItemConfig";
 import { GameSave } from "../../shell/save/GameSave";
+import { EAppType } from "../../shell/services/EAppType";
+import { KnapsackFoodPopupUI } from "../../ui/survivor/KnapsackFoodPopupUI";
 import { KnapsackManager } from "../KnapsackManager";
 import { CreateEmptySlot, type KnapsackSlot } from "../KnapsackSlot";
 import { PlayerAttribute } from "../PlayerAttribute";
@@ -116,9 +120,62 @@ describe("the backpack screen", () => {
 
     const big = Array.from({ length: 60 }, (_, i) => CreateEmptySlot(i));
     view.openKnapsackAndChest([big]);
-    assert.equal(view.u.btn_chestExpand.visible, false);
+    assert.deepEqual([view.u.btn_chestExpand.visible, view.chestLv], [false, 18]);
     view.onExpandChest(big, 5);
     assert.equal(big.length, 60);
+  });
+
+  it("shows a filled slot's icon 48 wide, its height by the picture's ratio", () => {
+    const real = Image.pictureSize;
+    try {
+      for (const [size, height] of [
+        [{ width: 96, height: 48 }, 24],
+        [{ width: 40, height: 80 }, 96],
+        [null, 48],
+      ] as const) {
+        Image.pictureSize = () => size;
+        put(equip(4), kHat, 1, 12, 1);
+        view.openKnapsackAndEquip();
+        const icon = slotBox(4).getChildByName("img_icon") as Image;
+        assert.deepEqual([icon.skin, icon.width, icon.height], [ItemConfig.GetItemConfigById(kHat)!.Icon, 48, height]);
+        assert.equal(icon.y + icon.height / 2, slotBox(4).height / 2, "centred in its slot");
+      }
+    } finally {
+      Image.pictureSize = real;
+    }
+  });
+
+  it("scrolls the hidden cross-promotion lists only when asked, by host, and stops on closing", () => {
+    view.openKnapsackAndEquip();
+    const u = view.u;
+    for (const n of [u.Listleft_wx, u.Listfight_wx, u.List_oppo, u.Left_TT, u.Right_TT, u.lab_promoOppo])
+      assert.equal(n.visible, false);
+    assert.deepEqual(
+      [u.guide, u.ToMiniGameleft, u.ToMiniGameright, new KnapsackFoodPopupUI().guide].map((a) => a.isPlaying),
+      [false, false, false, false],
+      "nothing plays the guides or the icons' rocking",
+    );
+    assert.equal(view.promoScroll.IsRunning, false, "no opening starts the scroller");
+    u.List_oppo.array = Array.from({ length: 10 }, () => ({}));
+    const bar = u.List_oppo.scrollBar!;
+    RGameApp.Instance = { GetType: () => EAppType.OPPO } as unknown as RGameApp;
+    try {
+      view.SetInterval();
+      Engine.run(100);
+      assert.ok(bar.value > 5 && bar.value <= 10, `one unit per step: ${bar.value}`);
+      bar.value = bar.max - 0.5;
+      Engine.run(20);
+      assert.ok(bar.value < bar.max, "turned back inside the end");
+      const back = bar.value;
+      Engine.run(50);
+      assert.ok(bar.value < back, "and goes the other way");
+      view.DoClose();
+      const stopped = bar.value;
+      Engine.run(100);
+      assert.equal(bar.value, stopped);
+    } finally {
+      RGameApp.Instance = undefined;
+    }
   });
 
   it("repairs for the worn share of the recipe, and offers no repair without a recipe", () => {

@@ -1,7 +1,7 @@
 import { Engine } from "../../platform/engine/Engine";
 import {
   type Box,
-  type Image,
+  Image,
   type Label,
   type List,
   UIEvents,
@@ -16,8 +16,10 @@ import { ItemConfig } from "../../shell/items/ItemConfig";
 import type { ItemConfigData } from "../../shell/items/ItemConfigData";
 import type { ItemData } from "../../shell/items/ItemData";
 import { GameSave } from "../../shell/save/GameSave";
+import { EAppType } from "../../shell/services/EAppType";
 import { InsufficientresourcePopView } from "../../shell/tips/InsufficientresourcePopView";
 import { ShowTips } from "../../shell/ui/ShowTips";
+import { AppHostType } from "../../shell/uimgr/BannerRuleAccess";
 import { KnapsackUI } from "../../ui/survivor/KnapsackUI";
 import { EPlayerAttributeType } from "../EPlayerAttributeType";
 import { KnapsackExpandPopupView } from "../expand/KnapsackExpandPopupView";
@@ -35,11 +37,14 @@ import {
 import { KnapsackBagPopupView } from "./KnapsackBagPopupView";
 import { IsLevelledBuilding } from "./LevelledBuildingPanel";
 import { EItemSource } from "./PopupButtons";
+import { PromoScroller } from "./PromoScroller";
 import { RefugeView } from "./RefugeView";
-import { ChestExpandRow, dragGridATOGridB, kChestMaxSlots, MoveAll, RepairCost } from "./SlotMoves";
+import { ChestExpandRow, ChestLevel, dragGridATOGridB, kChestMaxSlots, MoveAll, RepairCost } from "./SlotMoves";
 import { WaterAndFoodStorageView } from "./WaterAndFoodStorageView";
 
 const kCell = 80;
+/** Width of a filled equipment slot's icon; its height follows the picture. */
+const kEquipIconWidth = 48;
 /** Title and text of the tip of an empty slot, by slot. */
 const kSlotTips: Readonly<Record<number, readonly [string, string]>> = {
   3: ["医药", "医药装备槽"],
@@ -84,6 +89,8 @@ export class KnapsackView {
   private offsetY = 0;
   chestData: KnapsackSlot[] | null = null;
   chestLv = 0;
+  /** The cross-promotion lists' scrolling, which nothing starts. */
+  readonly promoScroll = new PromoScroller();
   repairGrid: KnapsackSlot | null = null;
   repairConfig: ItemConfigData | null = null;
   repairExpendMat: RepairMaterial[] = [];
@@ -197,11 +204,28 @@ export class KnapsackView {
 
   private hidePromo(): void {
     const u = this.u;
-    for (const n of [u.Listleft_wx, u.Listfight_wx, u.List_oppo, u.Left_TT, u.Right_TT]) n.visible = false;
+    const promo = [u.Listleft_wx, u.Listfight_wx, u.List_oppo, u.Left_TT, u.Right_TT];
+    for (const n of [...promo, u.lab_promoLeft, u.lab_promoRight, u.lab_promoOppo]) n.visible = false;
+  }
+
+  /**
+   * Scrolls the hidden cross-promotion lists to and fro: on the WeChat host both side lists by 0.5 every 10 ms,
+   * on the OPPO host the bottom list by 1. No opening starts it; closing stops it.
+   */
+  SetInterval(): void {
+    const u = this.u;
+    const host = AppHostType();
+    if (host === EAppType.Wx)
+      this.promoScroll.Start([
+        [u.Listleft_wx, 0.5],
+        [u.Listfight_wx, 0.5],
+      ]);
+    else if (host === EAppType.OPPO) this.promoScroll.Start([[u.List_oppo, 1]]);
   }
 
   DoClose(): void {
     const u = this.u;
+    this.promoScroll.Stop();
     this.endDrag();
     if (!u.visible) return;
     u.visible = false;
@@ -213,6 +237,7 @@ export class KnapsackView {
   }
 
   destroy(): void {
+    this.promoScroll.Stop();
     this.island.End();
     EventBus.Instance.offAllCaller(this);
     UIRoot.current.off(UIEvents.MOUSE_UP, this, this.onStageUp);
@@ -471,6 +496,8 @@ export class KnapsackView {
       if (row) {
         bg.visible = !kSlotPictures[slot];
         icon.skin = row.Icon;
+        Image.fitWidth(icon, kEquipIconWidth);
+        icon.y = (box.height - icon.height) / 2;
         icon.visible = true;
         ShowDurability(bar, record, row);
       } else {
@@ -555,7 +582,7 @@ export class KnapsackView {
     const u = this.u;
     const cells = this.chestData?.length ?? 0;
     const row = ChestExpandRow(cells);
-    this.chestLv = row?.level ?? 0;
+    this.chestLv = ChestLevel(cells);
     if (u.list_chest.scrollBar) u.list_chest.scrollBar.visible = cells > 20;
     u.btn_chestExpand.visible = row !== null;
     u.img_chestLine.y = Math.min(kCell * Math.ceil(cells / 5) + 55, 375);

@@ -28,7 +28,8 @@ const button = (id: number, name: string, text: string, slot: number): NodeSpec 
 
 /**
  * The placement editor's controls over the HUD: `btn_build` "构建", `btn_rotate` "旋转", `btn_cancel` "取消" in a
- * row, and `btn_pick` "移动" where the row starts.
+ * row, and `btn_pick` "移动" where the row starts. Only the buttons take touches: the row's gaps and the room of
+ * hidden buttons pass them to what lies beneath.
  */
 export class BuildingEditUI extends View {
   declare btn_build: Button;
@@ -39,7 +40,12 @@ export class BuildingEditUI extends View {
   static override uiView: LayoutSpec = {
     type: "View",
     id: 1,
-    props: { name: "BuildingEdit_ignore_gd", width: 3 * kButtonWidth + 2 * kGap, height: kButtonHeight },
+    props: {
+      name: "BuildingEdit_ignore_gd",
+      width: 3 * kButtonWidth + 2 * kGap,
+      height: kButtonHeight,
+      mouseThrough: true,
+    },
     child: [
       button(2, "btn_build", "构建", 0),
       button(3, "btn_rotate", "旋转", 1),

@@ -5,6 +5,7 @@ import {
   type LayoutSpec,
   type List,
   type Panel,
+  type TimelineAnimation,
   View,
 } from "../../platform/engine/ui";
 import { fullStage } from "../shell/parts";
@@ -22,7 +23,7 @@ const kGridScale = (640 - kShopTabsWidth - 10) / kGridWidth;
  * The tabbed shop, covering the stage: the background, the close button `btn_close` and, 83 below the top,
  * `box_center` with the tab list `list_menu` (tabs with `img_light`, `img_icon`, `lab_name` and the badge
  * `img_redPiont`, whose first child is its count) and the page area `pl_shop`. The cross-promotion slot `image`
- * stays hidden.
+ * stays hidden; its "ToMiniGame" animation rocks it.
  */
 export class ShopUI extends View {
   declare btn_close: Image;
@@ -30,6 +31,7 @@ export class ShopUI extends View {
   declare list_menu: List;
   declare pl_shop: Panel;
   declare image: Image;
+  declare ToMiniGame: TimelineAnimation;
 
   static override uiView: LayoutSpec = {
     type: "View",
@@ -98,6 +100,15 @@ export class ShopUI extends View {
         var: "image",
         props: { skin: "main_ui/belt_03.png", x: 520, y: 8, width: 100, height: 100, visible: false },
         child: [label(15, null, "", { name: "NAME", x: 0, y: 76, width: 100, fontSize: 18 })],
+      },
+    ],
+    animations: [
+      {
+        name: "ToMiniGame",
+        frameRate: 24,
+        nodes: [
+          { target: 14, keyframes: { rotation: [0, 6, 12].map((index, i) => ({ index, value: [-8, 8, -8][i] })) } },
+        ],
       },
     ],
     loadList: [

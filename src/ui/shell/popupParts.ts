@@ -1,4 +1,4 @@
-import type { Button, Image, Label, NodeSpec, PropsOf } from "../../platform/engine/ui";
+import type { AnimationSpec, Button, Image, Label, NodeSpec, PropsOf } from "../../platform/engine/ui";
 
 /** Small node builders for the survivor and building popups' layouts. */
 
@@ -96,6 +96,28 @@ export function videoProgressStrip(firstId: number, y: number, width: number): N
         width: width - 150,
         fontSize: 18,
       }),
+    ],
+  };
+}
+
+/**
+ * The guide's pointing, looping: the highlight frames fade out and back, and the hand bobs from (x, y) towards
+ * its lower right and back, 24 frames a second.
+ */
+export function guidePointing(
+  name: string,
+  frames: readonly number[],
+  hand: number,
+  x: number,
+  y: number,
+): AnimationSpec {
+  const k = (index: number, value: number) => ({ index, value });
+  return {
+    name,
+    frameRate: 24,
+    nodes: [
+      ...frames.map((target) => ({ target, keyframes: { alpha: [k(0, 1), k(15, 0.3), k(30, 1)] } })),
+      { target: hand, keyframes: { x: [k(0, x), k(15, x + 20), k(30, x)], y: [k(0, y), k(15, y + 20), k(30, y)] } },
     ],
   };
 }

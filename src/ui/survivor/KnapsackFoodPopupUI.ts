@@ -7,9 +7,10 @@ import {
   type Label,
   type LayoutSpec,
   type NodeSpec,
+  type TimelineAnimation,
 } from "../../platform/engine/ui";
 import { darkening, frameImage } from "../shell/parts";
-import { image, label } from "../shell/popupParts";
+import { guidePointing, image, label } from "../shell/popupParts";
 import { actionButton, catcher, itemHead, kItemPopupLoadList, kItemPopupWidth } from "./ItemPopupParts";
 
 /** An attribute row; children in order: name label, icon, number label. */
@@ -36,6 +37,7 @@ export class KnapsackFoodPopupUI extends Dialog {
   declare box_attrbute2: Box;
   declare btn_1: Button;
   declare btn_2: Button;
+  declare guide: TimelineAnimation;
 
   static override uiView: LayoutSpec = {
     type: "Dialog",
@@ -70,7 +72,15 @@ export class KnapsackFoodPopupUI extends Dialog {
         ],
       },
     ],
-    loadList: ["ui/bgblack.png", "ui/WFrame.png", ...kItemPopupLoadList],
+    // The guide's pointing at the buttons; nothing plays it.
+    animations: [guidePointing("guide", [21, 22], 23, 330, 300)],
+    loadList: [
+      "ui/bgblack.png",
+      "ui/WFrame.png",
+      "main_ui/select_frame.png",
+      "main_ui/00hand.png",
+      ...kItemPopupLoadList,
+    ],
   };
 
   constructor() {

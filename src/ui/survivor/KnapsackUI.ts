@@ -7,10 +7,11 @@ import {
   type LayoutSpec,
   type List,
   type NodeSpec,
+  type TimelineAnimation,
   View,
 } from "../../platform/engine/ui";
 import { fullStage, videoMark } from "../shell/parts";
-import { image, label } from "../shell/popupParts";
+import { guidePointing, image, label } from "../shell/popupParts";
 
 /** Width of the centre box: the 400-pixel grid, a gap and a 430-pixel panel beside it. */
 const kCentreWidth = 850;
@@ -100,10 +101,61 @@ function equipSlots(firstId: number): NodeSpec[] {
   });
 }
 
+/** Where the guide's frames and hand stand over the expand button. */
+const kExpandFrame = { x: 104, y: 409, width: 192, height: 76 };
+const kHandX = 230;
+const kHandY = 450;
+/** The cross-promotion icons rock to and fro. */
+const kRock = { rotation: [0, 6, 12, 18, 24].map((index, i) => ({ index, value: [0, -10, 0, 10, 0][i] })) };
+
+/** A hidden cross-promotion list of game icons. */
+const promoList = (id: number, v: string, props: Record<string, unknown>): NodeSpec => ({
+  type: "List",
+  id,
+  var: v,
+  props: { ...props, visible: false },
+  child: [
+    {
+      type: "Box",
+      id: id * 10,
+      props: { name: "render", width: 90, height: 110 },
+      child: [
+        image(id * 10 + 1, null, "", { name: "icon", x: 5, y: 0, width: 80, height: 80 }),
+        label(id * 10 + 2, null, "", { name: "lab_name", x: 0, y: 84, width: 90, fontSize: 16, align: "center" }),
+      ],
+    },
+  ],
+});
+
+/** The hidden title over a cross-promotion list. */
+const promoTitle = (id: number, v: string, text: string, props: Record<string, number>): NodeSpec =>
+  label(id, v, text, { ...props, fontSize: 22, color: "#ffffff", stroke: 2, align: "center", visible: false });
+
+/** A hidden "更多游戏" icon with its caption beneath; its animation rocks it about its centre. */
+const moreGames = (id: number, v: string, x: number): NodeSpec => ({
+  type: "Image",
+  id,
+  var: v,
+  props: {
+    skin: "main_ui/BtnMoreGame.png",
+    x: x + 45,
+    y: 645,
+    width: 90,
+    height: 90,
+    anchorX: 0.5,
+    anchorY: 0.5,
+    visible: false,
+  },
+  child: [label(id + 1, null, "更多游戏", { x: -5, y: 92, width: 100, fontSize: 20, color: "#ffffff", stroke: 2 })],
+});
+
 /**
  * The backpack screen: `btn_Close`, the centre box `box_center` with the grid `box_knapsack` (`list_knapsack`,
  * `img_line`, `btn_expand`) and the panels `box_player` (equipment), `box_chest`, `box_repair` (over the grid)
- * and `box_island`; the floating icon `img_dragItem`; hidden cross-promotion lists and icons.
+ * and `box_island`; the floating icon `img_dragItem`; the hidden cross-promotion lists `Listleft_wx`,
+ * `Listfight_wx` (titled "精品推荐") and `List_oppo` ("好友热玩") and icons `Left_TT`, `Right_TT` ("更多游戏") with
+ * their animations "ToMiniGameleft" and "ToMiniGameright", and the hidden guide over the expand button (two
+ * highlight frames and a hand, animation "guide"). Nothing plays the animations.
  */
 export class KnapsackUI extends View {
   declare btn_Close: Button;
@@ -146,6 +198,12 @@ export class KnapsackUI extends View {
   declare List_oppo: List;
   declare Left_TT: Image;
   declare Right_TT: Image;
+  declare lab_promoLeft: Label;
+  declare lab_promoRight: Label;
+  declare lab_promoOppo: Label;
+  declare guide: TimelineAnimation;
+  declare ToMiniGameleft: TimelineAnimation;
+  declare ToMiniGameright: TimelineAnimation;
 
   static override uiView: LayoutSpec = {
     type: "View",
@@ -188,6 +246,10 @@ export class KnapsackUI extends View {
               },
               image(20, "img_line", "ui/Progress.png", { x: 0, y: 405, width: 400, height: 4 }),
               button(21, "btn_expand", "免费扩展", 110, 415, [videoMark(22, "img_expandVideo")]),
+              // The guide's pointing at the expand button, hidden: nothing plays "guide".
+              image(23, null, "main_ui/00btnframe.png", { ...kExpandFrame, sizeGrid: "20,20,20,20", visible: false }),
+              image(24, null, "main_ui/00btnframe.png", { ...kExpandFrame, sizeGrid: "20,20,20,20", visible: false }),
+              image(25, null, "main_ui/00hand.png", { x: kHandX, y: kHandY, width: 60, height: 70, visible: false }),
             ],
           },
           {
@@ -348,16 +410,19 @@ export class KnapsackUI extends View {
         ],
       },
       image(200, "img_dragItem", "", { x: 0, y: 0, width: 60, height: 60, anchorX: 0.5, anchorY: 0.5, visible: false }),
-      { type: "List", id: 201, var: "Listleft_wx", props: { x: 0, y: 300, width: 100, height: 400, visible: false } },
-      {
-        type: "List",
-        id: 202,
-        var: "Listfight_wx",
-        props: { x: 540, y: 300, width: 100, height: 400, visible: false },
-      },
-      { type: "List", id: 203, var: "List_oppo", props: { x: 0, y: 900, width: 640, height: 120, visible: false } },
-      image(204, "Left_TT", "main_ui/BtnMoreGame.png", { x: 0, y: 600, width: 90, height: 90, visible: false }),
-      image(205, "Right_TT", "main_ui/BtnMoreGame.png", { x: 550, y: 600, width: 90, height: 90, visible: false }),
+      promoTitle(206, "lab_promoLeft", "精品推荐", { x: 0, y: 268, width: 100 }),
+      promoList(201, "Listleft_wx", { x: 0, y: 300, width: 100, height: 400, vScrollBarSkin: "" }),
+      promoTitle(207, "lab_promoRight", "精品推荐", { x: 540, y: 268, width: 100 }),
+      promoList(202, "Listfight_wx", { x: 540, y: 300, width: 100, height: 400, vScrollBarSkin: "" }),
+      promoTitle(208, "lab_promoOppo", "好友热玩", { x: 0, y: 868, width: 640 }),
+      promoList(203, "List_oppo", { x: 0, y: 900, width: 640, height: 120, hScrollBarSkin: "" }),
+      moreGames(204, "Left_TT", 0),
+      moreGames(210, "Right_TT", 550),
+    ],
+    animations: [
+      guidePointing("guide", [23, 24], 25, kHandX, kHandY),
+      { name: "ToMiniGameleft", frameRate: 24, nodes: [{ target: 204, keyframes: kRock }] },
+      { name: "ToMiniGameright", frameRate: 24, nodes: [{ target: 210, keyframes: kRock }] },
     ],
     loadList: [
       "ui/Mask.png",
@@ -370,6 +435,9 @@ export class KnapsackUI extends View {
       "main_ui/select_frame.png",
       "main_ui/lock_01.png",
       "main_ui/VideoAdFlag.png",
+      "main_ui/00btnframe.png",
+      "main_ui/00hand.png",
+      "main_ui/BtnMoreGame.png",
       ...kSlotPictures.filter((s) => s !== ""),
     ],
   };

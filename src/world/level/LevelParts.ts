@@ -4,8 +4,15 @@ import type { GameLevel } from "../GameLevel";
 import { StartLevelGuide } from "../guide/StartLevelGuide";
 import { GameView } from "../hud/GameView";
 
-/** The HUD's view as the level needs it: named "GameUI", with the touch surface and the floating-UI parent. */
-export type LevelHUDView = View & { readonly JoystickViewPanel: Sprite; readonly box_produce: Node };
+/**
+ * The HUD's view as the level needs it: named "GameUI", with the touch surface and the floating-UI parent, and
+ * the building panel when it has one (the raft editor's controls stand above it).
+ */
+export type LevelHUDView = View & {
+  readonly JoystickViewPanel: Sprite;
+  readonly box_produce: Node;
+  readonly BuildingPanel?: Sprite;
+};
 
 /** What the level uses of the HUD. Points are viewport points of the level's camera (stage pixels in x and y). */
 export interface LevelHUD {

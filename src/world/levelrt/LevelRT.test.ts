@@ -31,6 +31,8 @@ describe("LevelRT", () => {
   let heard: unknown[][];
   const owner = {};
   const birth = (name: string) => L.scene.getChildByName("MonsterBirth")!.getChildByName(name)!.transform.position;
+  const branchLines = (log: ReturnType<typeof mock.method>) =>
+    log.mock.calls.map((c) => String(c.arguments[0])).filter((line) => line.startsWith("Branch("));
   const standingHealth = () =>
     L.info.BuildingStepList.filter((s) => s.Visible).map((s) => s.BuildingEntity!.GetComponent(CmpDamage)!.Health);
 
@@ -99,8 +101,15 @@ describe("LevelRT", () => {
     ChapterLevelInfo.GameLevelIndex = 1;
     L.rt.Initialize();
     const won = LevelRT.LevelsWon;
+    const log = mock.method(console, "log", () => {});
     L.runUntil(() => L.rt.BranchIndex === 1, 40000);
     assert.equal(L.mgr.MonsterArray.length, 24);
+    const lines = branchLines(log);
+    assert.deepEqual(
+      [lines.length, lines[0], lines.at(-2), lines.at(-1)],
+      [24, "Branch(1/24)", "Branch(23/24)", "Branch(0/24)"],
+      "one line per spawn step, after the entry index moved on and wrapped",
+    );
     L.frame();
     assert.equal(L.rt.IsStartLevel, true, "not won while sharks swim");
     L.mgr.RangeDamage(new Vector3(0, 0, 0), 1000, 1000, "", 0);

@@ -8,6 +8,7 @@ import { Engine } from "../../platform/engine/Engine";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
+import { RegisterRunState } from "../../shell/RunState";
 import type { MonsterMgr } from "../monster/MonsterMgr";
 import { SharkController } from "../monster/SharkController";
 import type { SceneInfo } from "../scene/SceneInfo";
@@ -29,6 +30,14 @@ export class LevelRT {
   private static mWavesSpawned = 0;
   private static mLevelsWon = 0;
   private static mLevelsLost = 0;
+
+  static {
+    RegisterRunState("LevelRT", () => {
+      LevelRT.mWavesSpawned = 0;
+      LevelRT.mLevelsWon = 0;
+      LevelRT.mLevelsLost = 0;
+    });
+  }
 
   /** Sharks placed from wave entries in this run of the program. */
   static get WavesSpawned(): number {
@@ -132,6 +141,7 @@ export class LevelRT {
         this.mEntryIndex = 0;
         this.mBranchIndex++;
       }
+      console.log(`Branch(${this.mEntryIndex}/${branch.length})`);
     }
 
     if (this.MonsterMgr.MonsterArray.length === 0 && this.mBranchIndex >= branches.length) this.DoLevelCompleted(true);

@@ -3,6 +3,7 @@ import { Engine, resetEngine } from "../Engine";
 import { FetchHttpTransport } from "../io/FetchHttpTransport";
 import type { AtlasFrame } from "../io/LoaderTypes";
 import { SystemTime } from "../TimeSource";
+import { Image as UIImage } from "../ui/Image";
 import type { Point } from "../ui/Sprite";
 import { UIRoot } from "../ui/UIRoot";
 import { BrowserFileSource } from "./BrowserFileSource";
@@ -104,6 +105,11 @@ export class BrowserHost {
       },
       () => Engine.loader.pending > 0,
     );
+    // Loose pictures (item icons) are known here once read; the loader knows the atlas frames.
+    UIImage.pictureSize = (skin) => {
+      const picture = pictures.get(skin);
+      return typeof picture === "object" ? picture : Engine.loader.pictureSize(skin);
+    };
     this.ui = new UICanvasRenderer(ctx, pictures);
     this.textInput = new TextInputOverlay(this.container);
     this.listen();

@@ -112,7 +112,7 @@ describe("loader", () => {
     assert.ok(second);
   });
 
-  it("picks the type by extension, lets the 3D layer parse prefabs and caches atlas frames", () => {
+  it("picks the type by extension, lets the 3D layer parse prefabs, caches atlas frames and knows picture sizes", () => {
     const atlas = {
       frames: { "Button_1.png": { frame: { x: 2, y: 4, w: 100, h: 50 } } },
       meta: { image: "ui.png", prefix: "ui/" },
@@ -124,11 +124,16 @@ describe("loader", () => {
       "Scenes/Boat.lh": '{"name":"Boat"}',
       "Main.ls": '{"version":1,"name":"Main","children":[]}',
       "res/atlas/ui.atlas": JSON.stringify(atlas),
+      // A PNG's signature and header chunk: 68 wide, 34 high.
+      "icon.png": new Uint8Array([
+        137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13, 73, 72, 68, 82, 0, 0, 0, 68, 0, 0, 0, 34,
+      ]),
     });
     e.loader.registerType(".lh", (json, url) => ({ prefab: json.name, url }));
     const r: unknown[] = [];
-    e.loader.load(["Sounds/bg.ogg", "pic.jpg", "pack.zip", "Scenes/Boat.lh", "Main.ls", "res/atlas/ui.atlas"], (x) =>
-      r.push(...x),
+    e.loader.load(
+      ["Sounds/bg.ogg", "pic.jpg", "pack.zip", "Scenes/Boat.lh", "Main.ls", "res/atlas/ui.atlas", "icon.png"],
+      (x) => r.push(...x),
     );
     e.step();
     assert.ok(r[0] instanceof SoundAsset);
@@ -141,6 +146,11 @@ describe("loader", () => {
     const frame = e.loader.getRes<AtlasFrame>("ui/Button_1.png");
     assert.equal(frame?.image.url, "res/atlas/ui.png");
     assert.deepEqual([frame?.x, frame?.y, frame?.width, frame?.height], [2, 4, 100, 50]);
+    assert.deepEqual(
+      ["ui/Button_1.png", "icon.png", "pic.jpg", "none.png"].map((url) => e.loader.pictureSize(url)),
+      [{ width: 100, height: 50 }, { width: 68, height: 34 }, null, null],
+      "picture sizes from the atlas frame and the PNG header",
+    );
     e.loader.clearRes("res/atlas/ui.atlas");
     assert.equal(e.loader.getRes("ui/Button_1.png"), null);
     assert.equal(e.loader.typeOf("notes?v=2"), "text");

@@ -2,8 +2,10 @@ import { type FileReply, type FileSource, filePath } from "./FileSource";
 import type { IoQueue } from "./IoQueue";
 import {
   AtlasAsset,
+  type AtlasFrame,
   builtinExtensions,
   builtinTypes,
+  ImageAsset,
   type TypeBase,
   type TypeHandler,
   type TypeParser,
@@ -86,6 +88,20 @@ export class Loader {
 
   getRes<T = any>(url: string): T | null {
     return this.cache.has(url) ? (this.cache.get(url) as T) : null;
+  }
+
+  /**
+   * The size of a cached picture: an atlas frame's source size, or the size in a loaded PNG's header; none for
+   * anything else.
+   */
+  pictureSize(url: string): { width: number; height: number } | null {
+    const res = this.cache.get(url);
+    if (res instanceof ImageAsset) return PngSize(res.bytes);
+    if (res && typeof res === "object" && "atlas" in res) {
+      const frame = res as AtlasFrame;
+      return { width: frame.sourceWidth, height: frame.sourceHeight };
+    }
+    return null;
   }
 
   /** Drops a url from the cache (an atlas takes its frames with it); the next load reads it again. */
@@ -197,4 +213,13 @@ function asText(data: string | Uint8Array): string {
 }
 function asBytes(data: string | Uint8Array): Uint8Array {
   return typeof data === "string" ? new TextEncoder().encode(data) : data;
+}
+
+/** Width and height from a PNG's header chunk; none for other bytes. */
+function PngSize(bytes: Uint8Array | null): { width: number; height: number } | null {
+  if (!bytes || bytes.length < 24 || bytes[1] !== 0x50 || bytes[2] !== 0x4e || bytes[3] !== 0x47) return null;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const width = view.getUint32(16);
+  const height = view.getUint32(20);
+  return width > 0 && height > 0 ? { width, height } : null;
 }

@@ -5,7 +5,8 @@ import { UIEvents, type UIPointerEvent } from "./UIEvents";
 
 /**
  * Drag scrolling of a scroll area: a press on the area starts a drag, pointer moves anywhere on the stage move
- * the scroll bars (clamped to their range), the stage-wide release ends it.
+ * the scroll bars (past their ends by at most their elastic distance), the stage-wide release ends it and a bar
+ * dragged past an end springs back.
  */
 export class DragScroll {
   private lastX = 0;
@@ -41,8 +42,8 @@ export class DragScroll {
     }
     if (e.touchId !== this.finger) return;
     const { h, v } = this.bars();
-    if (h) h.value -= e.stageX - this.lastX;
-    if (v) v.value -= e.stageY - this.lastY;
+    h?.dragBy(this.lastX - e.stageX);
+    v?.dragBy(this.lastY - e.stageY);
     this.lastX = e.stageX;
     this.lastY = e.stageY;
   }
@@ -52,8 +53,13 @@ export class DragScroll {
   }
   private end(e?: UIPointerEvent): void {
     if (e && e.touchId !== this.finger) return;
-    this.root?.off(UIEvents.MOUSE_MOVE, this, this.onMove);
-    this.root?.off(UIEvents.MOUSE_UP, this, this.end);
+    if (!this.root) return;
+    this.root.off(UIEvents.MOUSE_MOVE, this, this.onMove);
+    this.root.off(UIEvents.MOUSE_UP, this, this.end);
     this.root = null;
+    if (this.area.destroyed) return;
+    const { h, v } = this.bars();
+    h?.springBack();
+    v?.springBack();
   }
 }

@@ -1,11 +1,43 @@
+import { Engine } from "../Engine";
 import { UIComponent } from "./UIComponent";
+
+/** A picture's size in pixels. */
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/** Marks an image whose height follows its picture's ratio, until a height is set. */
+const kByRatio = Symbol("byRatio");
+type Marked = { [kByRatio]?: boolean };
 
 /** An image from a UI atlas path, optionally nine-sliced. A plain data value sets the skin. */
 export class Image extends UIComponent {
+  /**
+   * The size of a skin's picture where it is known: from the loader's cache, and in the browser from the pictures
+   * the page has read.
+   */
+  static pictureSize: (skin: string) => PictureSize | null = (skin) => Engine.loader.pictureSize(skin);
+
   /** Atlas path such as "main_ui/GreenButton.png"; empty for none. */
   skin = "";
   /** Nine-slice grid "top,right,bottom,left[,repeat]"; empty for none. */
   sizeGrid = "";
+  override get height(): number {
+    if ((this as Marked)[kByRatio] !== true) return super.height;
+    const size = this.skin ? Image.pictureSize(this.skin) : null;
+    return size ? (this.width * size.height) / size.width : this.width;
+  }
+  override set height(v: number) {
+    if ((this as Marked)[kByRatio]) (this as Marked)[kByRatio] = false;
+    super.height = v;
+  }
+
+  /** Shows an image's picture at this width, its height by the picture's ratio (square while the size is unknown). */
+  static fitWidth(image: Image, width: number): void {
+    image.width = width;
+    (image as Marked)[kByRatio] = true;
+  }
 
   override get dataSource(): unknown {
     return this._dataSource;

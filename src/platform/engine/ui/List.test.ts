@@ -103,6 +103,52 @@ describe("lists", () => {
     assert.equal(root.hitTest(35, 300), root, "cells outside the window take no taps");
   });
 
+  it("lets a drag overshoot an end by at most the elastic distance and springs back over the back time", () => {
+    const root = UIRoot.current;
+    const l = root.addChild(
+      list(
+        { vScrollBarSkin: "", width: 70, height: 140, spaceY: 10 },
+        Array.from({ length: 6 }, () => ({})),
+      ),
+    );
+    const bar = l.scrollBar!;
+    root.pointerDown(35, 100);
+    root.pointerMove(35, 130);
+    assert.equal(bar.value, 0, "without an elastic distance a drag stops at the end");
+    root.pointerUp(35, 130);
+
+    bar.elasticDistance = 50;
+    bar.elasticBackTime = 200;
+    // [press y, release y, the end dragged past, the value while held]
+    for (const [from, to, end, held] of [
+      [100, 120, 0, -20],
+      [100, 400, 0, -50],
+      [130, -300, 330, 380],
+    ]) {
+      bar.value = end;
+      root.pointerDown(35, from);
+      root.pointerMove(35, to);
+      assert.deepEqual([bar.value, l.content.y], [held, -held], `drag ${from}→${to}`);
+      root.pointerUp(35, to);
+      Engine.run(100);
+      assert.ok(Math.abs(bar.value - end) < Math.abs(held - end), "on its way back");
+      Engine.run(110);
+      assert.equal(bar.value, end, "at rest on the end");
+    }
+
+    bar.value = 0;
+    root.pointerDown(35, 100);
+    root.pointerMove(35, 150);
+    root.pointerUp(35, 150);
+    Engine.run(50);
+    root.pointerDown(35, 100);
+    root.pointerMove(35, 60);
+    assert.ok(bar.value >= 0, "a new drag takes the content from where the spring left it");
+    root.pointerUp(35, 60);
+    Engine.run(300);
+    assert.ok(bar.value >= 0 && bar.value <= 330);
+  });
+
   it("selects a tapped cell and shows its select box", () => {
     const root = UIRoot.current;
     const picks: number[] = [];

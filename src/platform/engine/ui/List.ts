@@ -38,6 +38,7 @@ export class List extends Box {
   private _vSkin: string | null = null;
   private _hSkin: string | null = null;
   private drag: DragScroll | null = null;
+  private elastic: { backTime: number; distance: number } | null = null;
 
   constructor() {
     super();
@@ -166,11 +167,19 @@ export class List extends Box {
     const value = this.scrollBar?.value ?? 0;
     return step > 0 ? Math.floor(value / step) * this.lineCount : 0;
   }
-  /** Scrolls so that the line holding the element is first, within range. */
+  /**
+   * Lets a drag carry the content `distance` past an end, springing back over `backTime` ms; kept for the scroll
+   * bars the list gets later.
+   */
+  setElastic(backTime: number, distance: number): void {
+    this.elastic = { backTime, distance };
+    this.applyElastic();
+  }
   /** Ends a drag scroll that the current press started, so the content stays put while an item is dragged. */
   stopDragScroll(): void {
     this.drag?.stop();
   }
+  /** Scrolls so that the line holding the element is first, within range. */
   scrollTo(index: number): void {
     if (this.scrollBar) this.scrollBar.value = this.scrollOffset(index);
   }
@@ -268,6 +277,7 @@ export class List extends Box {
     this.clipChildren = bar !== null;
     if (bar) {
       bar.skin = skin ?? "";
+      this.applyElastic();
       bar.changeHandler = (v) => {
         if (this.isVertical) this.content.y = -v;
         else this.content.x = -v;
@@ -278,6 +288,12 @@ export class List extends Box {
       }));
     }
     this.layoutCells();
+  }
+  private applyElastic(): void {
+    const bar = this.scrollBar;
+    if (!bar || !this.elastic) return;
+    bar.elasticBackTime = this.elastic.backTime;
+    bar.elasticDistance = this.elastic.distance;
   }
   private showSelection(): void {
     this._cells.forEach((cell, i) => {
