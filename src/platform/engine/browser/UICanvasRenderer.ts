@@ -53,6 +53,9 @@ const FONT_FALLBACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "We
 export class UICanvasRenderer {
   /** Size grids by their text, parsed once: top, right, bottom, left; null for none. */
   private readonly grids = new Map<string, readonly number[] | null>();
+  /** Comma lists (label colours) and paddings by their text, parsed once. */
+  private readonly lists = new Map<string, readonly string[]>();
+  private readonly paddings = new Map<string, readonly [number, number, number, number]>();
   private readonly damage: UIDamage;
   /** Whether this frame draws only the changed regions (else the whole canvas). */
   private partial = false;
@@ -176,21 +179,21 @@ export class UICanvasRenderer {
     const a = (mask.rotation * Math.PI) / 180;
     const cos = Math.cos(a);
     const sin = Math.sin(a);
-    const place = (x: number, y: number): [number, number] => {
-      const lx = (x - mask.pivotX) * mask.scaleX;
-      const ly = (y - mask.pivotY) * mask.scaleY;
-      return [mask.x + lx * cos - ly * sin, mask.y + lx * sin + ly * cos];
-    };
+    const px = mask.pivotX;
+    const py = mask.pivotY;
+    const sx = mask.scaleX;
+    const sy = mask.scaleY;
     c.beginPath();
     for (const r of mask.graphics.rects) {
-      const corners = [
-        place(r.x, r.y),
-        place(r.x + r.width, r.y),
-        place(r.x + r.width, r.y + r.height),
-        place(r.x, r.y + r.height),
-      ];
-      c.moveTo(corners[0][0], corners[0][1]);
-      for (let i = 1; i < 4; i++) c.lineTo(corners[i][0], corners[i][1]);
+      for (let i = 0; i < 4; i++) {
+        // Corners in order: top left, top right, bottom right, bottom left.
+        const lx = (r.x + (i === 1 || i === 2 ? r.width : 0) - px) * sx;
+        const ly = (r.y + (i >= 2 ? r.height : 0) - py) * sy;
+        const x = mask.x + lx * cos - ly * sin;
+        const y = mask.y + lx * sin + ly * cos;
+        if (i === 0) c.moveTo(x, y);
+        else c.lineTo(x, y);
+      }
       c.closePath();
     }
     c.clip();
@@ -244,7 +247,7 @@ export class UICanvasRenderer {
     const w = b.width;
     const h = b.height;
     if (w <= 0 || h <= 0) return;
-    const colors = b.labelColors.split(",").map((s) => s.trim());
+    const colors = this.split(b.labelColors);
     const color = (b.disabled && colors[3]) || colors[0] || "#ffffff";
     if (b instanceof CheckBox) {
       const s = Math.min(h, 28);
@@ -464,6 +467,18 @@ export class UICanvasRenderer {
     return found;
   }
 
+  private split(list: string): readonly string[] {
+    let parts = this.lists.get(list);
+    if (!parts) this.lists.set(list, (parts = list.split(",").map((s) => s.trim())));
+    return parts;
+  }
+
+  private padding(padding: string): readonly [number, number, number, number] {
+    let p = this.paddings.get(padding);
+    if (!p) this.paddings.set(padding, (p = parsePadding(padding)));
+    return p;
+  }
+
   private grid(sizeGrid: string): readonly number[] | null {
     if (sizeGrid === "") return null;
     let g = this.grids.get(sizeGrid);
@@ -580,7 +595,7 @@ export class UICanvasRenderer {
   /** Draws a block of text in the node's box; `dx` shifts the box right. */
   private textBlock(b: TextBlock, dx = 0): void {
     const c = this.ctx;
-    const [pt, pr, pb, pl] = parsePadding(b.padding ?? "");
+    const [pt, pr, pb, pl] = this.padding(b.padding ?? "");
     const innerW = b.width - pl - pr;
     const family = b.font ? `"${b.font}", ${FONT_FALLBACK}` : FONT_FALLBACK;
     let size = Math.max(1, b.fontSize);
@@ -611,7 +626,8 @@ export class UICanvasRenderer {
     c.textAlign = align;
     c.textBaseline = "top";
     c.fillStyle = b.color || "#000000";
-    lines.forEach((line, i) => {
+    for (let i = 0; i < lines.length; i++) {
+      const line = lines[i];
       const y = y0 + i * (size + leading);
       if (b.stroke && b.stroke > 0) {
         c.lineJoin = "round";
@@ -625,7 +641,7 @@ export class UICanvasRenderer {
         const ux = align === "center" ? x - lw / 2 : align === "right" ? x - lw : x;
         c.fillRect(ux, y + size, lw, Math.max(1, size / 14));
       }
-    });
+    }
     c.restore();
   }
 }
