@@ -6,8 +6,22 @@ const DEG = Math.PI / 180;
 /** The kinds of motion a state's name suggests. */
 export type MotionKind = "idle" | "move" | "action" | "death";
 
+/** Kinds by state name, found once: every animated node asks every frame. */
+const kKinds = new Map<string, MotionKind>();
+// Scratch values of `animatorMotion`, which runs for every animated node every frame.
+const kPos = new THREE.Vector3();
+const kEuler = new THREE.Euler();
+const kTurn = new THREE.Quaternion();
+const kOne = new THREE.Vector3(1, 1, 1);
+
 /** What a state is, by its name: stand/idle, walk/run/swim, an attack or shot or work, a death. */
 export function motionKind(stateName: string): MotionKind {
+  let kind = kKinds.get(stateName);
+  if (kind === undefined) kKinds.set(stateName, (kind = KindOf(stateName)));
+  return kind;
+}
+
+function KindOf(stateName: string): MotionKind {
   const n = stateName.toLowerCase();
   if (/die|dead|death/.test(n)) return "death";
   if (/attack|shoot|shot|fire|hit|work|chop|pick|cut/.test(n)) return "action";
@@ -25,8 +39,8 @@ export function animatorMotion(animator: Animator, out = new THREE.Matrix4()): T
   if (!s) return null;
   const len = s.state.clipLength > 0 ? s.state.clipLength : 1;
   const phase = (s.elapsedTime / len) * Math.PI * 2;
-  const pos = new THREE.Vector3();
-  const euler = new THREE.Euler();
+  const pos = kPos.set(0, 0, 0);
+  const euler = kEuler.set(0, 0, 0);
   switch (motionKind(s.name)) {
     case "idle":
       pos.y = 0.03 * Math.sin(phase);
@@ -46,5 +60,5 @@ export function animatorMotion(animator: Animator, out = new THREE.Matrix4()): T
       pos.y = -0.1 * Math.min(1, s.normalizedTime);
       break;
   }
-  return out.compose(pos, new THREE.Quaternion().setFromEuler(euler), new THREE.Vector3(1, 1, 1));
+  return out.compose(pos, kTurn.setFromEuler(euler), kOne);
 }
