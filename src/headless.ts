@@ -2,14 +2,14 @@ import { ParseHeadlessArgs } from "./headless/HeadlessOptions";
 import { RunHeadless } from "./headless/RunHeadless";
 
 // npm run headless -- [--seconds N] [--storage FILE] [--play] [--tour] [--after HOURS] [--host NAME] [--video N]
-//   [--consent C]
+//   [--consent C] [--fake SWITCH]
 let options: ReturnType<typeof ParseHeadlessArgs>;
 try {
   options = ParseHeadlessArgs(process.argv.slice(2));
 } catch (e) {
   console.error(`headless: ${(e as Error).message}`);
   console.error(
-    "usage: npm run headless -- [--seconds N] [--storage FILE] [--play] [--tour] [--after HOURS] [--host NAME] [--video N] [--consent accept|refuse|never]",
+    "usage: npm run headless -- [--seconds N] [--storage FILE] [--play] [--tour] [--after HOURS] [--host NAME] [--video N] [--consent accept|refuse|never] [--fake first-time|update|share-away=FRAMES|share-away=never]",
   );
   process.exit(2);
 }

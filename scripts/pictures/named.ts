@@ -5,7 +5,7 @@ import { join } from "node:path";
 
 /** Folders whose pictures the game draws: the UI atlases' prefixes and the loose item icons. */
 export const kAtlasFolders = ["ui", "comp", "main_ui", "game_ui"] as const;
-export const kLooseFolders = ["icon_ui"] as const;
+export const kLooseFolders = ["icon_ui", "hts_ui"] as const;
 
 const kPath = new RegExp(`"((?:${[...kAtlasFolders, ...kLooseFolders].join("|")})/[\\w.-]+\\.png)"`, "g");
 const kNotProgram = /\.test\.ts$|Fixture\.ts$|\/testing\//;

@@ -84,6 +84,18 @@ function panel(w: number, h: number, r: number, fill: string, edge: string, edge
 }
 
 /** A hand of the guide with its fingertip at the top left corner, so it points up-left at what it shows. */
+/** A 60 × 30 tag with a folded corner, the label's ground. */
+function markBadge(fill: string, edge: string): Picture {
+  return {
+    w: 60,
+    h: 30,
+    body:
+      `<path d="M2 4 Q2 2 4 2 H56 Q58 2 58 4 V22 L50 28 H4 Q2 28 2 26 Z" fill="${fill}" stroke="${edge}" stroke-width="2" stroke-linejoin="round"/>` +
+      `<path d="M50 28 V22 H58" fill="${shade(fill)}" stroke="${edge}" stroke-width="2" stroke-linejoin="round"/>` +
+      `<path d="M6 7 H54" stroke="#ffffff" stroke-width="2" opacity="0.35" stroke-linecap="round"/>`,
+  };
+}
+
 function hand(w: number, h: number): Picture {
   const s = Math.min(w, h);
   return {
@@ -380,6 +392,9 @@ export const uiPictures: Record<string, Picture> = {
     h: 40,
     body: `<path d="M12 40 L35 4 L58 40 Z" fill="#fff7e4" stroke="#8a5a2b" stroke-width="4" stroke-linejoin="round"/><rect x="8" y="36" width="54" height="4" fill="#fff7e4"/>`,
   },
+  // The cross-promotion badges behind their label: green for "最新", red for "热门"; loose, as no atlas holds them.
+  "hts_ui/hts_new.png": { ...markBadge("#43b02a", "#1f6b12"), loose: true },
+  "hts_ui/hts_hot.png": { ...markBadge("#ff5a3c", "#a8261a"), loose: true },
   "main_ui/00itembg.png": {
     w: 36,
     h: 36,

@@ -1,3 +1,4 @@
+import type { FakeHostSwitches } from "../platform/hosts/FakeHostProfile";
 import { HostTargetNames } from "./hosts/HostTargets";
 
 export type ConsentAnswer = "accept" | "refuse" | "never";
@@ -20,12 +21,14 @@ export interface HeadlessOptions {
   video?: number;
   /** How the player answers a privacy consent dialog (accept by default). */
   consent?: ConsentAnswer;
+  /** How the target's fake host behaves on its rarer paths (first-time player, an update waiting, long shares). */
+  fake?: FakeHostSwitches;
   /** Rebuild the raft's saved buildings in the level, with their world icons (off as shipped). */
   raftBuildings?: boolean;
 }
 
-/** Reads `--seconds N`, `--storage FILE`, `--play`, `--tour`, `--after HOURS`, `--host NAME`, `--video N` and
- * `--consent C`; throws on anything else. */
+/** Reads `--seconds N`, `--storage FILE`, `--play`, `--tour`, `--after HOURS`, `--host NAME`, `--video N`,
+ * `--consent C` and `--fake SWITCH`; throws on anything else. */
 export function ParseHeadlessArgs(argv: readonly string[]): HeadlessOptions {
   const options: HeadlessOptions = {};
   for (let i = 0; i < argv.length; i++) {
@@ -64,9 +67,20 @@ export function ParseHeadlessArgs(argv: readonly string[]): HeadlessOptions {
       const c = value();
       if (c !== "accept" && c !== "refuse" && c !== "never") throw new Error("--consent needs accept, refuse or never");
       options.consent = c;
+    } else if (arg === "--fake") {
+      options.fake = { ...options.fake, ...ParseFakeSwitch(value()) };
     } else {
       throw new Error(`unknown argument ${arg}`);
     }
   }
   return options;
+}
+
+/** `first-time`, `update`, `share-away=FRAMES` or `share-away=never`. */
+function ParseFakeSwitch(text: string): FakeHostSwitches {
+  if (text === "first-time") return { firstTime: true };
+  if (text === "update") return { offersUpdate: true };
+  const away = /^share-away=(\d+|never)$/.exec(text);
+  if (away) return { shareAwayFrames: away[1] === "never" ? null : Number(away[1]) };
+  throw new Error("--fake needs first-time, update, share-away=FRAMES or share-away=never");
 }

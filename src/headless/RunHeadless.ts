@@ -12,6 +12,7 @@ import { HeadlessFileSource } from "../platform/engine/node/HeadlessFileSource";
 import { ManualTime } from "../platform/engine/TimeSource";
 import { FakeHttpServer } from "../platform/engine/testing/FakeHttpServer";
 import { ShownScreens } from "../platform/engine/ui/ShownScreens";
+import { kFakeSecret } from "../platform/hosts/FakeHostRoot";
 import { GuideProgress } from "../shell/config/GuideProgress";
 import { GameSave } from "../shell/save/GameSave";
 import { ConsoleCapture } from "./ConsoleCapture";
@@ -71,6 +72,8 @@ function StoredSave(): unknown {
 AddSummaryMember("state", () => GameMain.GInstance?.State ?? "Booting");
 AddSummaryMember("screens", () => ShownScreens());
 AddSummaryMember("errors", () => capture?.errors.slice() ?? []);
+// Console lines holding a fake host's marked secret: a leak, so the summary shows them (a clean run has none).
+AddSummaryMember("secretLines", () => capture?.marked.slice() ?? []);
 AddLevelSummaryMembers();
 AddSummaryMember("save", StoredSave);
 AddSummaryMember("guideStep", () => GuideProgress.Step);
@@ -89,7 +92,8 @@ AddRewardSummaryMembers();
  */
 export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
   const seconds = options.seconds ?? 60;
-  const run = new ConsoleCapture(options.echo ?? false);
+  // Only a fake host hands out marked secrets: a run on one has every console line searched for them.
+  const run = new ConsoleCapture(options.echo ?? false, options.host === undefined ? undefined : kFakeSecret);
   let failed = false;
   capture = run;
   tour = null;
@@ -123,7 +127,8 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
       else console.error("screen tour: no running level to tour");
     } else {
       const frames = Math.round(seconds * 60);
-      for (let i = 0; i < frames; i++) {
+      // The run ends where the host ends the game: it closed itself, or the host restarts it on an update.
+      for (let i = 0; i < frames && !host.Ended(); i++) {
         frame();
         options.onFrame?.(i + 1);
         if ((i + 1) % 60 === 0) options.everySecond?.((i + 1) / 60, time);

@@ -56,7 +56,7 @@ export class HostRun {
   constructor(options: HeadlessOptions) {
     this.target = options.host === undefined ? undefined : FindHostTarget(options.host);
     if (options.host !== undefined && !this.target) throw new Error(`unknown host ${options.host}`);
-    this.fake = this.target?.fake ? FakeHost.Of(this.target.fake) : undefined;
+    this.fake = this.target?.fake ? FakeHost.Of(this.target.fake, options.fake) : undefined;
     this.consent = options.consent ?? "accept";
     this.native = this.target?.native ? FakeNativeRuntime.Of(this.target.native) : undefined;
     this.native?.AnswerConsent(this.consent);
@@ -83,6 +83,11 @@ export class HostRun {
         files.read(name, as, reply);
       },
     };
+  }
+
+  /** How the host ended the game, once it did (the game closed itself, or an update restarted it). */
+  Ended(): "exit" | "update" | undefined {
+    return this.fake?.Ended();
   }
 
   /** After every frame. */
@@ -145,3 +150,4 @@ AddSummaryMember("host", () => {
 });
 AddSummaryMember("hostCalls", () => HostRun.Last?.fake?.CallNames() ?? HostRun.Last?.native?.CallNames() ?? []);
 AddSummaryMember("video", () => HostRun.Last?.video ?? { requested: false, answers: [] });
+AddSummaryMember("hostEnd", () => HostRun.Last?.Ended() ?? null);

@@ -2,6 +2,8 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { MemoryStorage } from "../../platform/engine/io/LocalStorage";
 import { UIRoot } from "../../platform/engine/ui";
+import { ClassOf } from "../../platform/reflect";
+import { GZqAppRule } from "../../shell/rule/GZqAppRule";
 import { UIManager } from "../../shell/uimgr/UIManager";
 import { RunHeadless } from "../RunHeadless";
 
@@ -45,6 +47,43 @@ describe("headless runs in the native app shells", () => {
         host,
       );
       assert.doesNotMatch(JSON.stringify(run), /unknown class|FAKE-SECRET-/, host);
+    }
+  });
+
+  it("on the iOS and TapTap shells run the rule files' four-step flow, with their banner and close-button timings", () => {
+    for (const host of ["ios", "aostaptap"]) {
+      let seen: Record<string, unknown> = {};
+      const run = RunHeadless({
+        seconds: 10,
+        host,
+        everySecond: (s) => {
+          const rule = GZqAppRule();
+          if (s !== 8 || !rule) return;
+          const banner = rule.BAdRule!;
+          seen = {
+            flow: rule.GuideFlow.map((step) => [ClassOf(step.constructor)?.Name, step.DelayTime]),
+            flowStep: rule.mFlowIndex,
+            banner: [banner.BAdCloseTime, banner.BAdCloseNum, banner.BAdRefreshTime, banner.BAdTryTime],
+            closeButtons: [rule.CBShowTime, rule.CBMode, rule.CBDefaultSelect],
+            interstitial: [rule.IAdShowTime, rule.IAdEnableTime],
+          };
+        },
+      });
+      assert.deepEqual([run.state, run.errors], ["Playing", []], host);
+      assert.deepEqual(
+        seen.flow,
+        [
+          ["RPFAdConstellation", 1000],
+          ["RPFGameGuide", 0],
+          ["RPFSignReward", 15000],
+          ["RPFForceLevelReward", 3000],
+        ],
+        host,
+      );
+      assert.equal(seen.flowStep, 0, `${host}: the zodiac step, waiting for its dialog`);
+      assert.deepEqual(seen.banner, [20000, 999, 30000, 20000], host);
+      assert.deepEqual(seen.closeButtons, [1500, true, true], host);
+      assert.deepEqual(seen.interstitial, [60000, 60000], host);
     }
   });
 });

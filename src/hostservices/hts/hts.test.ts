@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { Engine } from "../../platform/engine/Engine";
-import { Box, List, UIRoot } from "../../platform/engine/ui";
+import { Box, List, UIEvents, UIRoot } from "../../platform/engine/ui";
 import { RGameApp } from "../../shell/app/RGameApp";
 import { EGameModeType } from "../../shell/config/EGameModeType";
 import { GameInfo } from "../../shell/config/GameInfo";
@@ -11,6 +11,8 @@ import { GameEvents } from "../../shell/events/GameEvents";
 import { UIManager } from "../../shell/uimgr/UIManager";
 import { htsCell } from "../../ui/hts/HtsCell";
 import { useWxFixture } from "../wx/WxFixture";
+import { ElectInterfaceView } from "./ElectInterfaceView";
+import { HtsBarView } from "./HtsBarView";
 import { HtsBoxView } from "./HtsBoxView";
 import { HtsIconList } from "./HtsIconList";
 import { HtsList } from "./HtsList";
@@ -131,5 +133,50 @@ describe("cross-promotion boxes and lists", () => {
     ]);
     assert.equal(banner.IsShowing, true, "back once the box closed");
     UIManager.DestroyInstance();
+  });
+
+  it("attaches the bar's two columns, groups 1 and 2 of its box, to a parent only while the box is valid", () => {
+    const bid = HtsBoxes.BarBid;
+    HtsBoxes.BarBid = "bar";
+    obs.hts.htsBoxes.set("bar", [entries(1), entries(2), entries(3)]);
+    try {
+      fetch("bar");
+      const bar = new HtsBarView();
+      const parent = new Box();
+      bar.DoShow(parent);
+      assert.equal(bar.lrlistroot.parent, bar, "before the tutorial it stays in its own layout");
+      GuideProgress.Step = 9;
+      bar.DoShow(null);
+      assert.equal(bar.lrlistroot.parent, bar);
+      assert.ok(obs.logs.includes("hts bar doshow : false"));
+      bar.DoShow(parent);
+      assert.equal(bar.lrlistroot.parent, parent);
+      assert.deepEqual([bar.leftlistItems.array.length, bar.rightlistItems.array.length], [2, 3]);
+      assert.equal(bar.lrlistroot.width, Engine.stage.width, "stretched to the stage");
+      bar.DoClose();
+      assert.equal(bar.lrlistroot.parent, null);
+      assert.ok(obs.logs.includes("hts bar onclosed"));
+    } finally {
+      HtsBoxes.BarBid = bid;
+    }
+  });
+
+  it("keeps one featured-games page, hidden in front of all, that reports its showing and hides by either control", () => {
+    const page = ElectInterfaceView.Instance;
+    assert.equal(ElectInterfaceView.Instance, page, "one page");
+    assert.deepEqual([page.visible, page.zOrder, page.parent], [false, 9999, UIRoot.current]);
+    page.show();
+    assert.deepEqual([page.visible, page.List.visible], [true, false]);
+    UIRoot.current.tapNode(page.btnClose);
+    assert.equal(page.visible, false);
+    page.show();
+    // The return image sits in the hidden top bar: no tap reaches it, its click still hides the page.
+    page.Back.event(UIEvents.CLICK);
+    assert.deepEqual(obs.of(kViewShowOrHide), [
+      [page, true],
+      [page, false],
+      [page, true],
+      [page, false],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { HostRoot } from "../../platform/hosts/HostRoots";
+import { type HostNativeAd, Json } from "../generic/HostAd";
 
 /** A Huawei root as this family uses it; calls beyond the shared ones are tested before use. */
 export type HuaweiRoot = { [api: string]: any };
@@ -21,4 +22,15 @@ export function Hbs(): HuaweiRoot | undefined {
 /** A native ad list with each ad's description taken from its source. */
 export function WithSourceAsDesc<T extends { source?: unknown; desc?: unknown }>(list: T[] | undefined): T[] {
   return (list ?? []).map((ad) => ({ ...ad, desc: ad.source }));
+}
+
+/** The WeChat-shaped root's new native ad, its success and failure only logged; none when it offers none. */
+export function NewHwNativeAd(adUnitId: string): HostNativeAd | undefined {
+  const wx = HwWx();
+  if (typeof wx?.createNativeAd !== "function") return undefined;
+  return wx.createNativeAd({
+    adUnitId,
+    success: () => console.log("createNativeAd success"),
+    fail: (err: unknown) => console.log(`createNativeAd fail ${Json(err)}`),
+  });
 }

@@ -10,10 +10,12 @@ import { GameInfo } from "../../shell/config/GameInfo";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { useRuleFixture } from "../../shell/rule/RuleFixture";
 import type { LoginUser } from "../../shell/services/RAppPlatform";
+import { WarningPupopView } from "../../shell/tips/WarningPupopView";
 import { NativeBannerAdUI } from "../../ui/ads/NativeBannerAdUI";
 import { RAppLSGeneric } from "../generic/RAppLSGeneric";
 import { PrivacyPolicyView } from "../privacy/PrivacyPolicyView";
 import { RAppPHuawei } from "./RAppPHuawei";
+import type { RBAdHuawei } from "./RBAdHuawei";
 import type { RBAdNavHuawei } from "./RBAdNavHuawei";
 import type { RIAdNavHuawei } from "./RIAdNavHuawei";
 import type { RVAdHuawei } from "./RVAdHuawei";
@@ -107,6 +109,91 @@ describe("Huawei family", () => {
     iad.Hide();
     wx().emitShow();
     assert.equal(reports(), 2, "none for an ad not on screen");
+  });
+});
+
+describe("Huawei platform, share and host banner", () => {
+  const obs = useRuleFixture([kSDKBannerClosed, kSDKBannerLoadSucess]);
+  let host: FakeHost;
+  beforeEach(() => {
+    UIRoot.current.setSize(640, 1136);
+    host = FakeHost.Of("huawei")!;
+    host.Install();
+    obs.app.LocStore = NewTRObject(RAppLSGeneric);
+  });
+  afterEach(() => {
+    for (const d of UIRoot.current.dialogs.dialogs.slice()) d.close();
+    host.Uninstall();
+    RAppPHuawei.HuaweiPrivacyPolicy = false;
+  });
+  const warning = () => UIRoot.current.dialogs.dialogs.find((d) => d instanceof WarningPupopView) as WarningPupopView;
+
+  it("offers a failed login to go on or to log in again, and goes on when the prompt is closed", () => {
+    RAppPHuawei.HuaweiPrivacyPolicy = true;
+    const platform = NewTRObject(RAppPHuawei);
+    const answers: string[] = [];
+    const cases: [string, (w: WarningPupopView) => void, string[]][] = [
+      ["直接进入", (w) => UIRoot.current.tapNode(w.btn_1), ["on"]],
+      ["重新登录", (w) => UIRoot.current.tapNode(w.btn_2), ["on"]],
+      ["closed", (w) => UIRoot.current.tapNode(w.btn_close), ["on"]],
+    ];
+    for (const [name, act, expected] of cases) {
+      platform.TipsLoginFailed(() => answers.push("on"));
+      Engine.run(500);
+      const w = warning();
+      assert.deepEqual([w.lab_name.text, w.lab_des.text], ["提示", "登录失败，直接进入游戏将会丢失帐号记录。"], name);
+      assert.deepEqual([w.btn_1.label, w.btn_2.label], ["直接进入", "重新登录"], name);
+      act(w);
+      Engine.run(200);
+      assert.deepEqual(answers.splice(0), expected, name);
+    }
+    assert.match(obs.app.LocStore!.LSGet("pl_id") ?? "", /^HW_\d{13}$/, "logging in again made the player");
+  });
+
+  it("shares nothing: a share is only logged and never answered", () => {
+    obs.useRule({ ShareGame: { Class: "RShareGameHuawei", ToSupport: true } });
+    const answers: boolean[] = [];
+    obs.rule.ShareGame!.ShareGame("t", (ok) => answers.push(ok));
+    Engine.run(5000);
+    assert.deepEqual(
+      [answers, obs.logs.filter((l) => l.startsWith("未实现RShareGameHuawei"))],
+      [[], ["未实现RShareGameHuawei.", "未实现RShareGameHuawei"]],
+    );
+    assert.equal(host.log.filter((c) => c.api === "shareAppMessage").length, 0);
+  });
+
+  it("lays the host banner over the window's width, keeps a refresh shown as it was, and reports a close at once", () => {
+    obs.useRule({ BAd: { Class: "RBAdHuawei", AdUnitId: "b" } });
+    const bad = obs.rule.BAd as RBAdHuawei;
+    const qg = host.root("qg");
+    const banners = () => qg.ads.filter((a) => a.kind === "banner");
+    assert.deepEqual([bad.Width, bad.Height], [360, 57]);
+    bad.Show();
+    assert.deepEqual(banners()[0].options, {
+      adUnitId: "b",
+      adIntervals: 60,
+      style: { height: 57, width: 360, top: 640 - 57, left: 0 },
+    });
+    Engine.run(100);
+    bad.Refresh();
+    Engine.run(100);
+    assert.deepEqual(
+      [banners().length, banners()[0].destroyed, banners()[1].visible, bad.IsShowing],
+      [2, true, true, true],
+    );
+    bad.Hide();
+    bad.Refresh();
+    assert.deepEqual([banners().length, banners()[2].visible, bad.IsShowing], [3, false, false], "hidden stays hidden");
+    bad.Show();
+    banners()[2].emit("Close");
+    assert.deepEqual([obs.of(kSDKBannerClosed).length, bad.IsShowing], [1, false], "the same frame");
+  });
+
+  it("applies an update the host has ready", () => {
+    host.root("wx").offersUpdate = true;
+    NewTRObject(RAppPHuawei).Initialize();
+    Engine.run(100);
+    assert.equal(host.root("wx").restarted, true);
   });
 });
 

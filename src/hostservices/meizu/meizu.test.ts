@@ -2,20 +2,23 @@ import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it } from "node:test";
 import { RunHeadless } from "../../headless/RunHeadless";
 import { Engine } from "../../platform/engine/Engine";
+import { UIEvents } from "../../platform/engine/ui";
 import { FakeHost } from "../../platform/hosts/FakeHost";
 import { kFakeSecret } from "../../platform/hosts/FakeHostRoot";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { useRuleFixture } from "../../shell/rule/RuleFixture";
 import { EAdState } from "../../shell/services/ads/AdEnums";
 import type { LoginUser } from "../../shell/services/RAppPlatform";
+import type { NativeBannerAdView } from "../native/NativeBannerAdView";
 import { RAppPMeizu } from "./RAppPMeizu";
 import type { RBAdMeizu } from "./RBAdMeizu";
+import type { RBAdNavMeizu } from "./RBAdNavMeizu";
 import type { RVAdMeizu } from "./RVAdMeizu";
 
-const { kSDKBannerClosed } = GameEvents;
+const { kSDKBannerClosed, kSDKBannerLoadSucess, kSDKBannerLoadFailed } = GameEvents;
 
 describe("Meizu family", () => {
-  const obs = useRuleFixture([kSDKBannerClosed]);
+  const obs = useRuleFixture([kSDKBannerClosed, kSDKBannerLoadSucess, kSDKBannerLoadFailed]);
   let host: FakeHost;
   const qg = () => host.root("qg");
   beforeEach(() => {
@@ -68,6 +71,31 @@ describe("Meizu family", () => {
     Engine.run(2);
     assert.equal(obs.of(kSDKBannerClosed).length, 1, "the new banner's first close is the player's");
     assert.equal(bad.IsShowing, false);
+  });
+
+  it("draws the native-ad banner once an ad has loaded, reports load, failure and close a frame late", () => {
+    qg().adScripts.native.autoLoad = false;
+    obs.useRule({ BAd: { Class: "RBAdNavMeizu", AdUnitId: "n" } });
+    const nav = obs.rule.BAd as RBAdNavMeizu;
+    assert.equal(nav.Height, 43.75, "5/16 of the width until the view exists");
+    nav.Show();
+    assert.deepEqual([nav.IsShowing, qg().ads.at(-1)!.options], [false, { adUnitId: "n" }], "nothing loaded yet");
+    Engine.run(2);
+    assert.equal(obs.of(kSDKBannerLoadSucess).length, 0, "the load is told a frame later");
+    Engine.run(50);
+    assert.equal(obs.of(kSDKBannerLoadSucess).length, 1);
+    nav.Show();
+    const ad = qg().ads.at(-1)!;
+    assert.deepEqual([nav.IsShowing, qg().calls.count("createNativeAd.reportAdShow")], [true, 1]);
+    ad.emit("Error", { errMsg: "x" });
+    Engine.run(20);
+    assert.equal(obs.of(kSDKBannerLoadFailed).length, 1);
+    (nav as unknown as { mView: NativeBannerAdView }).mView.View.btnBannerClose.event(UIEvents.CLICK);
+    Engine.run(20);
+    assert.deepEqual([obs.of(kSDKBannerClosed).length, nav.IsShowing, ad.destroyed], [1, false, true]);
+    qg().removeApi("createNativeAd");
+    nav.Refresh();
+    assert.ok(obs.logs.includes("不支持原生横幅广告"));
   });
 
   it("logs the login's outcome only and hands the account to the callback", () => {

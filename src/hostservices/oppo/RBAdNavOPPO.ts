@@ -1,127 +1,22 @@
 import { Field, RegisterClass } from "../../platform/reflect";
-import { EventBus } from "../../shell/events/EventBus";
-import { GameEvents } from "../../shell/events/GameEvents";
 import { RAdBanner } from "../../shell/services/ads/RAdBanner";
+import { NativeAdBanner } from "../generic/NativeAdBanner";
 import { NativeBannerAdViewOPPO } from "../native/NativeAdViewFamilies";
 import type { AdIdNotice, NativeBannerAdView } from "../native/NativeBannerAdView";
-import { Json, NextFrame, Qg, type QgNativeAd, type QgNativeLoad, Quietly } from "./QgApi";
+import { Qg } from "./QgApi";
 
-/**
- * A banner the game draws from the host's native ad. Every refresh and every click fetches a new native ad; the
- * view stays and shows the latest list. Loads, failures and the player's close reach the banner rule a frame
- * after the host's notice.
- */
-export class RBAdNavOPPO extends RAdBanner {
-  AdUnitId = "";
-  OverspreadWidth = false;
-  protected mView: NativeBannerAdView | undefined;
-  protected mNativeAd: QgNativeAd | undefined;
-  private mUnsupported = false;
-
-  constructor() {
-    super();
-    this.Height = (this.Width * 5) / 16;
-    EventBus.Instance.on(GameEvents.kBannerAdToClick, this, this.OnBannerAdToClick);
-  }
-
+/** A banner the game draws from the host's native ad, in the OPPO view. */
+export class RBAdNavOPPO extends NativeAdBanner {
   override IsSupport(): boolean {
     return !this.mUnsupported && typeof Qg()?.createNativeAd === "function";
-  }
-
-  override Show(): void {
-    if (!this.mNativeAd) this.Create();
-    if (!this.mView?.IsAdValid) return;
-    this.mView.Show();
-    this.IsShowing = true;
-  }
-
-  override Hide(): void {
-    this.mView?.Hide();
-    this.IsShowing = false;
-  }
-
-  override Refresh(): void {
-    this.Create();
-  }
-
-  override UpdateBannerStyle(): void {
-    const v = this.mView?.View;
-    if (!v) return;
-    const offset = this.Offset;
-    v.bottom = offset.y / 2;
-    v.centerX = offset.x * 0.6;
-  }
-
-  override Update(): void {
-    this.mView?.Update();
-  }
-
-  override Destroy(): void {
-    super.Destroy();
-    this.mNativeAd?.destroy?.();
-    this.mNativeAd = undefined;
-    this.mView?.Destroy();
-    this.mView = undefined;
   }
 
   protected NewView(click: AdIdNotice, show: AdIdNotice, close: () => void): NativeBannerAdView {
     return new NativeBannerAdViewOPPO(click, show, close);
   }
 
-  private MakeView(): NativeBannerAdView {
-    const view = this.NewView(
-      (adId) => {
-        this.mNativeAd?.reportAdClick?.({ adId });
-        this.Hide();
-        this.Create();
-      },
-      (adId) => this.mNativeAd?.reportAdShow?.({ adId }),
-      () => this.mNativeAd?.onClose?.(),
-    );
-    view.OverspreadWidth = this.OverspreadWidth;
-    this.Height = view.View.height;
-    return view;
-  }
-
-  private Create(): void {
-    console.log("BAdNav RecreateBAd");
-    this.mView ??= this.MakeView();
-    this.mNativeAd?.destroy?.();
-    this.mNativeAd = undefined;
-    const ad = Qg()?.createNativeAd?.({ posId: this.AdUnitId });
-    if (!ad) {
-      console.error("不支持原生横幅广告");
-      this.mUnsupported = true;
-      return;
-    }
-    this.mUnsupported = false;
-    this.mNativeAd = ad;
-    const id = this.AdUnitId;
-    const bus = EventBus.Instance;
-    ad.onLoad((res: QgNativeLoad) => {
-      if (ad !== this.mNativeAd) return;
-      console.log(`BAdNav横幅广告[${id}]加载完成 => ${Json(res)}`);
-      this.mView?.OnLoadAdData(res?.adList ?? []);
-      NextFrame(this, () => bus.event(GameEvents.kSDKBannerLoadSucess));
-    });
-    ad.onError?.((err: unknown) => {
-      if (ad !== this.mNativeAd) return;
-      console.error(`BAdNav横幅广告[${id}]错误 Error:${Json(err)}`);
-      NextFrame(this, () => bus.event(GameEvents.kSDKBannerLoadFailed));
-    });
-    ad.onClose = () => {
-      if (ad !== this.mNativeAd) return;
-      console.log(`BAdNav横幅广告[${id}]关闭`);
-      ad.destroy?.();
-      this.mNativeAd = undefined;
-      this.IsShowing = false;
-      NextFrame(this, () => bus.event(GameEvents.kSDKBannerClosed));
-    };
-    Quietly(ad.load?.());
-  }
-
-  private OnBannerAdToClick(): void {
-    if (this.mView?.IsAdValid && this.mView.View.visible) this.mView.OnBtnClick();
+  protected NewNativeAd() {
+    return Qg()?.createNativeAd?.({ posId: this.AdUnitId });
   }
 }
 RegisterClass("RBAdNavOPPO", RBAdNavOPPO, RAdBanner, { AdUnitId: Field.Str, OverspreadWidth: Field.Bool });

@@ -1,6 +1,7 @@
-import { RegisterClass } from "../../platform/reflect";
-import { RIAdWx } from "../wx/RIAdWx";
+import { Field, RegisterClass } from "../../platform/reflect";
+import { RAdInterstitial } from "../../shell/services/ads/RAdInterstitial";
+import { WxRootInterstitial } from "../wx/WxRootAds";
 
-/** The WeChat interstitial under the QQ name. */
-export class RIAdQQ extends RIAdWx {}
-RegisterClass("RIAdQQ", RIAdQQ, RIAdWx);
+/** The host's interstitial, exactly as on WeChat. */
+export class RIAdQQ extends WxRootInterstitial {}
+RegisterClass("RIAdQQ", RIAdQQ, RAdInterstitial, { AdUnitId: Field.Str });

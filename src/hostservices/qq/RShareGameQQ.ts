@@ -1,14 +1,15 @@
 import { RegisterClass } from "../../platform/reflect";
-import { RShareGameWx } from "../wx/RShareGameWx";
+import { RAppShareGame } from "../../shell/services/RAppShareGame";
+import { WxShareGame } from "../wx/RShareGameWx";
 
-/** The WeChat share with the QQ menu items and no outside analytics SDK. */
-export class RShareGameQQ extends RShareGameWx {
-  protected override ShareItems(): string[] {
+/** The share with the QQ menu items and no outside analytics SDK. */
+export class RShareGameQQ extends WxShareGame {
+  protected ShareItems(): string[] {
     return ["qq", "qzone", "wechatFriends", "wechatMoment"];
   }
 
-  protected override UsesOutsideSdk(): boolean {
+  protected UsesOutsideSdk(): boolean {
     return false;
   }
 }
-RegisterClass("RShareGameQQ", RShareGameQQ, RShareGameWx);
+RegisterClass("RShareGameQQ", RShareGameQQ, RAppShareGame);

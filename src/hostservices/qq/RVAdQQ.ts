@@ -1,8 +1,9 @@
 import { Field, RegisterClass } from "../../platform/reflect";
-import { RVAdWx } from "../wx/RVAdWx";
+import { RAdRewardedVideo } from "../../shell/services/ads/RAdRewardedVideo";
+import { WxRootVideo } from "../wx/WxRootAds";
 
-/** The WeChat rewarded video under the QQ name; `CallbackFinish` is read from the rule and used by nothing. */
-export class RVAdQQ extends RVAdWx {
+/** The rewarded video as on WeChat; `CallbackFinish` is read from the rule and used by nothing. */
+export class RVAdQQ extends WxRootVideo {
   CallbackFinish = false;
 }
-RegisterClass("RVAdQQ", RVAdQQ, RVAdWx, { CallbackFinish: Field.Bool });
+RegisterClass("RVAdQQ", RVAdQQ, RAdRewardedVideo, { AdUnitId: Field.Str, CallbackFinish: Field.Bool });

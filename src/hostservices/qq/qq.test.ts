@@ -73,6 +73,35 @@ describe("QQ family", () => {
     assert.ok(obs.logs.includes("wx.login: ok"));
     assert.ok(![...obs.logs, ...obs.errors].some((l) => l.includes(kFakeSecret)));
   });
+
+  it("shares with its four menu items through the host's own calls, counting a share once the game is back", () => {
+    const wx = host.root("wx") as ReturnType<FakeHost["root"]> & Record<string, unknown>;
+    const outside: string[] = [];
+    wx.aldOnShareAppMessage = () => outside.push("menu");
+    wx.aldShareAppMessage = () => outside.push("share");
+    obs.useRule({ ShareGame: { Class: "RShareGameQQ", ShareData: [{ Title: "t", ShareId: "7" }] } });
+    const share = obs.rule.ShareGame!;
+    assert.deepEqual(
+      host.log.filter((c) => c.api === "showShareMenu").map((c) => c.options),
+      [{ showShareItems: ["qq", "qzone", "wechatFriends", "wechatMoment"] }],
+    );
+    assert.deepEqual(wx.sharePayload(), { title: "t", imageUrlId: "7", imageUrl: undefined, query: "shareId=7" });
+    const answers: boolean[] = [];
+    share.ShareGame("", (ok) => answers.push(ok));
+    Engine.run(1000);
+    assert.deepEqual([answers, outside], [[true], []], "the outside SDK is never used");
+    wx.shareAwayFrames = null;
+    share.ShareGame("", (ok) => answers.push(ok));
+    Engine.run(5000);
+    assert.deepEqual(answers, [true], "no answer while the player is away");
+  });
+
+  it("applies an update the host has ready, as the WeChat platform does", () => {
+    host.root("wx").offersUpdate = true;
+    NewTRObject(RAppPQQ).Initialize();
+    Engine.run(100);
+    assert.equal(host.root("wx").restarted, true);
+  });
 });
 
 describe("the QQ build target headless", () => {

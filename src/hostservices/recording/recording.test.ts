@@ -108,4 +108,26 @@ describe("the HUD's record box", () => {
     play(100);
     assert.deepEqual(add.mock.calls.at(-1)?.arguments, [[{ Id: 2001, Num: 1 }], true, "分享录屏获奖励"]);
   });
+
+  it("starts a clip on kStartRecord and stops it on kStopRecord without the dialog; a short clip is only toasted", () => {
+    level();
+    const bus = EventBus.Instance;
+    bus.event(GameEvents.kStartRecord);
+    play(100);
+    assert.equal(obs.tt.recorder.recording, true, "started before the automatic start");
+    play(2000);
+    bus.event(GameEvents.kStopRecord);
+    play(100);
+    assert.deepEqual([obs.tips, obs.tt.recorder.recording], [["录屏时间太短"], true], "too short: only toasted");
+    bus.event(GameEvents.kStartRecord);
+    play(100);
+    assert.equal(obs.count("GameRecorderManager.start"), 2, "a new clip");
+    play(5000);
+    bus.event(GameEvents.kStopRecord);
+    play(100);
+    assert.deepEqual([obs.tt.recorder.recording, shownDialogs().length], [false, 0]);
+    assert.equal(widget.txtRecordText.text, "录屏", "no clip left to share");
+    play(61000);
+    assert.equal(obs.count("GameRecorderManager.start"), 3, "a new clip 60000 ms after the widget's own stop");
+  });
 });

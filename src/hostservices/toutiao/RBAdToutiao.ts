@@ -10,6 +10,11 @@ export class RBAdToutiao extends RAdBanner {
   AdUnitId = "";
   private mBanner: QgAd | undefined;
 
+  constructor() {
+    super();
+    this.Height = (this.Width * 5) / 16;
+  }
+
   override IsSupport(): boolean {
     return true;
   }

@@ -2,6 +2,7 @@ import { Engine } from "../../platform/engine/Engine";
 import { Field, RegisterClass } from "../../platform/reflect";
 import { EAdState } from "../../shell/services/ads/AdEnums";
 import { RAdInterstitial } from "../../shell/services/ads/RAdInterstitial";
+import { InterstitialStates } from "../generic/InterstitialStates";
 import { Json, NextFrame, type QgAd } from "../oppo/QgApi";
 import { Tt } from "./TtApi";
 
@@ -15,10 +16,8 @@ const kFrequencyLimited = 2002;
  * each close (it loads by itself and waits for the next request) and when a load hangs longer than 10000 ms.
  * A request before the load is served by the load.
  */
-export class RIAdToutiao extends RAdInterstitial {
-  AdUnitId = "";
+export class RIAdToutiao extends InterstitialStates {
   private mAd: QgAd | undefined;
-  private mNeedShow = false;
   private mLoadStartTime = 0;
 
   constructor() {
@@ -26,36 +25,55 @@ export class RIAdToutiao extends RAdInterstitial {
     console.log(`platform=${Tt()?.getSystemInfoSync?.()?.platform ?? ""}`);
   }
 
-  override Show(_reason?: string): void {
+  override Show(reason?: string): void {
     console.log(`请求展示插屏广告 State:${this.AdState}`);
-    switch (this.AdState) {
-      case EAdState.None:
-        this.mNeedShow = true;
-        this.Create();
-        return;
-      case EAdState.Loading:
-        if (Engine.now() - this.mLoadStartTime > kIAdStuckLoadMs) {
-          console.log("插屏广告重新加载");
-          this.AdState = EAdState.None;
-          this.mNeedShow = true;
-          this.Create();
-          return;
-        }
-        console.log("插屏广告加载中中中中中中中...");
-        this.mNeedShow = true;
-        return;
-      case EAdState.WaitShow:
-        this.DoShow();
-        return;
-      default:
-        console.error(`请求展示插屏广告 错误状态 State:${this.AdState}`);
-    }
+    super.Show(reason);
   }
 
   override Destroy(): void {
     super.Destroy();
     this.mAd?.destroy?.();
     this.mAd = undefined;
+  }
+
+  /** Every load is a new host object, which loads by itself. */
+  protected override StartLoad(): void {
+    this.Create();
+  }
+
+  protected override OnShowWhileLoading(): void {
+    if (Engine.now() - this.mLoadStartTime <= kIAdStuckLoadMs) {
+      console.log("插屏广告加载中中中中中中中...");
+      return;
+    }
+    console.log("插屏广告重新加载");
+    this.AdState = EAdState.None;
+    this.Create();
+  }
+
+  protected HostLoad(): void {}
+  protected HostShow(): void {}
+
+  /** The state turns Show only once the host says the ad is on screen. */
+  protected override DoShow(): void {
+    console.warn("插屏广告显示...");
+    const ad = this.mAd;
+    if (this.AdState !== EAdState.WaitShow || !ad) {
+      console.error(this.NotLoadedText());
+      return;
+    }
+    ad.show?.()?.then(
+      () => {
+        if (ad !== this.mAd) return;
+        console.log("插屏广告显示出来了");
+        this.AdState = EAdState.Show;
+      },
+      (err: unknown) => {
+        if (ad !== this.mAd) return;
+        console.log(`插屏广告显示出错，ERROR: ${Json(err)}`);
+        if ((err as { errCode?: number } | undefined)?.errCode !== kFrequencyLimited) this.AdState = EAdState.None;
+      },
+    );
   }
 
   private Create(): void {
@@ -80,8 +98,7 @@ export class RIAdToutiao extends RAdInterstitial {
     ad.onClose?.(() => {
       if (ad !== this.mAd) return;
       console.log("插屏广告关闭");
-      this.AdState = EAdState.None;
-      this.mNeedShow = false;
+      this.Closed();
       NextFrame(this, () => this.Create());
     });
     ad.onLoad(() => {
@@ -90,27 +107,6 @@ export class RIAdToutiao extends RAdInterstitial {
       this.AdState = EAdState.WaitShow;
       if (this.mNeedShow) this.DoShow();
     });
-  }
-
-  private DoShow(): void {
-    console.warn("插屏广告显示...");
-    const ad = this.mAd;
-    if (this.AdState !== EAdState.WaitShow || !ad) {
-      console.error("插屏广告未加载完成，就开始显示了？  流程逻辑错误");
-      return;
-    }
-    ad.show?.()?.then(
-      () => {
-        if (ad !== this.mAd) return;
-        console.log("插屏广告显示出来了");
-        this.AdState = EAdState.Show;
-      },
-      (err: unknown) => {
-        if (ad !== this.mAd) return;
-        console.log(`插屏广告显示出错，ERROR: ${Json(err)}`);
-        if ((err as { errCode?: number } | undefined)?.errCode !== kFrequencyLimited) this.AdState = EAdState.None;
-      },
-    );
   }
 }
 RegisterClass("RIAdToutiao", RIAdToutiao, RAdInterstitial, { AdUnitId: Field.Str });

@@ -7,6 +7,7 @@ import { GameEvents } from "../../shell/events/GameEvents";
 import { EAdState } from "../../shell/services/ads/AdEnums";
 import { RAppAToutiao } from "./RAppAToutiao";
 import { RAppRecordToutiao } from "./RAppRecordToutiao";
+import type { RBAdToutiao } from "./RBAdToutiao";
 import { RIAdToutiao } from "./RIAdToutiao";
 import { RShareGameToutiao } from "./RShareGameToutiao";
 import { RVAdToutiao } from "./RVAdToutiao";
@@ -164,6 +165,8 @@ describe("Toutiao share service", () => {
       Engine.run(3100);
     };
     const failShare = () => obs.tt.calls.failNext("shareAppMessage");
+    // The test plays the host's hide and show itself.
+    obs.tt.shareLeaves = false;
     // name, before the share, after it, the answer by then
     const cases: [string, () => void, () => void, boolean[]][] = [
       ["hidden and shown again", () => {}, hideThenShow, [true]],
@@ -231,5 +234,35 @@ describe("Toutiao platform, analytics and sub-packages", () => {
     const loaded: (string | undefined)[] = [];
     NewTRObject(RAppSPToutiao).LoadSubPackage("stage2", (e) => loaded.push(e));
     assert.deepEqual(loaded, [undefined]);
+  });
+});
+
+describe("Toutiao banner and update", () => {
+  const obs = useToutiaoFixture([GameEvents.kSDKBannerLoadSucess, GameEvents.kSDKBannerLoadFailed]);
+
+  it("starts 140 × 43.75 at the bottom centre, takes the size the host reports, and has no close of its own", () => {
+    obs.useRule({ BAd: { Class: "RBAdToutiao", AdUnitId: "b" } });
+    const bad = obs.rule.BAd as RBAdToutiao;
+    assert.deepEqual([bad.Width, bad.Height], [140, 43.75]);
+    bad.Show();
+    const banner = obs.tt.ads.filter((a) => a.kind === "banner").at(-1)!;
+    assert.deepEqual(banner.options, { adUnitId: "b", style: { width: 140, top: 640 - 43.75, left: 110 } });
+    assert.equal(bad.IsShowing, true);
+    frames(3);
+    assert.deepEqual([obs.of(GameEvents.kSDKBannerLoadSucess).length, bad.IsShowing], [1, false], "a load asks again");
+    banner.emit("Resize", { width: 300, height: 90 });
+    bad.Offset = { x: 20, y: -10 };
+    assert.deepEqual([banner.style.top, banner.style.left], [640 - 90 - 10, 30 + 10]);
+    banner.emit("Error", { errMsg: "no fill" });
+    banner.emit("Close");
+    assert.deepEqual([obs.of(GameEvents.kSDKBannerLoadFailed).length, bad.IsShowing], [1, false]);
+  });
+
+  it("applies an update the host has ready at once, and nothing without one", () => {
+    assert.equal(obs.tt.restarted, false, "the fixture's start found no update");
+    obs.tt.offersUpdate = true;
+    obs.app.Platform!.Initialize();
+    frames(5);
+    assert.equal(obs.tt.restarted, true);
   });
 });

@@ -1,12 +1,22 @@
-import { RegisterClass } from "../../platform/reflect";
+import { Field, RegisterClass } from "../../platform/reflect";
+import { RAdBanner } from "../../shell/services/ads/RAdBanner";
+import { NativeAdBanner } from "../generic/NativeAdBanner";
 import { NativeBannerAdViewVivo } from "../native/NativeAdViewFamilies";
 import type { AdIdNotice, NativeBannerAdView } from "../native/NativeBannerAdView";
-import { RBAdNavOPPO } from "../oppo/RBAdNavOPPO";
+import { Qg } from "../oppo/QgApi";
 
-/** The OPPO family's native-ad banner with the vivo view. */
-export class RBAdNavVivo extends RBAdNavOPPO {
-  protected override NewView(click: AdIdNotice, show: AdIdNotice, close: () => void): NativeBannerAdView {
+/** The native-ad banner as on OPPO, in the vivo view. */
+export class RBAdNavVivo extends NativeAdBanner {
+  override IsSupport(): boolean {
+    return !this.mUnsupported && typeof Qg()?.createNativeAd === "function";
+  }
+
+  protected NewView(click: AdIdNotice, show: AdIdNotice, close: () => void): NativeBannerAdView {
     return new NativeBannerAdViewVivo(click, show, close);
   }
+
+  protected NewNativeAd() {
+    return Qg()?.createNativeAd?.({ posId: this.AdUnitId });
+  }
 }
-RegisterClass("RBAdNavVivo", RBAdNavVivo, RBAdNavOPPO);
+RegisterClass("RBAdNavVivo", RBAdNavVivo, RAdBanner, { AdUnitId: Field.Str, OverspreadWidth: Field.Bool });

@@ -1,18 +1,16 @@
 import { Field, RegisterClass } from "../../platform/reflect";
 import { EAdState } from "../../shell/services/ads/AdEnums";
+import { RAdInterstitial } from "../../shell/services/ads/RAdInterstitial";
+import { DrawnInterstitialAd, type InsertAdNotices } from "../generic/DrawnInterstitialAd";
 import { NativeInsertAdViewVivo } from "../native/NativeAdViewFamilies";
 import type { NativeInsertAdView } from "../native/NativeInsertAdView";
-import { RIAdNavOPPO } from "../oppo/RIAdNavOPPO";
+import { NextFrame, Qg } from "../oppo/QgApi";
 
-/** The OPPO family's drawn interstitial on vivo: its own view, a sized close button, a new ad after an error. */
-export class RIAdNavVivo extends RIAdNavOPPO {
+/** The drawn interstitial as on OPPO, with its own view, a sized close button and a new ad after an error. */
+export class RIAdNavVivo extends DrawnInterstitialAd {
   /** Width and height of the view's close button. */
   CBSize = 32;
   private mError = false;
-
-  override get IsVisible(): boolean {
-    return false;
-  }
 
   override Show(reason?: string): void {
     console.log("IAD show");
@@ -25,15 +23,19 @@ export class RIAdNavVivo extends RIAdNavOPPO {
     super.Show(reason);
   }
 
-  protected override MakeView(): NativeInsertAdView {
+  protected NewView(...notices: InsertAdNotices): NativeInsertAdView {
     console.log("IAD createui");
-    const view = new NativeInsertAdViewVivo(
-      (adId) => this.mNativeAd?.reportAdClick?.({ adId }),
-      (adId) => this.mNativeAd?.reportAdShow?.({ adId }),
-      () => this.mNativeAd?.onClose?.(),
-    );
+    const view = new NativeInsertAdViewVivo(...notices);
     view.View.btnBannerClose.size(this.CBSize, this.CBSize);
     return view;
+  }
+
+  protected NewNativeAd() {
+    return Qg()?.createNativeAd?.({ posId: this.AdUnitId });
+  }
+
+  protected AfterClose(): void {
+    NextFrame(this, () => this.Create());
   }
 
   protected override Create(): void {
@@ -63,4 +65,4 @@ export class RIAdNavVivo extends RIAdNavOPPO {
   /** No interstitial event on this host. */
   protected override OnShown(): void {}
 }
-RegisterClass("RIAdNavVivo", RIAdNavVivo, RIAdNavOPPO, { CBSize: Field.Int });
+RegisterClass("RIAdNavVivo", RIAdNavVivo, RAdInterstitial, { AdUnitId: Field.Str, CBSize: Field.Int });

@@ -1,54 +1,51 @@
 import { Engine } from "../../platform/engine/Engine";
-import { RegisterClass } from "../../platform/reflect";
+import { Field, RegisterClass } from "../../platform/reflect";
 import { EAdState } from "../../shell/services/ads/AdEnums";
+import { RAdRewardedVideo } from "../../shell/services/ads/RAdRewardedVideo";
 import { ShowTips } from "../../shell/ui/ShowTips";
-import type { QgAd } from "../oppo/QgApi";
-import { kNoVideoText, RVAdOPPO } from "../oppo/RVAdOPPO";
+import type { HostAd } from "../generic/HostAd";
+import { HostVideoAd } from "../generic/HostVideoAd";
+import { Qg } from "../oppo/QgApi";
 
 /** Wall ms after which a load that has not finished is given up. */
 export const kVAdStuckLoadMs = 10000;
 
 /**
- * The OPPO family's rewarded video on vivo: a new video object after any host error (the mark is never
- * cleared), when none exists, or when a load hangs longer than 10000 ms; the background music stops while a
- * video plays.
+ * The host's rewarded video, loaded on demand as on OPPO: a new video object after any host error (the mark is
+ * never cleared), when none exists, or when a load hangs longer than 10000 ms; the background music stops while
+ * a video plays.
  */
-export class RVAdVivo extends RVAdOPPO {
+export class RVAdVivo extends HostVideoAd {
   private mError = false;
   private mLoadStartTime = 0;
   private mMusicPath: string | null = null;
 
-  override Show(): void {
-    console.log("VAD show");
-    const stuck = this.AdState === EAdState.Loading && Engine.now() - this.mLoadStartTime > kVAdStuckLoadMs;
-    if (this.mError || !this.mVideo || stuck) {
-      this.AdState = EAdState.None;
-      this.Create();
-    }
-    if (!this.mVideo) {
-      this.OnCompleted?.(false, kNoVideoText);
-      return;
-    }
-    switch (this.AdState) {
-      case EAdState.None:
-        this.mNeedShow = true;
-        this.DoLoad();
-        return;
-      case EAdState.Loading:
-        this.mNeedShow = true;
-        console.log("VAD show.loading");
-        ShowTips("正在加载视频广告中...");
-        return;
-      case EAdState.WaitShow:
-        this.DoShow();
-        return;
-      default:
-        console.error(`请求展示视频广告 错误状态 State:${this.AdState}`);
-    }
+  override IsSupport(): boolean {
+    return !this.mUnsupported && typeof Qg()?.createRewardedVideoAd === "function";
   }
 
-  protected override CreateOptions(): { posId: string } {
-    return { posId: this.AdUnitId };
+  override Show(): void {
+    console.log("VAD show");
+    super.Show();
+  }
+
+  protected override Prepare(): void {
+    const stuck = this.AdState === EAdState.Loading && Engine.now() - this.mLoadStartTime > kVAdStuckLoadMs;
+    if (!this.mError && this.mVideo && !stuck) return;
+    this.AdState = EAdState.None;
+    this.Create();
+  }
+
+  protected NewVideo() {
+    return Qg()?.createRewardedVideoAd?.({ posId: this.AdUnitId });
+  }
+
+  protected PreloadsNext(): boolean {
+    return false;
+  }
+
+  protected override AfterShowCall(): void {
+    console.log(`视频广告[${this.AdUnitId}]开始展示1`);
   }
 
   protected override Create(): void {
@@ -58,9 +55,14 @@ export class RVAdVivo extends RVAdOPPO {
     super.Create();
   }
 
-  protected override ListenClose(video: QgAd): void {
+  protected override ListenClose(video: HostAd): void {
     video.offClose?.();
     super.ListenClose(video);
+  }
+
+  protected override OnShowWhileLoading(): void {
+    console.log("VAD show.loading");
+    ShowTips("正在加载视频广告中...");
   }
 
   protected override OnVideoClosed(): void {
@@ -84,8 +86,9 @@ export class RVAdVivo extends RVAdOPPO {
     super.DoShow();
   }
 
-  protected override OnVideoError(): void {
+  protected override OnVideoError(err: unknown): void {
     this.mError = true;
+    super.OnVideoError(err);
   }
 
   protected override Complete(finished: boolean, error: string | undefined): void {
@@ -93,4 +96,4 @@ export class RVAdVivo extends RVAdOPPO {
     super.Complete(finished, error);
   }
 }
-RegisterClass("RVAdVivo", RVAdVivo, RVAdOPPO);
+RegisterClass("RVAdVivo", RVAdVivo, RAdRewardedVideo, { AdUnitId: Field.Str });

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { Engine } from "../../platform/engine/Engine";
+import { UIEvents } from "../../platform/engine/ui";
 import { NewTRObject } from "../../platform/reflect";
 import { EGameModeType } from "../../shell/config/EGameModeType";
 import { GuideProgress } from "../../shell/config/GuideProgress";
@@ -8,9 +9,12 @@ import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { EAdState } from "../../shell/services/ads/AdEnums";
 import type { LoginUser } from "../../shell/services/RAppPlatform";
+import { NativeBannerAdViewVivo } from "../native/NativeAdViewFamilies";
+import type { NativeBannerAdView } from "../native/NativeBannerAdView";
 import type { NativeInsertAdView } from "../native/NativeInsertAdView";
 import { frames, useQuickGameFixture } from "../oppo/QuickGameFixture";
 import { RAppPVivo } from "./RAppPVivo";
+import type { RBAdNavVivo } from "./RBAdNavVivo";
 import type { RBAdVivo } from "./RBAdVivo";
 import { RIAdNavVivo } from "./RIAdNavVivo";
 import { RIAdVivo } from "./RIAdVivo";
@@ -160,5 +164,46 @@ describe("vivo interstitials and host banner", () => {
     assert.deepEqual([bad.IsShowing, banner.destroyed, rule.BAdRule!.StateName], [false, true, "Normal"]);
     frames();
     assert.deepEqual([obs.of(kSDKBannerClosed).length, rule.BAdRule!.StateName], [1, "Close"]);
+  });
+});
+
+describe("vivo native-ad banner and update", () => {
+  const obs = useQuickGameFixture("vivo", [kSDKBannerLoadSucess, kSDKBannerClosed]);
+
+  it("draws the banner in the vivo view from an ad asked by posId; a tap reports it and fetches the next", () => {
+    const rule = obs.useRule({ BAd: { Class: "RBAdNavVivo", AdUnitId: "n", OverspreadWidth: true } });
+    const nav = rule.BAd as RBAdNavVivo;
+    nav.Show();
+    frames(3);
+    assert.deepEqual(
+      [obs.adsOf("createNativeAd")[0].options, obs.of(kSDKBannerLoadSucess).length],
+      [{ posId: "n" }, 1],
+    );
+    nav.Show();
+    const view = (nav as unknown as { mView: NativeBannerAdView }).mView;
+    assert.ok(view instanceof NativeBannerAdViewVivo && view.OverspreadWidth);
+    assert.deepEqual([nav.IsShowing, nav.Height], [true, view.View.height], "the view's height");
+    EventBus.Instance.event(GameEvents.kBannerAdToClick);
+    assert.deepEqual([obs.count("createNativeAd.reportAdClick"), nav.IsShowing], [1, false]);
+    assert.equal(obs.adsOf("createNativeAd").length, 2, "a new native ad after the tap");
+    frames(3);
+    nav.Show();
+    view.View.btnBannerClose.event(UIEvents.CLICK);
+    frames(2);
+    assert.deepEqual([obs.of(kSDKBannerClosed).length, obs.adsOf("createNativeAd")[1].destroyed], [1, true]);
+  });
+
+  it("shows the host's toast and applies an update the host says is ready, and nothing for another code", () => {
+    NewTRObject(RAppPVivo).Initialize();
+    frames(3);
+    assert.deepEqual([obs.count("showToast"), obs.qg.restarted], [0, false]);
+    obs.qg.offersUpdate = true;
+    NewTRObject(RAppPVivo).Initialize();
+    frames(3);
+    assert.deepEqual(
+      obs.host.log.filter((c) => c.api === "showToast").map((c) => c.options),
+      [{ message: "发现新版本,即将重启更新!" }],
+    );
+    assert.equal(obs.qg.restarted, true);
   });
 });

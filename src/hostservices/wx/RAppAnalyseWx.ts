@@ -16,10 +16,10 @@ export interface WxLevelRecord {
 const kFirstLevelKey = "FirstLevel";
 
 /**
- * Analytics events through the host's `reportEvent`, and the account's level on each level-up and on the first
- * level load of the installation. `RAppAnalyseWxALD` sends the same through the outside analytics SDK.
+ * Analytics events, and the account's level on each level-up and on the first level load of the installation.
+ * `RAppAnalyseWx` sends them through the host's `reportEvent`, `RAppAnalyseWxALD` through the outside SDK.
  */
-export class RAppAnalyseWx extends RAppAnalyse {
+export abstract class WxAnalytics extends RAppAnalyse {
   constructor() {
     super();
     console.log("GA.RAppAnalyseWx constructor");
@@ -51,23 +51,12 @@ export class RAppAnalyseWx extends RAppAnalyse {
     };
   }
 
-  /** The host's event call, bound to its root; none when missing. */
-  protected EventSender(): ((id: string, data: unknown) => void) | undefined {
-    const wx = Wx();
-    return typeof wx?.reportEvent === "function" ? (id, data) => wx.reportEvent(id, data) : undefined;
-  }
-
+  /** The event call, bound to its root; none when missing. */
+  protected abstract EventSender(): ((id: string, data: unknown) => void) | undefined;
+  /** Whether the level record can be sent. */
+  protected abstract CanSendLevel(): boolean;
   /** Sends the level record as the level-up (`init` false) or the first level load. */
-  protected SendLevel(_init: boolean): boolean {
-    const send = this.EventSender();
-    if (!send) return false;
-    send("RoleLevel", this.LevelRecord());
-    return true;
-  }
-
-  protected CanSendLevel(): boolean {
-    return this.EventSender() !== undefined;
-  }
+  protected abstract SendLevel(init: boolean): void;
 
   private OnPlayerLevelUp(): void {
     if (!this.CanSendLevel()) return;
@@ -83,25 +72,40 @@ export class RAppAnalyseWx extends RAppAnalyse {
     this.SendLevel(true);
   }
 }
+
+/** Analytics through the host's `reportEvent`; the level goes as the event "RoleLevel". */
+export class RAppAnalyseWx extends WxAnalytics {
+  protected EventSender(): ((id: string, data: unknown) => void) | undefined {
+    const wx = Wx();
+    return typeof wx?.reportEvent === "function" ? (id, data) => wx.reportEvent(id, data) : undefined;
+  }
+
+  protected CanSendLevel(): boolean {
+    return this.EventSender() !== undefined;
+  }
+
+  protected SendLevel(): void {
+    this.EventSender()?.("RoleLevel", this.LevelRecord());
+  }
+}
 RegisterClass("RAppAnalyseWx", RAppAnalyseWx, RAppAnalyse);
 
 /** Analytics through the outside SDK's functions on the WeChat root: `aldSendEvent` and `aldLevel`. */
-export class RAppAnalyseWxALD extends RAppAnalyseWx {
-  protected override EventSender(): ((id: string, data: unknown) => void) | undefined {
+export class RAppAnalyseWxALD extends WxAnalytics {
+  protected EventSender(): ((id: string, data: unknown) => void) | undefined {
     const wx = Wx();
     return typeof wx?.aldSendEvent === "function" ? (id, data) => wx.aldSendEvent(id, data) : undefined;
   }
 
-  protected override CanSendLevel(): boolean {
+  protected CanSendLevel(): boolean {
     return typeof Wx()?.aldLevel?.onInitLevel === "function";
   }
 
-  protected override SendLevel(init: boolean): boolean {
+  protected SendLevel(init: boolean): void {
     const level = Wx()?.aldLevel;
-    if (typeof level?.onInitLevel !== "function") return false;
+    if (typeof level?.onInitLevel !== "function") return;
     if (init) level.onInitLevel(this.LevelRecord());
     else level.onSetLevel?.(this.LevelRecord());
-    return true;
   }
 }
-RegisterClass("RAppAnalyseWxALD", RAppAnalyseWxALD, RAppAnalyseWx);
+RegisterClass("RAppAnalyseWxALD", RAppAnalyseWxALD, RAppAnalyse);

@@ -10,10 +10,11 @@ import { ServerMsgChannel } from "../dataserver/ServerMsgChannel";
 import { Has, Json, Wx } from "./WxApi";
 
 /**
- * The WeChat platform: the update manager, the screen kept on, the host's show and hide as pause and resume, and
- * the login chain. Login codes and profiles are never logged, only whether each step worked.
+ * The platform of the roots shaped as WeChat's: the update manager, the screen kept on, the host's show and hide
+ * as pause and resume, and the login chain. Login codes and profiles are never logged, only whether each step
+ * worked. A family gives its host kind, what a show and a hide fire, and the login's last step.
  */
-export class RAppPWx extends RAppPlatform {
+export abstract class WxHostPlatform extends RAppPlatform {
   systemInfo: Record<string, unknown> | undefined;
   readonly errCode = errCode;
   protected readonly mServer = new ServerMsgChannel("wx", "wx");
@@ -26,10 +27,6 @@ export class RAppPWx extends RAppPlatform {
   }
   get nickname(): string {
     return this.mServer.nickname;
-  }
-
-  override GetType(): EAppType {
-    return EAppType.Wx;
   }
 
   override Initialize(): void {
@@ -56,17 +53,8 @@ export class RAppPWx extends RAppPlatform {
     });
   }
 
-  protected HostShown(): void {
-    console.log(`wx.onShow(T:${Engine.now()})`);
-    EventBus.Instance.event(GameEvents.kAppResume);
-    this.OnShow?.();
-  }
-
-  protected HostHidden(): void {
-    console.log(`wx.onHide(T:${Engine.now()})`);
-    EventBus.Instance.event(GameEvents.kAppPause);
-    this.OnHide?.();
-  }
+  protected abstract HostShown(): void;
+  protected abstract HostHidden(): void;
 
   /** The profile only when the player already allowed it; the callback is never called. */
   override Login(_callback?: LoginCallback): void {
@@ -89,11 +77,7 @@ export class RAppPWx extends RAppPlatform {
     });
   }
 
-  GameLogin(_avatarUrl: string, nickName: string): void {
-    this.mServer.nickname = nickName;
-    RGameApp.Instance?.Analyse?.Login({ accountId: "", accountName: nickName });
-    this.HostLogin();
-  }
+  abstract GameLogin(avatarUrl: string, nickName: string): void;
 
   /** The host's login; its code is for the data server and never logged. */
   protected HostLogin(): void {
@@ -116,6 +100,30 @@ export class RAppPWx extends RAppPlatform {
   /** A data-server message; nothing in the game sends one. */
   Send_msg(data: unknown, onFailList?: (list: unknown[]) => void, onFail?: () => void): void {
     this.mServer.Send_msg(data, onFailList, onFail);
+  }
+}
+/** The WeChat platform: each show and hide logged, and the nickname logged in to the analytics object. */
+export class RAppPWx extends WxHostPlatform {
+  override GetType(): EAppType {
+    return EAppType.Wx;
+  }
+
+  protected HostShown(): void {
+    console.log(`wx.onShow(T:${Engine.now()})`);
+    EventBus.Instance.event(GameEvents.kAppResume);
+    this.OnShow?.();
+  }
+
+  protected HostHidden(): void {
+    console.log(`wx.onHide(T:${Engine.now()})`);
+    EventBus.Instance.event(GameEvents.kAppPause);
+    this.OnHide?.();
+  }
+
+  GameLogin(_avatarUrl: string, nickName: string): void {
+    this.mServer.nickname = nickName;
+    RGameApp.Instance?.Analyse?.Login({ accountId: "", accountName: nickName });
+    this.HostLogin();
   }
 }
 RegisterClass("RAppPWx", RAppPWx, RAppPlatform);

@@ -17,10 +17,11 @@ interface PendingShare {
 }
 
 /**
- * The share menu's payload source and the share call. A share counts as done only when the host hid the game
- * for it and showed it again; when `AutoFTime` ms pass with no hide at all, the answer is false.
+ * The share menu's payload source and the share call of the roots shaped as WeChat's. A share counts as done
+ * only when the host hid the game for it and showed it again; when `AutoFTime` ms pass with no hide at all, the
+ * answer is false. A family gives its menu items and whether the outside analytics SDK's calls stand in.
  */
-export class RShareGameWx extends RAppShareGame {
+export abstract class WxShareGame extends RAppShareGame {
   private mPending: PendingShare | undefined;
   private readonly onHostHide = () => {
     if (this.mPending) this.mPending.hidden = true;
@@ -42,14 +43,9 @@ export class RShareGameWx extends RAppShareGame {
   }
 
   /** The share menu's items. */
-  protected ShareItems(): string[] {
-    return ["wx", "wechatFriends", "wechatMoment"];
-  }
-
+  protected abstract ShareItems(): string[];
   /** Whether the outside analytics SDK's share calls stand in for the host's when present. */
-  protected UsesOutsideSdk(): boolean {
-    return true;
-  }
+  protected abstract UsesOutsideSdk(): boolean;
 
   CreateParam(): WxSharePayload {
     const entry = this.GeneratorShareData();
@@ -92,6 +88,16 @@ export class RShareGameWx extends RAppShareGame {
   private Answer(pending: PendingShare, ok: boolean): void {
     if (this.mPending === pending) this.mPending = undefined;
     pending.callback(ok);
+  }
+}
+/** The WeChat share: three menu items, and the outside analytics SDK's calls when present. */
+export class RShareGameWx extends WxShareGame {
+  protected ShareItems(): string[] {
+    return ["wx", "wechatFriends", "wechatMoment"];
+  }
+
+  protected UsesOutsideSdk(): boolean {
+    return true;
   }
 }
 RegisterClass("RShareGameWx", RShareGameWx, RAppShareGame);

@@ -1,5 +1,6 @@
 import { HostRoot } from "../../platform/hosts/HostRoots";
 import { FamilyApiRoot } from "../generic/FamilyFacilities";
+import type { HostAd } from "../generic/HostAd";
 
 /** The WeChat API root as this family uses it; calls beyond the shared ones are tested before use. */
 export type WxApi = { [api: string]: any };
@@ -19,16 +20,21 @@ export function HtsSdkRoot(): HtsSdk | undefined {
   return HostRoot<HtsSdk>("hts");
 }
 
-/** A host object as JSON text, for log lines and error texts. */
-export function Json(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
+export { Json } from "../generic/HostAd";
 
 /** Whether the root offers a call. */
 export function Has(root: WxApi | undefined, api: string): boolean {
   return typeof root?.[api] === "function";
+}
+
+/** The root's new rewarded video, as the WeChat and QQ families make it; none when it offers none. */
+export function NewWxVideo(adUnitId: string): HostAd | undefined {
+  const wx = Wx();
+  return Has(wx, "createRewardedVideoAd") ? wx!.createRewardedVideoAd({ adUnitId }) : undefined;
+}
+
+/** The root's new interstitial, as the WeChat and QQ families make it; none when it offers none. */
+export function NewWxInterstitial(adUnitId: string): HostAd | undefined {
+  const wx = Wx();
+  return Has(wx, "createInterstitialAd") ? wx!.createInterstitialAd({ adUnitId }) : undefined;
 }

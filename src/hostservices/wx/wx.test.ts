@@ -10,7 +10,9 @@ import { EAdState } from "../../shell/services/ads/AdEnums";
 import { UIManager } from "../../shell/uimgr/UIManager";
 import { HtsBoxes } from "../hts";
 import { QueryText } from "./QueryText";
-import { RAppAnalyseWx } from "./RAppAnalyseWx";
+import { RAdCustomWx } from "./RAdCustomWx";
+import { RAdGridWx } from "./RAdGridWx";
+import { RAppAnalyseWx, RAppAnalyseWxALD } from "./RAppAnalyseWx";
 import type { RBAdWx } from "./RBAdWx";
 import type { RHtsWx } from "./RHtsWx";
 import type { RIAdWx } from "./RIAdWx";
@@ -109,6 +111,16 @@ describe("WeChat interstitial", () => {
     Engine.run(200);
     assert.equal(obs.wx.calls.count("createInterstitialAd.show"), 1);
   });
+
+  it("keeps a request made while loading pending through the showing, and only a close clears it", () => {
+    const iad = obs.rule.IAd as RIAdWx;
+    iad.Show();
+    obs.wx.ads[0].load();
+    Engine.run(2);
+    assert.deepEqual([iad.AdState, iad.mNeedShow], [EAdState.Show, true], "shown, still pending");
+    Engine.run(200);
+    assert.deepEqual([iad.AdState, iad.mNeedShow], [EAdState.WaitShow, false], "closed: the next one waits");
+  });
 });
 
 describe("WeChat banner", () => {
@@ -163,6 +175,7 @@ describe("WeChat platform", () => {
   });
 
   it("logs in only with the profile permission, lays no permission button, and logs no secret", () => {
+    obs.wx.authSetting = {};
     obs.platform.Login();
     Engine.run(100);
     assert.equal(obs.wx.calls.count("createUserInfoButton"), 0);
@@ -182,6 +195,8 @@ describe("WeChat share", () => {
   const share = () => obs.rule.ShareGame as RShareGameWx;
 
   it("counts a share only when the host hid the game for it and showed it again", () => {
+    // The test plays the host's hide and show itself.
+    obs.wx.shareLeaves = false;
     const answers: boolean[] = [];
     share().ShareGame("", (ok) => answers.push(ok));
     Engine.run(3100);
@@ -281,5 +296,89 @@ describe("WeChat analytics", () => {
       { id: "RoleLevel", data: record },
     ]);
     assert.equal(obs.app.LocStore?.LSGet("FirstLevel"), "true");
+  });
+});
+
+describe("WeChat outside analytics SDK", () => {
+  const obs = useWxFixture([]);
+
+  it("sends events and the level through the SDK's functions, and logs the event alone without them", () => {
+    const sent: unknown[][] = [];
+    obs.wx.aldSendEvent = (id: string, data: unknown) => sent.push(["event", id, data]);
+    obs.wx.aldLevel = {
+      onInitLevel: (r: unknown) => sent.push(["init", r]),
+      onSetLevel: (r: unknown) => sent.push(["set", r]),
+    };
+    const ga = NewTRObject(RAppAnalyseWxALD);
+    ga.DoEvent("tap", { n: 1 });
+    for (let i = 0; i < 2; i++) EventBus.Instance.event(GameEvents.kGameLevelLoadingCompleted);
+    EventBus.Instance.event(GameEvents.kPlayerLevelUp);
+    const record = { levelId: "0", levelName: "第0级", userId: "", userName: "" };
+    assert.deepEqual(sent, [
+      ["event", "tap", { n: 1 }],
+      ["init", record],
+      ["set", record],
+    ]);
+    assert.equal(obs.host.log.filter((c) => c.api === "reportEvent").length, 0, "never the host's own call");
+    delete obs.wx.aldSendEvent;
+    delete obs.wx.aldLevel;
+    ga.DoEvent("tap", { n: 2 });
+    EventBus.Instance.event(GameEvents.kPlayerLevelUp);
+    assert.equal(sent.length, 3);
+    assert.ok(obs.logs.includes('function is null, GA_send: tap, {"n":2}'));
+  });
+});
+
+describe("WeChat grid and custom ads", () => {
+  const obs = useWxFixture([]);
+  const build = <T extends RAdGridWx | RAdCustomWx>(cls: new () => T, json: Record<string, unknown>): T =>
+    Object.assign(NewTRObject(cls), json);
+
+  it("makes the host ad on the first show with its place, shows it once while wanted and hides a load not wanted", () => {
+    const grid = build(RAdGridWx, { AdUnitId: "g", Left: 10, Top: 20, Width: 300, Height: 120, Count: 5 });
+    const custom = build(RAdCustomWx, { AdUnitId: "c", Left: 5, Top: 6 });
+    assert.deepEqual([grid.IsSupport(), custom.IsSupport()], [true, true]);
+    grid.Show();
+    grid.Show();
+    custom.Show();
+    Engine.run(50);
+    const [g, c] = obs.wx.ads.filter((a) => a.kind === "grid" || a.kind === "custom");
+    assert.deepEqual(g.options, {
+      adUnitId: "g",
+      adIntervals: 30,
+      style: { left: 10, top: 20, width: 300, height: 120 },
+      adTheme: "white",
+      gridCount: 5,
+    });
+    assert.deepEqual(c.options, { adUnitId: "c", adIntervals: 30, style: { left: 5, top: 6, fixed: true } });
+    assert.equal(obs.wx.calls.count("createGridAd.show"), 1, "a second show while wanted asks nothing");
+    grid.Hide();
+    g.emit("Load");
+    assert.equal(obs.wx.calls.count("createGridAd.hide"), 2, "hidden, and hidden again on a load not wanted");
+    assert.ok(obs.logs.includes("格子广告[g] GridAd.onLoad()..."));
+  });
+
+  it("logs a host without the call or without an ad as an error", () => {
+    obs.wx.removeApi("createCustomAd");
+    build(RAdCustomWx, { AdUnitId: "c" }).Show();
+    obs.wx.createGridAd = () => null;
+    build(RAdGridWx, { AdUnitId: "g" }).Show();
+    assert.deepEqual(obs.errors, ["模板广告[c] 平台不支持", "格子广告[g] 创建失败!"]);
+  });
+});
+
+describe("WeChat update", () => {
+  const obs = useWxFixture([]);
+
+  it("applies an update as soon as the host has it ready, and asks nothing when there is none", () => {
+    obs.platform.Initialize();
+    Engine.run(100);
+    assert.deepEqual([obs.wx.restarted, obs.host.log.some((c) => c.api.endsWith("applyUpdate"))], [false, false]);
+    assert.ok(obs.logs.includes("hasUpdate: false"));
+    obs.wx.offersUpdate = true;
+    obs.platform.Initialize();
+    Engine.run(100);
+    assert.ok(obs.logs.includes("hasUpdate: true"));
+    assert.equal(obs.wx.restarted, true, "the host restarts the game on the new version");
   });
 });

@@ -138,6 +138,33 @@ describe("fake hosts by profile", () => {
     hbs.exitApplication({});
     assert.equal(hbs.exited, true);
   });
+
+  it("behave as a returning player's device unless switched: profile allowed, no update, a share away 30 frames", () => {
+    const got: string[] = [];
+    let frame = 0;
+    const host = (switches = {}) => FakeHost.Of("wx", switches)!.root("wx") as Root;
+    const wx = host();
+    wx.onHide(() => got.push(`hide ${frame}`));
+    wx.onShow(() => got.push(`show ${frame}`));
+    wx.getSetting({ success: (r: Any) => got.push(JSON.stringify(r.authSetting)) });
+    wx.getUpdateManager().onCheckForUpdate((r: Any) => got.push(`update ${r.hasUpdate}`));
+    wx.shareAppMessage({});
+    for (frame = 1; frame <= 60; frame++) Engine.step();
+    assert.deepEqual(got, ['{"scope.userInfo":true}', "update false", "hide 1", "show 31"]);
+    const first = host({ firstTime: true, offersUpdate: true, shareAwayFrames: null });
+    const seen: string[] = [];
+    first.onShow(() => seen.push("show"));
+    first.getSetting({ success: (r: Any) => seen.push(JSON.stringify(r.authSetting)) });
+    const manager = first.getUpdateManager();
+    manager.onCheckForUpdate((r: Any) => seen.push(`update ${r.hasUpdate}`));
+    manager.onUpdateReady(() => seen.push("ready"));
+    first.shareAppMessage({});
+    Engine.run(2000);
+    assert.deepEqual(seen, ["{}", "update true", "ready"], "the game never comes back from the share");
+    assert.equal(first.restarted, false);
+    manager.applyUpdate();
+    assert.equal(first.restarted, true);
+  });
 });
 
 describe("fake quick-game hosts", () => {

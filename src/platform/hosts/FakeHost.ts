@@ -1,5 +1,5 @@
 import type { LoggedCall } from "./FakeHostCalls";
-import type { FakeHostProfile } from "./FakeHostProfile";
+import type { FakeHostProfile, FakeHostSwitches } from "./FakeHostProfile";
 import { kFakeHostProfiles } from "./FakeHostProfiles";
 import { FakeHostRoot } from "./FakeHostRoot";
 import { InstallHostRoot, UninstallHostRoot } from "./HostRoots";
@@ -13,14 +13,26 @@ export class FakeHost {
   readonly log: LoggedCall[] = [];
   readonly roots = new Map<string, FakeHostRoot>();
 
-  constructor(readonly profile: FakeHostProfile) {
-    for (const [name, p] of Object.entries(profile.roots)) this.roots.set(name, new FakeHostRoot(name, p, this.log));
+  constructor(
+    readonly profile: FakeHostProfile,
+    switches: FakeHostSwitches = {},
+  ) {
+    for (const [name, p] of Object.entries(profile.roots))
+      this.roots.set(name, new FakeHostRoot(name, p, this.log, switches));
   }
 
   /** The fake of a profile of FakeHostProfiles, or none for a name it does not hold. */
-  static Of(profileName: string): FakeHost | undefined {
+  static Of(profileName: string, switches: FakeHostSwitches = {}): FakeHost | undefined {
     const profile = kFakeHostProfiles[profileName];
-    return profile ? new FakeHost(profile) : undefined;
+    return profile ? new FakeHost(profile, switches) : undefined;
+  }
+
+  /** How the host ended the game, once it did: it closed it, or restarted it on a new version. */
+  Ended(): "exit" | "update" | undefined {
+    const roots = [...this.roots.values()];
+    if (roots.some((r) => r.exited)) return "exit";
+    if (roots.some((r) => r.restarted)) return "update";
+    return undefined;
   }
 
   root(name: string): FakeHostRoot {

@@ -71,6 +71,19 @@ export const kFakeExtras = [
 ] as const;
 export type FakeExtra = (typeof kFakeExtras)[number];
 
+/**
+ * How a fake host behaves on the paths a device walks only now and then; a test or a headless run turns them
+ * on. Unset, a fake behaves as a returning player's device with no update waiting.
+ */
+export interface FakeHostSwitches {
+  /** The player has never allowed the profile: `getSetting` grants nothing. */
+  firstTime?: boolean;
+  /** A new version is ready: update managers report it and `onUpdateReady` gives 1. */
+  offersUpdate?: boolean;
+  /** Frames a share keeps the player away before the game shows again; null never brings it back. Default 30. */
+  shareAwayFrames?: number | null;
+}
+
 /** A host family's fake: the roots it installs, by global name. Data only; FakeHostRoot does the rest. */
 export interface FakeHostProfile {
   name: string;

@@ -1,7 +1,7 @@
 import { Engine } from "../engine/Engine";
 import { FakeAd, type FakeAdKind, type FakeAdScript, kDefaultAdScript } from "./FakeAd";
 import { type LoggedCall, ok } from "./FakeHostCalls";
-import type { FakeLoginShape, FakeRootProfile } from "./FakeHostProfile";
+import type { FakeHostSwitches, FakeLoginShape, FakeRootProfile } from "./FakeHostProfile";
 import { kFakeExtras } from "./FakeHostProfile";
 import { FakeHostPromise } from "./FakeHostPromise";
 import { FakeMiniGameRoot } from "./FakeMiniGameRoot";
@@ -39,8 +39,9 @@ type Listener = (res?: any) => void;
  * One fake API root of a host family, shaped by its profile (see FakeHostProfiles): the shared mini-game calls
  * when `base`, the profile's ad constructors, login calls and extras, and nothing else. Every answer comes at
  * least one frame after the call. Test controls beyond FakeMiniGameRoot's: `adScripts` (per ad kind, read when
- * an ad is made), `ads`, `launchQuery`, `authSetting`, `htsBoxes`, `shortcutInstalled`, `exited`,
- * `sharePayload()`, `recorder`, `emitMemoryWarning()`.
+ * an ad is made), `ads`, `launchQuery`, `authSetting`, `offersUpdate`, `shareAwayFrames`, `shareLeaves`,
+ * `htsBoxes`,
+ * `shortcutInstalled`, `exited`, `restarted`, `sharePayload()`, `recorder`, `emitMemoryWarning()`.
  */
 export class FakeHostRoot extends FakeMiniGameRoot {
   /** How ads made from now on behave, per kind. */
@@ -56,12 +57,21 @@ export class FakeHostRoot extends FakeMiniGameRoot {
   readonly ads: FakeAd[] = [];
   /** The launch options' query: an object, a text, or none (no `query` member). */
   launchQuery: Record<string, unknown> | string | undefined = {};
-  /** What `getSetting` grants ("scope.userInfo": true once the player allowed the profile). */
-  authSetting: Record<string, boolean> = {};
+  /** What `getSetting` grants: "scope.userInfo" once the player allowed the profile, as a returning player has. */
+  authSetting: Record<string, boolean>;
+  /** A new version is ready for the update manager (and `onUpdateReady`) to offer. */
+  offersUpdate: boolean;
+  /** Frames a share keeps the player away from the game; null never brings the game back. */
+  shareAwayFrames: number | null;
+  /** Whether a share takes the player away at all (tests that play the host's hide and show themselves). */
+  shareLeaves = true;
   /** Cross-promotion boxes by id, as `getBox` hands them out: groups of entries, or an error; else a fake box. */
   readonly htsBoxes = new Map<string, unknown[][] | HostError>();
   shortcutInstalled = false;
+  /** The game closed itself through the host. */
   exited = false;
+  /** The host restarts the game on its new version (an update was applied). */
+  restarted = false;
   readonly recorder = new FakeRecorder(this);
   private shareSource: (() => unknown) | undefined;
   private readonly memoryListeners: Listener[] = [];
@@ -71,8 +81,12 @@ export class FakeHostRoot extends FakeMiniGameRoot {
     readonly rootName: string,
     readonly profile: FakeRootProfile,
     log: LoggedCall[] = [],
+    switches: FakeHostSwitches = {},
   ) {
     super({ systemInfo: profile.systemInfo, calls: { rootName, log } });
+    this.authSetting = switches.firstTime ? {} : { "scope.userInfo": true };
+    this.offersUpdate = switches.offersUpdate ?? false;
+    this.shareAwayFrames = switches.shareAwayFrames === undefined ? 30 : switches.shareAwayFrames;
     const self = this as unknown as Record<string, unknown>;
     for (const [api, ctor] of Object.entries(profile.ads ?? {})) {
       if (ctor.autoLoad !== undefined) this.adScripts[ctor.kind].autoLoad = ctor.autoLoad;
@@ -158,10 +172,11 @@ export class FakeHostRoot extends FakeMiniGameRoot {
   }
   onUpdateReady(listener: (code: number) => void): void {
     this.calls.record("onUpdateReady");
-    this.calls.later(this.calls.frames, () => listener(0));
+    this.calls.later(this.calls.frames, () => listener(this.offersUpdate ? 1 : 0));
   }
   applyUpdate(): void {
     this.calls.record("applyUpdate");
+    this.restarted = this.offersUpdate;
   }
   showToast(o: { message?: string; title?: string }): void {
     this.calls.record("showToast", o);
@@ -180,8 +195,16 @@ export class FakeHostRoot extends FakeMiniGameRoot {
   showShareMenu(o?: CallbackOptions & Record<string, unknown>): void {
     this.calls.answer("showShareMenu", o, () => ok({}));
   }
+  /** The host takes the player to its share page: the game is hidden, and shown again when the player returns. */
   shareAppMessage(o?: CallbackOptions & Record<string, unknown>): void {
-    this.calls.answer("shareAppMessage", o, () => ok({}));
+    this.calls.answer("shareAppMessage", o, () => {
+      const away = this.shareAwayFrames;
+      if (this.shareLeaves) {
+        this.emitHide();
+        if (away !== null) this.calls.later(away, () => this.emitShow());
+      }
+      return ok({});
+    });
   }
   onShareAppMessage(source: () => unknown): void {
     this.calls.record("onShareAppMessage");
@@ -273,16 +296,22 @@ function WithIdKey(script: FakeAdScript, api: string, idKey: string, o: Record<s
   return { ...script, loadError: error, showError: error };
 }
 
-/** The host's update manager: never an update. */
+/**
+ * The host's update manager: it reports whether the root offers an update, and when it does the update is ready
+ * a frame after the check. Applying it restarts the game.
+ */
 export class FakeUpdateManager {
   constructor(private readonly root: FakeHostRoot) {}
   onCheckForUpdate(listener: (res: { hasUpdate: boolean }) => void): void {
-    this.root.calls.later(this.root.calls.frames, () => listener({ hasUpdate: false }));
+    this.root.calls.later(this.root.calls.frames, () => listener({ hasUpdate: this.root.offersUpdate }));
   }
-  onUpdateReady(_listener: Listener): void {}
+  onUpdateReady(listener: Listener): void {
+    if (this.root.offersUpdate) this.root.calls.later(this.root.calls.frames + 1, () => listener());
+  }
   onUpdateFailed(_listener: Listener): void {}
   applyUpdate(): void {
     this.root.calls.record("UpdateManager.applyUpdate");
+    this.root.restarted = this.root.offersUpdate;
   }
 }
 

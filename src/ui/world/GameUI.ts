@@ -10,6 +10,7 @@ import {
   type TimelineAnimation,
   View,
 } from "../../platform/engine/ui";
+import { htsList, kHtsCellHeight, kHtsCellWidth } from "../hts/HtsCell";
 import { fullStage } from "../shell/parts";
 import { boxRecord } from "./BoxRecord";
 import { hudAnimations } from "./GameUIAnimations";
@@ -214,45 +215,17 @@ const rightColumn: NodeSpec[] = [
     props: {
       name: "htsiconroot",
       right: 0,
-      y: 458,
-      width: 220,
-      height: 260,
+      // The pivot sits at the middle of the lower edge, so the icon shakes about its foot.
+      y: 555,
+      width: kHtsCellWidth,
+      height: kHtsCellHeight,
+      pivotX: kHtsCellWidth / 2,
+      pivotY: kHtsCellHeight,
       scaleX: 0.45,
       scaleY: 0.45,
       visible: false,
     },
-    child: [
-      {
-        type: "List",
-        id: 34,
-        var: "htslistItems",
-        props: { x: 0, y: 0, width: 220, height: 260, repeatX: 1, vScrollBarSkin: "" },
-        child: [
-          {
-            type: "Box",
-            props: { name: "render", width: 220, height: 260 },
-            child: [
-              { type: "Image", props: { name: "bg", skin: "main_ui/00htsbg.png", width: 220, height: 260 } },
-              { type: "Image", props: { name: "pIcon", x: 10, y: 10, width: 200, height: 200 } },
-              {
-                type: "Label",
-                props: { name: "lab_name", y: 214, width: 220, fontSize: 36, color: "#ffffff", align: "center" },
-              },
-              {
-                type: "Image",
-                props: { name: "mark", skin: "main_ui/00htsmark.png", x: 150, y: 0, width: 70, height: 40 },
-                child: [
-                  {
-                    type: "Label",
-                    props: { name: "lab_mark", text: "热门", width: 70, height: 40, fontSize: 24, align: "center" },
-                  },
-                ],
-              },
-            ],
-          },
-        ],
-      },
-    ],
+    child: [htsList(34, "htslistItems", 1, 1, 0, 0)],
   },
 ];
 
