@@ -4,10 +4,10 @@
 // income, the JavaScript per drawn frame beside a bare three.js page, a reload that continues the saved game, one
 // two hours later that pays the offline reward, the day's free turntable spin and the chapter map's journey into
 // the second chapter from seeded saves, and a device's production screen collected into the backpack with the
-// raft's own buildings on. A short phone and a desktop window then run the launch, the level and the bottom edge
-// (steps marked `every`). Each step is a small function; steps marked `same` go on with the page of the step
-// before. The browser is CHROMIUM_PATH when set, else the first of chromium, chromium-browser, google-chrome on
-// PATH.
+// raft's own buildings on, and 20 s offline in a level (e2e-offline.mjs). A short phone and a desktop window then
+// run the launch, the level and the bottom edge (steps marked `every`). Each step is a small function; steps
+// marked `same` go on with the page of the step before. The browser is CHROMIUM_PATH when set, else the first of
+// chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { request } from "node:http";
@@ -15,6 +15,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { buildWeb, ROOT, sizeLine } from "./build-web.mjs";
+import { OFFLINE_STEP } from "./e2e-offline.mjs";
 import { frameCostLine, measureFrameCost } from "./frame-cost.mjs";
 import { startServer } from "./static-server.mjs";
 
@@ -1090,6 +1091,7 @@ const STEPS = [
     prepare: (page) => page.addInitScript(seedSave, [SAVE_KEY, JSON.stringify(readyFishingNet())]),
     run: ({ page }) => collectFromDevice(page),
   },
+  OFFLINE_STEP,
 ];
 
 /** Runs the steps in one window, with a fresh profile; returns the counts of passed and failed steps. */
@@ -1139,7 +1141,8 @@ async function runIn(exe, args, url, view, steps) {
       }
       try {
         if (step.page !== undefined) await page.goto(url + step.page, { waitUntil: "load" });
-        const note = await step.run({ page, url, previous, touch });
+        const note = await step.run({ page, url, previous, touch, problems });
+        // A step that owns its errors has judged the lines it expects and emptied the list.
         check(problems.length === 0, problems.join("\n"));
         passed++;
         console.log(`ok - ${name}: ${step.name}${note ? ` (${note})` : ""}`);

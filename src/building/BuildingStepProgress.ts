@@ -1,5 +1,6 @@
 import { CreateEmptyArray } from "../shell/math/Scalar";
 import { RegisterRunState } from "../shell/RunState";
+import { ChecksStored, KeepKnownEntries } from "../shell/save/ChecksStored";
 import { GameSave } from "../shell/save/GameSave";
 import { GSave } from "../shell/save/GSave";
 
@@ -36,9 +37,13 @@ export class BuildingStepProgress {
   /** Kept in the save document for its layout; nothing reads or changes it. */
   @GSave<number[]>(CreateEmptyArray, false, undefined, undefined, 0) static accessor BSStepContain: number[];
   /** Step ids in the order of their first completion. */
-  @GSave<number[]>(CreateEmptyArray, false, undefined, undefined, 0) static accessor BSContain: number[];
+  @ChecksStored<number[]>((list) => DropUnknownSteps(list, "BSContain"))
+  @GSave<number[]>(CreateEmptyArray, false, undefined, undefined, 0)
+  static accessor BSContain: number[];
   /** Step ids paid for whose building has not stood yet, in payment order. */
-  @GSave<number[]>(CreateEmptyArray, false, undefined, undefined, 0) static accessor BSPaid: number[];
+  @ChecksStored<number[]>((list) => DropUnknownSteps(list, "BSPaid"))
+  @GSave<number[]>(CreateEmptyArray, false, undefined, undefined, 0)
+  static accessor BSPaid: number[];
 
   /** Step ids waiting for their hand-over or held by a crew job this run; not saved. */
   static readonly BSProcess: number[] = [];
@@ -49,6 +54,14 @@ export class BuildingStepProgress {
   /** Lets analytics count first-time builds. Null drops it. */
   static SetBuildingNumTracker(tracker: BuildingNumTracker | null): void {
     BuildingStepProgress.tracker = tracker ?? kNoTracker;
+  }
+
+  /** Whether the id can name a step: a whole id in a chapter whose scene has steps (any while none is known). */
+  static IsKnownStep(stepId: number): boolean {
+    const count = BuildingStepProgress.stepCount;
+    if (count === kNoSteps) return true;
+    const chapter = BuildingStepChapterIndex(stepId);
+    return Number.isInteger(stepId) && chapter >= 0 && count(chapter) > 0;
   }
 
   /** Lets the scene table tell how many steps each chapter has. Null drops it (every chapter then has none). */
@@ -141,4 +154,13 @@ export class BuildingStepProgress {
   static ResetRunState(): void {
     BuildingStepProgress.BSProcess.length = 0;
   }
+}
+
+/** Drops the ids of a loaded step list that name no step of any chapter, each with an error line. */
+function DropUnknownSteps(list: number[], name: string): void {
+  KeepKnownEntries(
+    list,
+    (id) => BuildingStepProgress.IsKnownStep(id),
+    (id) => `BuildingStepProgress: ${name} 存档中有未知建造步骤 ${id}，已丢弃`,
+  );
 }

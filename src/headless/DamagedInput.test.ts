@@ -91,7 +91,6 @@ describe("damaged saves", () => {
     const cases: [string, Doc, string, (w: Doc) => unknown, unknown][] = [
       ["a list of nulls", { Knapsack: [null] }, "Knapsack[0]", (w) => (w.Knapsack as unknown[]).length, 20],
       ["a list of numbers", { Knapsack: [5] }, "Knapsack[0]", (w) => (w.Knapsack as Doc[])[6].ItemId, 2092],
-      ["a text for a number", { Knapsack: slot({ ItemNum: "6379" }) }, "Knapsack[6].ItemNum", woodIn6, true],
       ["a negative count in a slot", { Knapsack: slot({ ItemNum: -40 }) }, "Knapsack[6].ItemNum", woodIn6, true],
       ["a number for a list", { WPIDs: -1 }, "WPIDs", (w) => w.WPIDs, [1000]],
       ["a record for a list", { BSContain: {} }, "BSContain", (w) => w.BSContain, []],
@@ -127,6 +126,133 @@ describe("damaged saves", () => {
         );
       }
     }
+  });
+
+  it("read a number stored as plain decimal text as that number, with a warning", () => {
+    const slot6 = (real.Knapsack as Doc[])[6];
+    const wood = slot6.ItemNum as number;
+    const knapsack = (real.Knapsack as Doc[]).map((s, i) => (i === 6 ? { ...s, ItemNum: "33459" } : s));
+    const store = new MemoryStorage();
+    store.setItem(
+      GameSave.kStorageName,
+      JSON.stringify({ ...real, Knapsack: knapsack, Gold: " 5000 ", BSPaid: ["x"], Step: "9" }),
+    );
+    const warnings: string[] = [];
+    const { warn, log, error } = console;
+    console.warn = (...a: unknown[]) => warnings.push(a.join(" "));
+    console.log = console.error = () => {};
+    const summary = RunHeadless({ seconds: 6, play: true, store, files: DummyRuleAssets(), echo: true });
+    Object.assign(console, { warn, log, error });
+    const written = JSON.parse(store.getItem(GameSave.kStorageName)!) as Doc;
+    assert.ok(((written.Knapsack as Doc[])[6].ItemNum as number) >= 33459 - wood, "the stored wood is kept");
+    assert.equal(written.Gold, 5000);
+    assert.equal(written.Step, 9);
+    const built = written.BSContain as number[];
+    assert.ok(
+      (real.BSContain as number[]).every((id) => built.includes(id)),
+      "a guide step as text resets nothing",
+    );
+    assert.deepEqual(NonNumbers(written.BSPaid), [], "a text that is no number still takes the default");
+    assert.ok(warnings.some((w) => w.includes('Knapsack[6].ItemNum is the text "33459", read as the number')));
+    assert.ok(!(summary.errors as string[]).some((e) => e.includes("Knapsack[6]")));
+  });
+
+  it("reset ids that name no row of their table and bring numbers past any count down, each with an error line", () => {
+    const knapsack = (real.Knapsack as Doc[]).map((s, i) =>
+      i === 7 ? { ...s, ItemId: 1e21, ItemNum: 0 } : i === 8 ? { ...s, ItemId: 2092, ItemNum: 2 ** 60 } : s,
+    );
+    const equips = (real.Equips as Doc[]).map((s, i) =>
+      i === 0 ? { ...s, Id: 1e15 } : i === 1 ? { ...s, Id: 2 ** 53 } : s,
+    );
+    const built = real.BSContain as number[];
+    // [name, members replaced, text of the error line, what the written save then holds, wanted]
+    const cases: [string, Doc, string, (w: Doc) => unknown, unknown][] = [
+      ["an item id in an empty slot", { Knapsack: knapsack }, "Knapsack", (w) => (w.Knapsack as Doc[])[7].ItemId, -1],
+      [
+        "a count past any count",
+        { Knapsack: knapsack },
+        "Knapsack[8].ItemNum",
+        // Set to the largest exact count, and the crew's wood of the run added on top.
+        (w) => ((w.Knapsack as Doc[])[8].ItemNum as number) < Number.MAX_SAFE_INTEGER + 2 ** 20,
+        true,
+      ],
+      [
+        "slot ids that are not their places",
+        { Equips: equips },
+        "Equips",
+        (w) => (w.Equips as Doc[]).map((s) => s.Id),
+        [0, 1, 2, 3, 4, 5, 6, 7],
+      ],
+      ["a step id of no chapter", { BSContain: [...built, 1e15, 2 ** 53] }, "BSContain", (w) => w.BSContain, built],
+      [
+        "a task id of no table",
+        { mTaskProgressList: [{ Id: 1e15, CompleteNum: 3 }] },
+        "mTaskProgressList",
+        (w) => (w.mTaskProgressList as Doc[]).some((e) => e.Id === 1e15),
+        false,
+      ],
+      [
+        "a chapter index past the table",
+        { GameCapterIndex: 1e21, GameCapterCompletedIndex: 1 },
+        "GameCapterIndex",
+        (w) => [w.GameCapterIndex, w.GameCapterCompletedIndex],
+        [1, 1],
+      ],
+    ];
+    for (const [name, members, field, read, want] of cases) {
+      const { summary, store, errors } = runOn(JSON.stringify({ ...real, ...members }));
+      assert.equal(summary.state, "Playing", `${name}: ${errors.join("\n")}`);
+      assert.ok(
+        errors.some((e) => e.includes(field)),
+        `${name}: ${errors.join("\n")}`,
+      );
+      assert.deepEqual(read(JSON.parse(store.getItem(GameSave.kStorageName)!) as Doc), want, name);
+    }
+  });
+
+  it("take a date that no clock has reached as now, and a clock set back still waits for its day", () => {
+    const start = new Date(2026, 0, 5, 9, 0, 0).getTime();
+    const kDayMs = 24 * 3600 * 1000;
+    // The sign-in day reached after a run on the stored save and runs 30 hours later each.
+    const days = (members: Doc, afters: number[]) => {
+      const store = new MemoryStorage();
+      store.setItem(GameSave.kStorageName, JSON.stringify({ ...real, ...members }));
+      const seen: unknown[] = [];
+      const errors: string[] = [];
+      for (const after of [undefined, ...afters]) {
+        const run = RunHeadless({ seconds: 60, play: true, store, after, startTime: start, files: DummyRuleAssets() });
+        errors.push(...(run.errors as string[]));
+        seen.push((JSON.parse(store.getItem(GameSave.kStorageName)!) as Doc).GetedDayIndex);
+      }
+      return { seen, errors };
+    };
+    const steady = days({}, [30, 30]).seen;
+    assert.deepEqual(steady, [1, 2, 3], "a sign-in claim on each later day");
+    // [name, members replaced, error line expected]
+    const cases: [string, Doc, string | null][] = [
+      ["a refresh date of 8.64e15", { DailyRefreshDate: 8.64e15, FirstRunDate: 8.64e15 }, "DailyRefreshDate"],
+      ["a refresh date of 1e20", { DailyRefreshDate: 1e20 }, "DailyRefreshDate"],
+      ["a blueprint start of 8.64e15", { BluePrintStartTime: 8.64e15 }, "BluePrintStartTime"],
+    ];
+    for (const [name, members, field] of cases) {
+      const { seen, errors } = days(members, [30, 30]);
+      assert.deepEqual(seen, steady, name);
+      assert.ok(
+        errors.some((e) => e.includes(`${field}`) && e.includes("set to now")),
+        `${name}: ${errors.join("\n")}`,
+      );
+    }
+    // A day ahead is a clock set back: the refresh waits until the calendar passes that day, with no error.
+    const back = days({ DailyRefreshDate: start + kDayMs }, [30, 30]);
+    assert.deepEqual(back.seen, [1, 1, 2]);
+    assert.ok(!back.errors.some((e) => e.includes("DailyRefreshDate")));
+  });
+
+  it("keep a finished blueprint's mark below zero", () => {
+    const { store, errors } = runOn(JSON.stringify({ ...real, BluePrintStartTime: -1 }));
+    const written = JSON.parse(store.getItem(GameSave.kStorageName)!) as Doc;
+    assert.equal(written.BluePrintStartTime, -1);
+    assert.ok(!errors.some((e) => e.includes("BluePrintStartTime")), errors.join("\n"));
   });
 
   it("keep a huge tech level within its table, and the game fast", () => {

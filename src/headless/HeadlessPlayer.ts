@@ -25,6 +25,8 @@ import { AnswerSurvivorPopup } from "./SurvivorPopups";
 
 /** Frames between two actions, so that a tap's effect (a pick reaching the crew, a payment) lands first. */
 const kTapSpacing = 30;
+/** Frames between two taps on the home screen's consent cover: a player asked again and again gives up a while. */
+const kCoveredTapSpacing = 600;
 /** Frames before the guide's tree is tapped again while the crew may already be on its way. */
 const kGuideTreeRetap = 300;
 
@@ -65,9 +67,12 @@ export class HeadlessPlayer {
     }
     const app = GameMain.GInstance;
     if (app?.State === "Home") {
-      // A continued save does not start by itself: the player taps the start area of the home screen.
+      // A continued save does not start by itself: the player taps the start area of the home screen. While the
+      // consent cover hides it, the player taps the cover now and then, and each tap asks for consent again.
       const home = UIRoot.current.getChildByName("MainUI") as MainUI | null;
-      if (TapControl(home?.survivalMode)) this.mWait = kTapSpacing;
+      const covered = home?.masklayout.visible === true;
+      if (TapControl(covered ? home.masklayout : home?.survivalMode))
+        this.mWait = covered ? kCoveredTapSpacing : kTapSpacing;
       return;
     }
     if (WatchFakeAd()) {

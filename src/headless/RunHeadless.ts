@@ -39,6 +39,8 @@ export interface RunOptions extends HeadlessOptions {
   store?: KeyValueStorage;
   /** Called after each second of game time with the run's clock, so a test can move the device clock. */
   everySecond?: (second: number, time: ManualTime) => void;
+  /** Called once the host's fakes are in place, before the program starts (a test shapes a fake through it). */
+  beforeStart?: () => void;
   /** Called after each frame with its number from 1 (the bench measures and stirs the run through it). */
   onFrame?: (frame: number) => void;
 }
@@ -121,6 +123,7 @@ export function RunHeadless(options: RunOptions = {}): Record<string, unknown> {
     };
     if (options.tour) SeedFinishedGuideSave();
     host.Begin();
+    options.beforeStart?.();
     StartProgram();
     if (options.tour) {
       if (ReachRunningLevel(frame)) tour = RunScreenTour(frame, run.errors);

@@ -221,7 +221,12 @@ describe("ChapterLevelInfo", () => {
       ],
       [
         ["1", null, "x"],
-        [0, 0, 0],
+        [1, 0, 0],
+      ],
+      // A chapter past the table takes the highest one reached, never raising it.
+      [
+        [1e21, 1, 0],
+        [1, 1, 0],
       ],
       [
         [3, 3, 500],
@@ -247,7 +252,8 @@ describe("ChapterLevelInfo", () => {
         JSON.stringify(stored),
       );
       const changed = stored.filter((v, i) => v !== want[i] && v !== null).length;
-      assert.equal(warnings.length, changed, JSON.stringify(warnings));
+      // A number too large for the save is brought down there first, then into the table here: two lines.
+      assert.equal(warnings.length, changed + (stored[0] === 1e21 ? 1 : 0), JSON.stringify(warnings));
     }
   });
 });

@@ -72,10 +72,14 @@ export class ChapterLevelInfo {
   static CheckSavedIndexes(): void {
     const last = GameLevelConfig.ChapterDataTable.length - 1;
     // Read on every look-up of the indexes, so it makes no closures.
-    const chapter = RepairedIndex("GameCapterIndex", ChapterLevelInfo.GameCapterIndex, last);
-    if (chapter !== undefined) ChapterLevelInfo.GameCapterIndex = chapter;
     const completed = RepairedIndex("GameCapterCompletedIndex", ChapterLevelInfo.GameCapterCompletedIndex, last);
     if (completed !== undefined) ChapterLevelInfo.GameCapterCompletedIndex = completed;
+    // A current chapter past the table was never reached: the highest chapter reached becomes current, so the
+    // repair never raises the reached chapter.
+    const current = ChapterLevelInfo.GameCapterIndex;
+    const chapterMax = current > last ? ChapterLevelInfo.GameCapterCompletedIndex : last;
+    const chapter = RepairedIndex("GameCapterIndex", current, chapterMax);
+    if (chapter !== undefined) ChapterLevelInfo.GameCapterIndex = chapter;
     const level = RepairedIndex("GameLevelIndex", ChapterLevelInfo.GameLevelIndex, ChapterLevelInfo.kMaxLevelIndex);
     if (level !== undefined) ChapterLevelInfo.GameLevelIndex = level;
   }
@@ -264,6 +268,6 @@ export class ChapterLevelInfo {
 function RepairedIndex(name: string, value: unknown, max: number): number | undefined {
   const fixed = IndexInRange(value, max);
   if (fixed === value) return undefined;
-  console.warn(`ChapterLevelInfo: saved ${name} ${String(value)} out of range, set to ${fixed}`);
+  console.error(`ChapterLevelInfo: saved ${name} ${String(value)} out of range, set to ${fixed}`);
   return fixed;
 }

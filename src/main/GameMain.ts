@@ -143,6 +143,7 @@ export class GameMain extends AppBase {
       GameInfo.SaveVersion = ProductConfig.kSaveVersion;
     }
     GameMainServices.InitializeDefaultBuilding();
+    ChapterLevelInfo.CheckSavedIndexes();
     if (ChapterLevelInfo.GameCapterIndex > ChapterLevelInfo.GameCapterCompletedIndex)
       ChapterLevelInfo.GameCapterCompletedIndex = ChapterLevelInfo.GameCapterIndex;
     UIManager.Instance.LoadingUI.Show();

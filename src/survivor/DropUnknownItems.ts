@@ -1,45 +1,36 @@
 import { ItemConfig } from "../shell/items/ItemConfig";
+import { ChecksStored } from "../shell/save/ChecksStored";
 import { GameSave } from "../shell/save/GameSave";
 import { type KnapsackSlot, SetSlotEmpty } from "./KnapsackSlot";
 
 /**
- * Empties every slot of a loaded list whose item the catalogue does not know (a save from another build), with
- * a logged error, so that no later lookup of the slot fails. Answers whether anything was dropped.
+ * Repairs a loaded slot list with a logged error per slot, so that no later lookup of a slot fails: a slot
+ * whose item the catalogue does not know (a save from another build, or an id no table holds) is emptied, and
+ * a slot whose `Id` is not its position gets its position back. Answers whether anything changed.
  */
 export function DropUnknownItems(slots: KnapsackSlot[], listName: string): boolean {
-  let dropped = false;
-  for (const slot of slots) {
-    if (!slot || slot.ItemNum === 0 || ItemConfig.FindItemConfig(slot.ItemId)) continue;
+  let changed = false;
+  for (let i = 0; i < slots.length; i++) {
+    const slot = slots[i];
+    if (!slot) continue;
+    if (slot.Id !== i) {
+      console.error(`${listName} 存档中格子编号错误：第 ${i} 格记为 ${slot.Id}，已改为 ${i}`);
+      slot.Id = i;
+      changed = true;
+    }
+    const empty = slot.ItemNum === 0;
+    if ((empty && slot.ItemId === -1) || ItemConfig.FindItemConfig(slot.ItemId)) continue;
     console.error(`${listName} 存档中有未知物品，已丢弃：格子 ${slot.Id} 物品 ${slot.ItemId} 数量 ${slot.ItemNum}`);
     SetSlotEmpty(slot);
-    dropped = true;
+    changed = true;
   }
-  if (dropped) GameSave.PropertyChanged();
-  return dropped;
+  if (changed) GameSave.PropertyChanged();
+  return changed;
 }
 
-/**
- * Wraps a persisted slot list (placed above `@GSave`): each list read from the save document is checked once,
- * on its first read, with `DropUnknownItems`.
- */
+/** Wraps a persisted slot list (placed above `@GSave`): each list is checked once, on its first read. */
 export function DropsUnknownItems(listName: string) {
-  return <This>(
-    target: ClassAccessorDecoratorTarget<This, KnapsackSlot[]>,
-    _context: ClassAccessorDecoratorContext<This, KnapsackSlot[]>,
-  ): ClassAccessorDecoratorResult<This, KnapsackSlot[]> => {
-    const checked = new WeakSet<object>();
-    return {
-      get(this: This) {
-        const list = target.get.call(this);
-        if (Array.isArray(list) && !checked.has(list)) {
-          checked.add(list);
-          DropUnknownItems(list, listName);
-        }
-        return list;
-      },
-      set(this: This, value: KnapsackSlot[]) {
-        target.set.call(this, value);
-      },
-    };
-  };
+  return ChecksStored<KnapsackSlot[]>((list) => {
+    if (Array.isArray(list)) DropUnknownItems(list, listName);
+  });
 }

@@ -5,7 +5,7 @@ import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { RegisterRunState } from "../shell/RunState";
 import { GameSave } from "../shell/save/GameSave";
-import { GSave } from "../shell/save/GSave";
+import { GSave, GSaveDate } from "../shell/save/GSave";
 import { ShowTips } from "../shell/ui/ShowTips";
 import { EDamageOwnerType } from "./EDamageOwnerType";
 import { EPlayerAttributeType, GetPlayerAttributeNameFromType } from "./EPlayerAttributeType";
@@ -60,12 +60,12 @@ export class PlayerAttribute {
   /** Work queues available, at most 5. */
   @GSave(3) static accessor WorkingMax: number;
   /** Engine ms at which the running level started. */
-  @GSave(0) static accessor SurviveTime: number;
+  @GSaveDate() static accessor SurviveTime: number;
   @GSave(5) static accessor NowTime: number;
   @GSave(1) static accessor SurviveDays: number;
   @GSave(0) static accessor RecieveFloating: number;
   @GSave(true) static accessor isTipPlayerHealth: boolean;
-  @GSave(0) static accessor BluePrintStartTime: number;
+  @GSaveDate(-1) static accessor BluePrintStartTime: number;
   @GSave(0) static accessor BluePrintIndex: number;
   @GSave(false) static accessor BluePrintRaftUnlock1: boolean;
   @GSave(false) static accessor BluePrintRaftUnlock2: boolean;

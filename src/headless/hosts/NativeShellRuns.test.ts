@@ -3,7 +3,10 @@ import { describe, it } from "node:test";
 import { MemoryStorage } from "../../platform/engine/io/LocalStorage";
 import { UIRoot } from "../../platform/engine/ui";
 import { ClassOf } from "../../platform/reflect";
+import { ConsentEvents } from "../../shell/events/ConsentEvents";
+import { EventBus } from "../../shell/events/EventBus";
 import { GZqAppRule } from "../../shell/rule/GZqAppRule";
+import { GameSave } from "../../shell/save/GameSave";
 import { UIManager } from "../../shell/uimgr/UIManager";
 import { RunHeadless } from "../RunHeadless";
 
@@ -36,6 +39,27 @@ describe("headless runs in the native app shells", () => {
     });
     assert.deepEqual([run.state, run.screens, consentAsks(run)], ["Home", ["MainUI"], 2]);
     assert.deepEqual(run.errors, ["PrivacyPolicy IsSure = !", "PrivacyPolicy IsSure = !"]);
+  });
+
+  it("with a continued save that has no consent mark, play once consent is given, and ask no faster than taps", () => {
+    const continued = () => {
+      const store = new MemoryStorage();
+      store.setItem(GameSave.kStorageName, JSON.stringify({ SaveVersion: 1, Step: 9, FirstOpen: false }));
+      return store;
+    };
+    for (const host of ["aosoppo", "aosvivo", "huawei"]) {
+      const run = RunHeadless({ seconds: 30, host, consent: "accept", play: true, store: continued() });
+      assert.deepEqual([run.state, run.errors], ["Playing", []], host);
+    }
+    // The player taps the cover now and then; each tap asks once, and a run leaves no listener to the next.
+    const listeners = [];
+    for (let i = 0; i < 2; i++) {
+      const run = RunHeadless({ seconds: 30, host: "aosoppo", consent: "refuse", play: true, store: continued() });
+      assert.equal(run.state, "Home");
+      assert.ok(consentAsks(run) <= 5, `asked ${consentAsks(run)} times in 30 s`);
+      listeners.push(EventBus.Instance.listenerCount(ConsentEvents.kPrivacyPolicyAskAgain));
+    }
+    assert.deepEqual(listeners, [1, 1]);
   });
 
   it("boot the iOS, iOS publisher, TapTap and vivo shells to a running level and answer one video each", () => {

@@ -3,10 +3,18 @@ import { GameInfo } from "../../shell/config/GameInfo";
 import { ConsentEvents } from "../../shell/events/ConsentEvents";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
+import { RegisterRunState } from "../../shell/RunState";
 import { GameSave } from "../../shell/save/GameSave";
 import { RegisterSaveSideKey } from "../../shell/save/SaveSideKeys";
 import type { NativeShellBridge } from "./NativeShellBridge";
 import { ReplyFlag } from "./ShellReply";
+
+/** Consents whose request listens on the bus; a run that ends with one pending takes its listeners away. */
+const pending = new Set<ShellConsent>();
+RegisterRunState("ShellConsent", () => {
+  for (const consent of pending) EventBus.Instance.offAllCaller(consent);
+  pending.clear();
+});
 
 /** An edition's persisted consent flag (a field of the save document). */
 export interface ConsentFlag {
@@ -61,6 +69,7 @@ export class ShellConsent {
     this.waiting.push(next);
     if (this.mPending) return;
     const bus = EventBus.Instance;
+    pending.add(this);
     bus.on(ConsentEvents.kPrivacyPolicyAskAgain, this, () => this.AskAgain(true));
     bus.on(GameEvents.kAppResume, this, () => this.AskAgain(false));
     this.Ask(bridge);
@@ -101,6 +110,7 @@ export class ShellConsent {
     }
     GameSave.Save();
     EventBus.Instance.offAllCaller(this);
+    pending.delete(this);
     EventBus.Instance.event(GameEvents.kPrivacyPolicyConfirm);
     for (const next of this.waiting.splice(0)) next();
   }

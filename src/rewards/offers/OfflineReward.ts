@@ -2,7 +2,7 @@ import { Engine } from "../../platform/engine/Engine";
 import { GameTuning } from "../../shell/config/GameTuning";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
-import { GSave } from "../../shell/save/GSave";
+import { GSave, GSaveDate } from "../../shell/save/GSave";
 
 /** Gaps below this between two ticks are the running level's own frames. */
 const kTickThreshold = 1000;
@@ -16,7 +16,7 @@ const kPopupDelay = 1200;
  */
 export class OfflineReward {
   /** Wall ms of the last tick; 0 before the first tick of a save. */
-  @GSave(0) static accessor LastUpdateTime: number;
+  @GSaveDate() static accessor LastUpdateTime: number;
   /** Offline ms gathered and not claimed yet. */
   @GSave(0) static accessor OfflineTime: number;
 

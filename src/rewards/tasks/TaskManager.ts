@@ -6,6 +6,7 @@ import { ItemConfig } from "../../shell/items/ItemConfig";
 import type { ItemData } from "../../shell/items/ItemData";
 import { CreateEmptyArray } from "../../shell/math/Scalar";
 import { RegisterRunState } from "../../shell/RunState";
+import { ChecksStored, KeepKnownEntries } from "../../shell/save/ChecksStored";
 import { GameSave } from "../../shell/save/GameSave";
 import { GSave } from "../../shell/save/GSave";
 import { CallScreen } from "../../shell/uimgr/ManagedScreen";
@@ -33,6 +34,7 @@ let instance: TaskManager | undefined;
  * listens to the gameplay events for the rest of the run; the operations are static, over the saved fields.
  */
 export class TaskManager {
+  @ChecksStored<TaskProgress[]>(DropUnknownTasks)
   @GSave<TaskProgress[]>(CreateEmptyArray, false, undefined, undefined, { Id: 0, CompleteNum: 0 })
   static accessor mTaskProgressList: TaskProgress[];
   /** Chests claimed today. */
@@ -266,4 +268,13 @@ function Advance(type: ETaskType, targetId: number, amount: number): void {
 
 function OpenRows(table: readonly TaskConfigRow[]): TaskConfigRow[] {
   return table.filter((r) => !TaskManager.IsClaimed(r.Id) && TaskManager.IsUnlocked(r));
+}
+
+/** Drops the entries of a loaded progress list whose task no table holds, each with an error line. */
+function DropUnknownTasks(list: TaskProgress[]): void {
+  KeepKnownEntries(
+    list,
+    (e) => TaskConfig.GetTaskFromId(e.Id) !== undefined,
+    (e) => `TaskManager: mTaskProgressList 存档中有未知任务 ${e.Id}，已丢弃`,
+  );
 }

@@ -65,18 +65,30 @@ describe("home screen", () => {
     assert.equal(starts.n, 2);
   });
 
-  it("waits for privacy consent behind the mask, then starts at once", () => {
-    BootProgram();
-    GameInfo.PrivacyPolicy = true;
-    try {
-      const view = home();
-      const starts = countStarts();
-      Engine.run(1000);
-      assert.deepEqual([starts.n, view.View.masklayout.visible], [0, true]);
-      EventBus.Instance.event(GameEvents.kPrivacyPolicyConfirm);
-      assert.deepEqual([starts.n, view.View.masklayout.visible], [1, false]);
-    } finally {
-      GameInfo.PrivacyPolicy = false;
+  it("waits for privacy consent behind the mask, which consent takes away; only a first opening then starts", () => {
+    // [launch, stored save (none: a first opening), starts once consent is given]
+    const cases: [string, ReturnType<typeof StoredSave> | undefined, number][] = [
+      ["first opening", undefined, 1],
+      ["later launch", StoredSave({ SaveVersion: 1, Step: 9, FirstOpen: false }), 0],
+    ];
+    for (const [name, save, startsAfter] of cases) {
+      BootProgram(StartFiles(), save);
+      GameInfo.PrivacyPolicy = true;
+      try {
+        const view = home();
+        const starts = countStarts();
+        Engine.run(1000);
+        assert.deepEqual([starts.n, view.View.masklayout.visible], [0, true], name);
+        EventBus.Instance.event(GameEvents.kPrivacyPolicyConfirm);
+        assert.deepEqual([starts.n, view.View.masklayout.visible], [startsAfter, false], name);
+        if (startsAfter === 0) {
+          UIRoot.current.tapNode(view.View.btnStart);
+          assert.equal(starts.n, 1, `${name}: the start button takes the tap`);
+        }
+      } finally {
+        GameInfo.PrivacyPolicy = false;
+        StopProgram();
+      }
     }
   });
 });

@@ -27,6 +27,7 @@ export class MainView {
   /** A start is under way: a second one (a tap during the automatic start) is refused until the next return home. */
   private mStarted = false;
   private mAutoStartTimer: number | undefined;
+  private mStartOnConsent = false;
 
   constructor() {
     const view = (this.View = new MainUI());
@@ -47,8 +48,10 @@ export class MainView {
     view.masklayout.visible = GameInfo.PrivacyPolicy;
     view.masklayout.on(UIEvents.CLICK, this, () => EventBus.Instance.event(ConsentEvents.kPrivacyPolicyAskAgain));
 
+    // Consent takes the cover away on every launch; only a first opening then starts the game by itself.
+    this.mStartOnConsent = GameInfo.FirstOpen;
+    EventBus.Instance.once(GameEvents.kPrivacyPolicyConfirm, this, this.OnPrivacyPolicyConfirm);
     if (GameInfo.FirstOpen) {
-      EventBus.Instance.once(GameEvents.kPrivacyPolicyConfirm, this, this.OnPrivacyPolicyConfirm);
       view.TxtSurvivalStart.text = "开始游戏";
       if (GameInfo.PrivacyPolicy) {
         console.log("waiting privacy policy");
@@ -83,7 +86,7 @@ export class MainView {
 
   OnPrivacyPolicyConfirm(): void {
     this.View.masklayout.visible = false;
-    this.OnStartGameSurvival();
+    if (this.mStartOnConsent) this.OnStartGameSurvival();
   }
 
   /** Deletes the save; the next one-second tick writes the default document. The screen stays as it is. */

@@ -10,9 +10,10 @@ const archiveWork = new Map<string, ((ok: boolean) => void)[]>();
 /**
  * A resource that lies in a zip archive at the download root, unpacked into the user data folder. The host's
  * key/value store remembers per archive that it was downloaded ("DZIP_") and unpacked ("UZIP_"), so an archive
- * is fetched and unpacked once across runs. A failed step sets no flag and the next request retries it; an
- * archive that does not unpack loses its download flag too, so a corrupt file is fetched again. Entries of one
- * archive asked for at the same time share one download and one unpacking.
+ * is fetched and unpacked once across runs. A failed step sets no flag and a later request retries it once the
+ * archive's wait has passed (a second, doubling to a minute; meanwhile requests get the unmapped path at once);
+ * an archive that does not unpack loses its download flag too, so a corrupt file is fetched again. Entries of
+ * one archive asked for at the same time share one download and one unpacking.
  */
 export class RLMRRemote extends RLMappingResource {
   ZipPath = "";
@@ -41,8 +42,13 @@ export class RLMRRemote extends RLMappingResource {
       return;
     }
     const key = this.ZipPath;
+    if (RLMappingResource.IsWaitingRetry(key)) {
+      done(false);
+      return;
+    }
     archiveWork.set(key, [done]);
     const finish = (ok: boolean) => {
+      RLMappingResource.RecordTry(key, ok);
       const all = archiveWork.get(key) ?? [];
       archiveWork.delete(key);
       for (const f of all) f(ok);

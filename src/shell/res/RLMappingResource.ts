@@ -1,4 +1,7 @@
+import { Engine } from "../../platform/engine/Engine";
+import { RetryBackoff } from "../../platform/engine/io/RetryBackoff";
 import { Field, RegisterClass, RObject } from "../../platform/reflect";
+import { RegisterRunState } from "../RunState";
 
 /** When a mapped resource is made available. */
 export enum EMappingTrigger {
@@ -9,6 +12,10 @@ export enum EMappingTrigger {
 }
 
 export type MappingCallback = (path: string) => void;
+
+/** Sub-packages and archives that failed this run, by name: none is asked for again before its wait passes. */
+const failures = new RetryBackoff();
+RegisterRunState("RLMappingResource", () => failures.Clear());
 
 /**
  * One mapped resource path of the resource mapping. Subclasses make the resource available (a sub-package,
@@ -42,6 +49,17 @@ export class RLMappingResource extends RObject {
     }
     this.mWaiting = [callback];
     return true;
+  }
+
+  /** Whether what `key` names (a sub-package, an archive) failed and its wait before the next try has not passed. */
+  protected static IsWaitingRetry(key: string): boolean {
+    return failures.Waiting(key, Engine.timer.currTimer);
+  }
+
+  /** Records the outcome of a try of `key`: a failure starts or lengthens its wait, a success ends it. */
+  protected static RecordTry(key: string, ok: boolean): void {
+    if (ok) failures.Succeeded(key);
+    else failures.Failed(key, Engine.timer.currTimer);
   }
 
   /** Ends the running preload: every waiting request gets the path. */

@@ -8,6 +8,7 @@ import { PackFakeArchive } from "../../platform/hosts/FakeArchive";
 import { FakeMiniGameRoot } from "../../platform/hosts/FakeMiniGameRoot";
 import { ModuleRegistry, NewTRObject } from "../../platform/reflect";
 import { RGameApp } from "../app/RGameApp";
+import { ResetRunState } from "../RunState";
 import { ResPreloadList } from "./ResPreloadList";
 import { RLMRRemote } from "./RLMRRemote";
 import { RLMRSubpackage } from "./RLMRSubpackage";
@@ -43,6 +44,7 @@ describe("RLoadMapping", () => {
   beforeEach(() => {
     mock.restoreAll();
     resetEngine();
+    ResetRunState("RLMappingResource");
     errors = [];
     mock.method(console, "log", () => {});
     mock.method(console, "error", (m: string) => errors.push(m));
@@ -92,7 +94,7 @@ describe("RLoadMapping", () => {
     assert.ok(split.GetMapping("Scenes/Conventional/Forge.lh") instanceof RLMRRemote);
   });
 
-  it("a sub-package that fails to load is not marked available, and the next request loads it", () => {
+  it("a sub-package that fails to load is not marked available, and a request after its wait loads it", () => {
     const mapping = buildMapping({
       Resources: [
         { Class: "RLMRSubpackage", Path: "Scenes", PkgName: "Scenes", Initrigger: 1 },
@@ -113,12 +115,61 @@ describe("RLoadMapping", () => {
     assert.equal(errors.length, 1);
     assert.match(errors[0], /^加载Scenes\(SubPackage\)错误 => loadSubpackage => .*network/);
 
+    assert.equal(resolve(mapping, "Scenes"), "Scenes", "within its wait: the path at once");
+    assert.deepEqual([scenes.IsPreloaded, root.calls.count("loadSubpackage"), errors.length], [false, 2, 1]);
+    Engine.run(1000);
     assert.equal(resolve(mapping, "Scenes"), "Scenes");
     assert.deepEqual(
       [scenes.IsPreloaded, scenes.LocPath, root.loadedSubpackages.has("Scenes")],
       [true, "Scenes", true],
     );
     assert.equal(root.calls.count("loadSubpackage"), 3);
+  });
+
+  it("gives up on a sub-package the host does not answer after the time-out, and ignores the late answer", () => {
+    // [module time-out setting, ms until the start-up chain goes on]
+    const cases: [number | undefined, number][] = [
+      [undefined, Engine.loader.timeout],
+      [500, 500],
+    ];
+    for (const [setting, ms] of cases) {
+      resetEngine();
+      ResetRunState("RLMappingResource");
+      errors.length = 0;
+      RGameApp.Instance!.SubPackage = new RAppSPGeneric(root);
+      const mapping = buildMapping({
+        SubPackageTimeOut: setting,
+        Resources: [{ Class: "RLMRSubpackage", Path: "Scenes", PkgName: "Scenes", Initrigger: 1 }],
+      });
+      let late: ((error?: string) => void) | undefined;
+      mock.method(RGameApp.Instance!.SubPackage!, "LoadSubPackage", (_name: string, cb: (e?: string) => void) => {
+        late = cb;
+      });
+      let initDone = false;
+      mapping.DoLoadTriggerInit(() => (initDone = true));
+      Engine.run(ms - 50);
+      assert.equal(initDone, false, `${setting}: still waiting`);
+      Engine.run(100);
+      assert.equal(initDone, true, `${setting}: given up`);
+      assert.deepEqual(errors, [`加载Scenes(SubPackage)错误 => no answer in ${ms} ms`]);
+      late?.();
+      assert.equal(mapping.GetMapping("Scenes")!.IsPreloaded, false, "the late answer changes nothing");
+    }
+  });
+
+  it("asks again for an archive that always fails after a wait doubling from a second to a minute", () => {
+    const mapping = buildMapping({ RemoteDownloadUrlPath: kUrl, Resources: [building("Forge"), building("Motor")] });
+    // Both entries asked for every frame for ten minutes, as a level asks for its missing pieces.
+    const ask = () => {
+      mapping.PreloadResource("Building2/Conventional/Forge.lh", () => {});
+      mapping.PreloadResource("Building2/Conventional/Motor.lh", () => {});
+    };
+    Engine.addFrameHook({ update: ask });
+    Engine.run(600_000);
+    // Tries at 0, 1, 3, 7, 15, 31 and 63 s, then every minute.
+    const tries = root.calls.count("downloadFile");
+    assert.ok(tries >= 15 && tries <= 17, `${tries} downloads`);
+    assert.equal(errors.filter((e) => e.startsWith("下载")).length, tries, "one error line per try");
   });
 
   it("downloads and unpacks an archive once for all its entries; a corrupt archive is fetched again", () => {
@@ -139,6 +190,7 @@ describe("RLoadMapping", () => {
       `${kUrl}Building2.zip`,
       PackFakeArchive({ "Conventional/Forge.lh": "{}", "Conventional/Motor.lh": "{}" }),
     );
+    Engine.run(1000);
     // Two chains ask for the same archive at once: one download serves both.
     const lists = [new ResPreloadList(), new ResPreloadList()];
     lists[0].AddRes(forge);

@@ -1,9 +1,9 @@
 import { Field, RegisterClass, RSModule } from "../../platform/reflect";
-import { EMappingTrigger, type MappingCallback, RLMappingResource } from "./RLMappingResource";
-import { RLMRRemote } from "./RLMRRemote";
-import "./RLMRSubpackage";
 import { RegisterRunState } from "../RunState";
 import type { ResPreloadList } from "./ResPreloadList";
+import { EMappingTrigger, type MappingCallback, RLMappingResource } from "./RLMappingResource";
+import { RLMRRemote } from "./RLMRRemote";
+import { RLMRSubpackage } from "./RLMRSubpackage";
 
 /**
  * The resource mapping module: turns a requested resource path into the path it loads from, first making
@@ -21,6 +21,8 @@ export class RLoadMapping extends RSModule {
   /** Address prefix of the zip archives. */
   RemoteDownloadUrlPath = "";
   Resources: RLMappingResource[] = [];
+  /** Longest wait for the host to answer a sub-package load, in ms; 0 is the engine loader's time-out. */
+  SubPackageTimeOut = 0;
   /** A requested path redirected to an entry's path. */
   PreloadPathMap = new Map<string, string>();
   private readonly mMappingData = new Map<string, RLMappingResource>();
@@ -34,6 +36,7 @@ export class RLoadMapping extends RSModule {
       }
       if (entry instanceof RLMRRemote && entry.Class === RLMRRemote.StaticClass)
         entry.RemoteDownloadUrlPath = this.RemoteDownloadUrlPath;
+      if (entry instanceof RLMRSubpackage) entry.TimeOut = this.SubPackageTimeOut;
       this.mMappingData.set(entry.Path, entry);
     }
   }
@@ -106,6 +109,7 @@ RegisterClass(
   RSModule,
   {
     RemoteDownloadUrlPath: Field.Str,
+    SubPackageTimeOut: Field.Int,
     Resources: Field.ObjArray(RLMappingResource),
     PreloadPathMap: Field.StrMap,
   },

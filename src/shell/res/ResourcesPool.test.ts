@@ -57,7 +57,7 @@ describe("ResourcesPool", () => {
     assert.deepEqual(errors, []);
   });
 
-  it("answers none to every waiting request when the prefab never loads, and tries again on the next request", () => {
+  it("answers none to every waiting request when the prefab never loads, and tries again after a wait", () => {
     Engine.loader.timeout = 200;
     files.set("Scenes/Conventional/Shark.lh", { delay: Number.POSITIVE_INFINITY });
     const pool = new ResourcesPool("Scenes/Conventional/", scene);
@@ -70,11 +70,20 @@ describe("ResourcesPool", () => {
       ["b", undefined],
       ["a", undefined],
     ]);
-    assert.ok(errors.some((e) => e.includes("Shark") && e.includes("加载失败")));
+    assert.deepEqual(
+      errors.filter((e) => e.includes("Shark")),
+      ["Failed to load: Scenes/Conventional/Shark.lh (timed out after 200 ms)"],
+      "one line for the try",
+    );
     assert.equal(pool.mPools.has("Shark"), false);
 
     files.set("Scenes/Conventional/Shark.lh", prefab("Shark"));
-    assert.equal(pool.GetOrLoad("Shark"), undefined, "the next request starts a new load");
+    const answers: unknown[] = [];
+    pool.Instantiate("Shark", (i) => answers.push(i));
+    Engine.run(500);
+    assert.deepEqual([pool.GetOrLoad("Shark"), answers, pool.mPools.has("Shark")], [undefined, [undefined], false]);
+    Engine.run(500);
+    assert.equal(pool.GetOrLoad("Shark"), undefined, "a second after the failure the next request starts a new load");
     Engine.run(50);
     assert.equal(pool.GetOrLoad("Shark")?.name, "Shark");
   });

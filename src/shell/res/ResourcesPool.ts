@@ -1,6 +1,7 @@
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
 import { Sprite3D } from "../../platform/engine/3d/Sprite3D";
 import { Engine } from "../../platform/engine/Engine";
+import { RetryBackoff } from "../../platform/engine/io/RetryBackoff";
 import type { Quaternion } from "../../platform/engine/math/Quaternion";
 import type { Vector3 } from "../../platform/engine/math/Vector3";
 import type { ResPreloadList } from "./ResPreloadList";
@@ -14,7 +15,8 @@ export type PoolLoadedCallback = (pool: TSprite3DPool | undefined) => void;
  * Per-name pools of 3D prefab instances (the name is the prefab's file name without folder and ".lh"). Prefabs
  * preloaded by a level get their pools up front; any other is loaded through the resource mapping on its first
  * request, once however many requests come while it loads. A prefab that cannot be loaded answers its waiting
- * requests with none, and the next request tries again.
+ * requests with none; requests answer none at once until its wait has passed (a second after the failure,
+ * doubling to a minute), then the next one tries again, so the level plays on without it until it loads.
  */
 export class ResourcesPool {
   /** Prefab files lie at name + "/Conventional/" + name + ".lh" instead of under the root. */
@@ -22,6 +24,8 @@ export class ResourcesPool {
   readonly mPools = new Map<string, TSprite3DPool>();
   /** Callbacks of the loads in flight, the one that started each load first. */
   private readonly mLoading = new Map<TSprite3DPool, PoolLoadedCallback[]>();
+  /** Prefabs that failed to load, by name. */
+  private readonly mFailed = new RetryBackoff();
 
   constructor(
     /** Folder of prefab names ("Scenes/Conventional/"). */
@@ -153,6 +157,7 @@ export class ResourcesPool {
     for (const pool of this.mPools.values()) pool.DestroyAll();
     this.mPools.clear();
     this.mLoading.clear();
+    this.mFailed.Clear();
   }
 
   GetFullPath(root: string, name: string): string {
@@ -175,6 +180,10 @@ export class ResourcesPool {
       else if (callback) this.mLoading.get(existing)?.push(callback);
       return;
     }
+    if (this.mFailed.Waiting(name, Engine.timer.currTimer)) {
+      callback?.(undefined);
+      return;
+    }
     const pool = new TSprite3DPool(name);
     pool.UserData = [];
     this.mPools.set(name, pool);
@@ -189,10 +198,13 @@ export class ResourcesPool {
       Engine.loader.load(local, (prefab: unknown) => {
         if (this.mPools.get(name) !== pool) return;
         if (prefab instanceof Sprite3D) {
+          this.mFailed.Succeeded(name);
           this.OnPrefabLoaded(pool, prefab);
           return;
         }
-        console.error(`ResourcesPool: 预制体 ${name} 加载失败 [F:${local}]`);
+        // A file that did not load has its error line from the loader already; one line per try.
+        if (prefab !== null) console.error(`ResourcesPool: 预制体 ${name} 加载失败 [F:${local}]`);
+        this.mFailed.Failed(name, Engine.timer.currTimer);
         this.mPools.delete(name);
         const waiting = pool.UserData ?? [];
         pool.UserData = undefined;

@@ -27,13 +27,26 @@ export function GSave<T>(
   max?: SaveBound,
   element?: unknown,
 ) {
+  return Declare<T>((name) => new SaveFieldSetting(name, defaultValue, dailyRefresh, min, max, element));
+}
+
+/**
+ * Declares a persisted wall-clock date in ms (default 0, "never"): as `GSave`, and a stored date more than a
+ * year past the clock's now when the save loads is damage, taken as now with an error line. `min` lets a field
+ * keep a mark below 0 (such as -1 for "finished").
+ */
+export function GSaveDate(min?: number) {
+  return Declare<number>((name) => new SaveFieldSetting(name, 0, false, min, undefined, undefined, true));
+}
+
+function Declare<T>(make: (name: string) => SaveFieldSetting) {
   return (
     _target: ClassAccessorDecoratorTarget<unknown, T>,
     context: ClassAccessorDecoratorContext<unknown, T>,
   ): ClassAccessorDecoratorResult<unknown, T> => {
     if (!context.static || context.private)
       throw new Error(`GSave: ${String(context.name)} must be a public static accessor`);
-    const setting = new SaveFieldSetting(String(context.name), defaultValue, dailyRefresh, min, max, element);
+    const setting = make(String(context.name));
     GameSave.Register(setting);
     context.addInitializer(function (this: unknown) {
       setting.ClassType = this as Function;

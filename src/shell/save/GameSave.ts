@@ -5,9 +5,12 @@ import { Clamp } from "../math/Scalar";
 import { RegisterRunState } from "../RunState";
 import { LocalDay } from "./LocalDay";
 import type { SaveBound, SaveFieldSetting } from "./SaveFieldSetting";
-import { CheckStoredValue, KindOf, type SaveShape } from "./SaveValueCheck";
+import { CheckStoredValue, IsDecimalText, KindOf, type SaveShape } from "./SaveValueCheck";
 
 type SaveDocument = Record<string, unknown>;
+
+/** A stored date later than this past the clock's now was reached by no clock: it is damage, not a clock moved. */
+const kLatestDateAheadMs = 366 * 24 * 60 * 60 * 1000;
 
 /** The calendar days of the clock's now and of the last refresh, each remembered while it lasts. */
 const kNowDay = new LocalDay();
@@ -42,6 +45,8 @@ export class GameSave {
   /** A document whose backup could not be written yet; the main key keeps it until the backup succeeds. */
   private static mHeldText: string | null = null;
   private static mBackupFailed = false;
+  /** Owners' checks of what only their tables can judge, run once a stored document has been taken in. */
+  private static readonly mLoadChecks: (() => void)[] = [];
 
   static Register(setting: SaveFieldSetting): void {
     if (GameSave.StroageSetting.some((s) => s.FeildName === setting.FeildName))
@@ -160,6 +165,12 @@ export class GameSave {
     for (const s of GameSave.StroageSetting) GameSave.TakeStored(s, stored);
     GameSave.FirstRunDate = GameSave.StoredDate(stored, "FirstRunDate");
     GameSave.DailyRefreshDate = GameSave.StoredDate(stored, "DailyRefreshDate");
+    for (const check of GameSave.mLoadChecks) check();
+  }
+
+  /** Adds a check that runs after every load of a stored document (owners repair ids their tables reject). */
+  static AddLoadCheck(check: () => void): void {
+    GameSave.mLoadChecks.push(check);
   }
 
   /**
@@ -171,7 +182,9 @@ export class GameSave {
     const setting = GameSave.StroageSetting.find((s) => s.FeildName === fieldName);
     if (!doc || !setting) return false;
     const v = doc[fieldName];
-    return v === undefined || v === null || KindOf(v) !== KindOf(setting.FreshDefault());
+    const kind = KindOf(setting.FreshDefault());
+    if (kind === "number" && IsDecimalText(v)) return false;
+    return v === undefined || v === null || KindOf(v) !== kind;
   }
 
   /**
@@ -244,12 +257,29 @@ export class GameSave {
       s.Value = s.FreshDefault();
       return;
     }
+    s.Value = GameSave.Checked(v, GameSave.ShapeOf(s), s.FeildName, s.IsDate);
+  }
+
+  /**
+   * A stored member as its field keeps it, repaired where damaged (the document is backed up first and each
+   * repair logged as an error); a number read from its text form is a warning, and either rewrites the document.
+   */
+  private static Checked(v: unknown, shape: SaveShape, name: string, isDate: boolean): unknown {
     const faults: string[] = [];
-    s.Value = CheckStoredValue(v, GameSave.ShapeOf(s), s.FeildName, faults);
-    if (faults.length === 0) return;
-    GameSave.BackupLoaded();
-    for (const f of faults) console.error(`GameSave "${GameSave.kStorageName}" ${f}`);
-    GameSave.Dirty = true;
+    const notes: string[] = [];
+    let value = CheckStoredValue(v, shape, name, faults, notes);
+    if (isDate && typeof value === "number" && value - Engine.now() > kLatestDateAheadMs) {
+      const now = Engine.now();
+      faults.push(`${name} ${value} lies more than a year past now, set to now ${now}`);
+      value = now;
+    }
+    for (const n of notes) console.warn(`GameSave "${GameSave.kStorageName}" ${n}`);
+    if (faults.length > 0) {
+      GameSave.BackupLoaded();
+      for (const f of faults) console.error(`GameSave "${GameSave.kStorageName}" ${f}`);
+    }
+    if (faults.length > 0 || notes.length > 0) GameSave.Dirty = true;
+    return value;
   }
 
   private static ShapeOf(s: SaveFieldSetting): SaveShape {
@@ -261,13 +291,7 @@ export class GameSave {
   private static StoredDate(doc: SaveDocument, name: string): number {
     const v = doc[name];
     if (v === undefined || v === null) return 0;
-    const faults: string[] = [];
-    const date = CheckStoredValue(v, { Default: 0 }, name, faults) as number;
-    if (faults.length > 0) {
-      GameSave.BackupLoaded();
-      for (const f of faults) console.error(`GameSave "${GameSave.kStorageName}" ${f}`);
-    }
-    return date;
+    return GameSave.Checked(v, { Default: 0 }, name, true) as number;
   }
 
   /** The loaded document's text goes to the backup key once, before its first repair. */

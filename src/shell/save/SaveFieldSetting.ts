@@ -18,6 +18,8 @@ export class SaveFieldSetting {
     readonly Max?: SaveBound,
     /** For a list or record whose default holds no member: what each of its members looks like. */
     readonly Element?: unknown,
+    /** A wall-clock date: one that no clock can have reached yet is damage when loaded. */
+    readonly IsDate = false,
   ) {}
 
   /** "Owner.Field", for log lines. */

@@ -1,7 +1,9 @@
 /** Deeper members than this are never written by the game; a stored one is damage, and walking it could overflow. */
 export const kMaxSaveDepth = 32;
-/** The largest whole number a top-level counter keeps exactly. */
+/** The largest whole number a counter keeps exactly; every stored number without bounds of its own stops here. */
 const kMaxTopNumber = Number.MAX_SAFE_INTEGER;
+/** A plain decimal number written as text, as a hand-edited or converted save may hold one. */
+const kDecimalText = /^-?(?:\d+\.?\d*|\.\d+)$/;
 
 export type SaveKind = "number" | "text" | "boolean" | "list" | "record" | "any";
 
@@ -16,6 +18,8 @@ export function KindOf(value: unknown): SaveKind {
 
 /** Where a stored value was taken apart: the path of the member and what was wrong. */
 export type SaveFaults = string[];
+/** Members read in another form than written (a number stored as text): nothing was lost. */
+export type SaveNotes = string[];
 
 /** How a field's stored value must look: its fresh default, a sample of its listed members, its fixed bounds. */
 export interface SaveShape {
@@ -30,8 +34,14 @@ export interface SaveShape {
  * Answers the value a field keeps from its stored member: the member itself (repaired in place below its top),
  * or the default when the member is of another kind. Every repair adds a line to `faults`.
  */
-export function CheckStoredValue(value: unknown, shape: SaveShape, path: string, faults: SaveFaults): unknown {
-  const checked = check(value, shape.Default, shape.Element, path, faults, 1);
+export function CheckStoredValue(
+  value: unknown,
+  shape: SaveShape,
+  path: string,
+  faults: SaveFaults,
+  notes: SaveNotes = [],
+): unknown {
+  const checked = check(value, shape.Default, shape.Element, path, { faults, notes }, 1, undefined, shape.Min);
   if (typeof checked !== "number") return checked;
   const min = shape.Min ?? 0;
   const max = shape.Max ?? kMaxTopNumber;
@@ -46,18 +56,26 @@ export function CheckStoredValue(value: unknown, shape: SaveShape, path: string,
 /** Per member of a record, the lowest number it may hold (from every default of a slot list). */
 type Floors = Record<string, number>;
 
+/** What a check found: repairs, and readings that lost nothing. */
+interface CheckLog {
+  faults: SaveFaults;
+  notes: SaveNotes;
+}
+
 function check(
   value: unknown,
   def: unknown,
   element: unknown,
   path: string,
-  faults: SaveFaults,
+  log: CheckLog,
   depth: number,
   floors?: Floors,
   ownFloor?: number,
 ) {
+  const faults = log.faults;
   const kind = KindOf(def);
   if (kind === "any") return TooDeep(value, depth) ? fault(path, "is nested too deep", def, faults) : value;
+  value = FromDecimalText(value, kind, path, log);
   if (KindOf(value) !== kind) return fault(path, `should be a ${kind}, not ${describe(value)}`, def, faults);
   if (kind === "number") {
     const n = value as number;
@@ -68,23 +86,29 @@ function check(
       faults.push(`${path} ${n} is below ${floor}, set to ${floor}`);
       return floor;
     }
+    // The largest double is the mark of an unlimited amount (a wood stack) and stays; nothing else is that big.
+    if (n > kMaxTopNumber && n !== Number.MAX_VALUE && depth > 1) {
+      faults.push(`${path} ${n} is above ${kMaxTopNumber}, set to ${kMaxTopNumber}`);
+      return kMaxTopNumber;
+    }
     return n;
   }
   if (kind !== "list" && kind !== "record") return value;
   if (depth >= kMaxSaveDepth) return fault(path, "is nested too deep", def, faults);
-  if (kind === "list") return checkList(value as unknown[], def as unknown[], element, path, faults, depth);
+  if (kind === "list") return checkList(value as unknown[], def as unknown[], element, path, log, depth);
   return checkRecord(
     value as Record<string, unknown>,
     def as Record<string, unknown>,
     element,
     path,
-    faults,
+    log,
     depth,
     floors,
   );
 }
 
-function checkList(list: unknown[], def: unknown[], element: unknown, path: string, faults: SaveFaults, d: number) {
+function checkList(list: unknown[], def: unknown[], element: unknown, path: string, log: CheckLog, d: number) {
+  const faults = log.faults;
   const sampleAt = (i: number) => (i < def.length ? def[i] : (def[0] ?? element));
   // Slots of one list share their members' floors: an empty slot (-1) is fine where another slot's default is full.
   const floors = RecordFloors(def);
@@ -92,7 +116,7 @@ function checkList(list: unknown[], def: unknown[], element: unknown, path: stri
   for (let i = 0; i < list.length; i++) {
     const sample = sampleAt(i);
     const where = `${path}[${i}]`;
-    const item = list[i];
+    const item = FromDecimalText(list[i], KindOf(sample), where, log);
     if (sample === undefined) {
       if (TooDeep(item, d + 1)) faults.push(`${where} is nested too deep, dropped`);
       else list[out++] = item;
@@ -102,7 +126,7 @@ function checkList(list: unknown[], def: unknown[], element: unknown, path: stri
       faults.push(`${where} should be a ${KindOf(sample)}, not ${describe(item)}; dropped`);
       continue;
     }
-    list[out++] = check(item, structuredClone(sample), element, where, faults, d + 1, floors);
+    list[out++] = check(item, structuredClone(sample), element, where, log, d + 1, floors);
   }
   list.length = out;
   // Slot lists are read by position: a short one gets its missing slots back.
@@ -115,17 +139,18 @@ function checkRecord(
   def: Record<string, unknown>,
   element: unknown,
   path: string,
-  faults: SaveFaults,
+  log: CheckLog,
   d: number,
   floors?: Floors,
 ) {
+  const faults = log.faults;
   const own = Object.keys(def);
   for (const key of own) {
     if (!Object.hasOwn(rec, key) || rec[key] === null) {
       rec[key] = structuredClone(def[key]);
       continue;
     }
-    rec[key] = check(rec[key], def[key], undefined, `${path}.${key}`, faults, d + 1, undefined, floors?.[key]);
+    rec[key] = check(rec[key], def[key], undefined, `${path}.${key}`, log, d + 1, undefined, floors?.[key]);
   }
   for (const key of Object.keys(rec)) {
     if (own.includes(key)) continue;
@@ -136,10 +161,22 @@ function checkRecord(
       faults.push(`${where} ${sample === undefined ? "is nested too deep" : `is ${describe(member)}`}, dropped`);
       delete rec[key];
     } else if (sample !== undefined) {
-      rec[key] = check(member, structuredClone(sample), undefined, where, faults, d + 1);
+      rec[key] = check(member, structuredClone(sample), undefined, where, log, d + 1);
     }
   }
   return rec;
+}
+
+/** Whether a stored value is a plain decimal number written as text, which loads as that number. */
+export function IsDecimalText(value: unknown): value is string {
+  return typeof value === "string" && kDecimalText.test(value.trim());
+}
+
+/** A plain decimal text where a number goes is that number, with a note; anything else stays as it is. */
+function FromDecimalText(value: unknown, kind: SaveKind, path: string, log: CheckLog): unknown {
+  if (kind !== "number" || !IsDecimalText(value)) return value;
+  log.notes.push(`${path} is the text ${JSON.stringify(value)}, read as the number`);
+  return Number(value.trim());
 }
 
 /** The lowest number each member holds over the list's default records; none for other lists. */

@@ -90,12 +90,13 @@ export class UIManager {
     return UIManager.mInstance;
   }
 
-  /** Drops the manager and its listeners (a fresh run in tests and tools). */
+  /** Drops the manager and its listeners, and the home screen's (a fresh run in tests and tools). */
   static DestroyInstance(): void {
     const m = UIManager.mInstance;
     if (!m) return;
     UIManager.mInstance = null;
     EventBus.Instance.offAllCaller(m);
+    if (m.mMainUI) EventBus.Instance.offAllCaller(m.mMainUI);
   }
 
   private constructor() {

@@ -1,6 +1,6 @@
 import { Engine } from "../../platform/engine/Engine";
 import { GameSave } from "../../shell/save/GameSave";
-import { GSave } from "../../shell/save/GSave";
+import { GSave, GSaveDate } from "../../shell/save/GSave";
 import { TimeText } from "../../shell/text/TimeText";
 
 /** The saved part of the crew: who is unlocked, their bonuses, and the automatic-pickup period. */
@@ -13,7 +13,7 @@ export class WPlayerInfo {
    * Engine-clock ms at which the automatic-pickup period ends. The engine clock reads on the wall clock's
    * timeline, so a period carries over a restart and one that ended before a later start stays ended.
    */
-  @GSave(0) static accessor AutoRecvFloatingEndTime: number;
+  @GSaveDate() static accessor AutoRecvFloatingEndTime: number;
 
   static readonly kAutoRecvFloatingKeepTime = 1200000;
 

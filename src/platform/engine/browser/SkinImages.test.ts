@@ -68,4 +68,45 @@ describe("the pictures of skins in the page", () => {
     assert.equal(pictures.get("https://ad.example.com/x.png"), "missing", "remote files are not read");
     assert.equal(made.length, 3);
   });
+
+  it("reads a file whose read failed again once its wait has passed, the wait doubling, until it arrives", () => {
+    const made: FakeImage[] = [];
+    let now = 0;
+    const pictures = new SkinImages(
+      (p) => `/assets/${p}`,
+      () => null,
+      () => false,
+      () => {
+        const img = new FakeImage();
+        made.push(img);
+        return img;
+      },
+      () => now,
+    );
+    const warn = console.warn;
+    console.warn = () => {};
+    const reads: number[] = [];
+    try {
+      pictures.get("icon_ui/log_01.png");
+      const img = made[0];
+      // Every lookup of a frame for 8 s while the network is gone: each read fails.
+      for (now = 0; now <= 8000; now += 100) {
+        pictures.get("icon_ui/log_01.png");
+        if (img.src) {
+          // A read under way: it fails.
+          reads.push(now);
+          img.src = "";
+          img.onerror?.();
+        }
+      }
+      assert.deepEqual(reads, [0, 1000, 3000, 7000], "a second, then two, then four");
+      now = 15_000;
+      assert.equal(pictures.get("icon_ui/log_01.png"), "loading");
+      img.arrive(68, 68);
+      assert.equal((pictures.get("icon_ui/log_01.png") as { width: number }).width, 68);
+      assert.equal(made.length, 1, "one image element throughout");
+    } finally {
+      console.warn = warn;
+    }
+  });
 });

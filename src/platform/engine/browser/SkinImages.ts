@@ -1,4 +1,6 @@
+import { Engine } from "../Engine";
 import type { AtlasFrame } from "../io/LoaderTypes";
+import { RetryBackoff } from "../io/RetryBackoff";
 
 /** A drawable part of a loaded image: the whole of a loose file or one frame of an atlas page. */
 export interface SkinPicture {
@@ -31,6 +33,8 @@ interface Entry {
   picture: SkinPicture;
   /** Frames of this atlas page, which take its state when it loads. */
   frames: Entry[];
+  /** Reads the file again: set on a whole image file whose read failed, until it is read again. */
+  retry?: () => void;
 }
 
 /**
@@ -38,11 +42,13 @@ interface Entry {
  * page image; any other is read as a file of its own at its path, as the engine reads pictures that were left
  * out of the atlases (large backgrounds, item icons). That read waits while the loader still has reads in
  * flight, so a skin asked for before its atlas arrived is not fetched as a file that does not exist.
- * Each image is read once; lookups after the first allocate nothing.
+ * Each image is read once, and a read that failed (the network gone, say) is tried again on a later lookup
+ * once its wait has passed (a second, doubling to a minute); lookups after the first allocate nothing.
  */
 export class SkinImages implements SkinPictures {
   private readonly entries = new Map<string, Entry>();
   private readonly images = new Map<string, Entry>();
+  private readonly failed = new RetryBackoff();
 
   constructor(
     /** The address of a path under the assets folder, or null for one that may not be read. */
@@ -52,6 +58,8 @@ export class SkinImages implements SkinPictures {
     /** Whether the loader still has reads in flight. */
     private readonly loaderBusy: () => boolean,
     private readonly makeImage: () => LoadableImage = () => new Image(),
+    /** The clock of the retries' waits, in ms. */
+    private readonly now: () => number = () => Engine.timer.currTimer,
   ) {}
 
   get(skin: string): SkinLookup {
@@ -67,6 +75,7 @@ export class SkinImages implements SkinPictures {
       else entry = this.image(skin);
       this.entries.set(skin, entry);
     }
+    if (entry.retry && this.failed.Due(skin, this.now())) entry.retry();
     return entry.state === "ready" ? entry.picture : entry.state;
   }
 
@@ -93,11 +102,18 @@ export class SkinImages implements SkinPictures {
         e.picture.height = el.naturalHeight;
         settle(el.naturalWidth > 0 ? "ready" : "missing");
       };
+      const read = () => {
+        e.retry = undefined;
+        settle("loading");
+        img.src = address;
+      };
       img.onerror = () => {
         console.warn(`picture "${path}" not found`);
+        this.failed.Failed(path, this.now());
+        e.retry = read;
         settle("missing");
       };
-      img.src = address;
+      read();
     }
     entry = e;
     this.images.set(path, entry);

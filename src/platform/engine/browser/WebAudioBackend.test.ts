@@ -61,17 +61,24 @@ describe("sound through Web Audio", () => {
   let sound: SoundManager;
   let backend: WebAudioBackend;
   let fetched: string[];
+  let offline: boolean;
+  let now: number;
   beforeEach(() => {
     ctx = new FakeContext();
     fetched = [];
+    offline = false;
+    now = 0;
     const fetchFn = (async (url: string) => {
       fetched.push(url);
+      // The missing file is answered (404) by the server; every other is unanswered while offline.
+      if (offline && !url.endsWith("missing.mp3")) throw new TypeError("Failed to fetch");
       return url.endsWith("missing.mp3") ? new Response("", { status: 404 }) : new Response(new Uint8Array(2));
     }) as typeof fetch;
     backend = new WebAudioBackend(
       (u) => `/assets/${u}`,
       () => ctx as unknown as AudioContext,
       fetchFn,
+      () => now,
     );
     sound = new SoundManager(() => 0, backend);
   });
@@ -106,6 +113,33 @@ describe("sound through Web Audio", () => {
       assert.equal(ctx.sources.length, 0);
       assert.equal(sound.playing.length, 1, "only the music channel stays, silent until stopped");
       assert.equal(backend.activeCount, 0);
+    } finally {
+      console.warn = warn;
+    }
+  });
+
+  it("fetches a file that got no answer again on a play after its wait, and a missing one never", async () => {
+    const warn = console.warn;
+    console.warn = () => {};
+    try {
+      offline = true;
+      for (const at of [0, 500, 1000, 1500]) {
+        now = at;
+        sound.playSound("Sounds/Hit.mp3");
+        sound.playSound("Sounds/missing.mp3");
+        await settle();
+      }
+      assert.deepEqual(fetched, ["/assets/Sounds/Hit.mp3", "/assets/Sounds/missing.mp3", "/assets/Sounds/Hit.mp3"]);
+      offline = false;
+      for (const at of [2500, 3000, 4000]) {
+        now = at;
+        sound.playSound("Sounds/Hit.mp3");
+        sound.playSound("Sounds/missing.mp3");
+        await settle();
+      }
+      assert.equal(fetched.filter((f) => f.endsWith("Hit.mp3")).length, 3, "waited two seconds, then fetched once");
+      assert.equal(fetched.filter((f) => f.endsWith("missing.mp3")).length, 1);
+      assert.ok(ctx.sources.length > 0, "it plays once it came");
     } finally {
       console.warn = warn;
     }

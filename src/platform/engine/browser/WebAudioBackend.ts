@@ -1,3 +1,5 @@
+import { Engine } from "../Engine";
+import { RetryBackoff } from "../io/RetryBackoff";
 import type { SoundBackend, SoundPlay } from "../SoundBackend";
 
 /** One playing sound: its own gain, and its source once the file is decoded. */
@@ -9,7 +11,9 @@ interface Voice {
 
 /**
  * Sound through the Web Audio API. Files are fetched and decoded once per address; a file that is missing or
- * cannot be decoded plays as silence (its effects end at once, so the manager lets them go). The audio context
+ * cannot be decoded plays as silence (its effects end at once, so the manager lets them go), and one whose fetch
+ * got no answer (the network gone) is fetched again on a later play once its wait has passed (a second, doubling
+ * to a minute). The audio context
  * is made on first use and may start suspended until the player's first gesture (`resume`): music asked for
  * before then starts with it, effects asked for before then are skipped rather than all sounding at once later.
  */
@@ -18,12 +22,15 @@ export class WebAudioBackend implements SoundBackend {
   private unavailable = false;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
   private readonly voices = new Map<number, Voice>();
+  private readonly unanswered = new RetryBackoff();
 
   constructor(
     /** The address of a sound path, or null for one that may not be read. */
     private readonly resolve: (url: string) => string | null,
     private readonly makeContext: () => AudioContext = () => new AudioContext(),
     private readonly fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
+    /** The clock of the refetches' waits, in ms. */
+    private readonly now: () => number = () => Engine.timer.currTimer,
   ) {}
 
   play(sound: SoundPlay, ended: () => void): void {
@@ -103,14 +110,23 @@ export class WebAudioBackend implements SoundBackend {
 
   private buffer(ctx: AudioContext, url: string): Promise<AudioBuffer | null> {
     let p = this.buffers.get(url);
-    if (!p) {
+    if (!p || this.unanswered.Due(url, this.now())) {
+      this.unanswered.Trying(url);
       const address = this.resolve(url);
       p =
         address === null
           ? Promise.resolve(null)
           : this.fetchFn(address)
+              .catch((e: unknown) => {
+                // No answer at all, unlike a file the server does not have: worth a later try.
+                this.unanswered.Failed(url, this.now());
+                return Promise.reject(e);
+              })
               .then((res) => (res.ok ? res.arrayBuffer() : Promise.reject(new Error(`HTTP ${res.status}`))))
-              .then((data) => ctx.decodeAudioData(data))
+              .then((data) => {
+                this.unanswered.Succeeded(url);
+                return ctx.decodeAudioData(data);
+              })
               .catch((e: unknown) => {
                 console.warn(`sound "${url}" not played:`, e instanceof Error ? e.message : e);
                 return null;

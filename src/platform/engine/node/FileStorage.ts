@@ -1,11 +1,22 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
+import { pid } from "node:process";
 import { MemoryStorage } from "../io/LocalStorage";
 
-/** A JSON file of key/value pairs: the headless program's storage, so a second run continues the first. */
+/** Tells this process's temporary files from every other's, and one storage's from another's in the process. */
+let tempCount = 0;
+
+/**
+ * A JSON file of key/value pairs: the headless program's storage, so a second run continues the first. Each
+ * write goes to a temporary file of this process's own and is renamed over the file, so a reader always finds
+ * it whole, also while other programs write it (the last writer wins).
+ */
 export class FileStorage extends MemoryStorage {
+  private readonly tmp: string;
+
   constructor(private readonly path: string) {
     super();
+    this.tmp = `${path}.${pid}.${++tempCount}.tmp`;
     if (existsSync(path)) {
       // Refused whole rather than in part, so that nothing written later replaces what could not be read.
       let data: unknown;
@@ -38,8 +49,12 @@ export class FileStorage extends MemoryStorage {
   }
   private flush(): void {
     mkdirSync(dirname(this.path), { recursive: true });
-    const tmp = `${this.path}.tmp`;
-    writeFileSync(tmp, JSON.stringify(Object.fromEntries(this.map)));
-    renameSync(tmp, this.path);
+    try {
+      writeFileSync(this.tmp, JSON.stringify(Object.fromEntries(this.map)));
+      renameSync(this.tmp, this.path);
+    } catch (e) {
+      rmSync(this.tmp, { force: true });
+      throw e;
+    }
   }
 }
