@@ -1,9 +1,13 @@
-// Measures the real program headless, in this one process, and prints one JSON line of figures. Run with
-// `npm run bench` (node with --expose-gc, so the heap is read after a full collection).
+// Measures the real program headless, in this one process, and prints one JSON line of figures. `npm run bench`
+// bundles it against this checkout's sources (or another's, for `--compare`) and runs it with --expose-gc, so
+// the heap is read after a full collection. It reaches the program only through names that older checkouts
+// have too, so one harness measures both sides of a comparison alike.
+
+import { HeadlessPlayer } from "../src/headless/HeadlessPlayer";
 import { RunHeadless } from "../src/headless/RunHeadless";
+import { ChapterLevelInfo } from "../src/levels/ChapterLevelInfo";
 import { GameMain } from "../src/main/GameMain";
 import { GameSave } from "../src/shell/save/GameSave";
-import { SharkController } from "../src/world/monster/SharkController";
 
 const kFps = 60;
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -28,6 +32,50 @@ function round(v: number, digits = 0): number {
   return Math.round(v * k) / k;
 }
 
+// The scripted player's CPU is counted apart, so the logic figures are the program's own; during the shark
+// holds the player is off, so it opens no video that would pause the level.
+const player = { on: true, us: 0 };
+const playerFrame = HeadlessPlayer.prototype.OnFrame;
+HeadlessPlayer.prototype.OnFrame = function (this: HeadlessPlayer): void {
+  if (!player.on) return;
+  const start = cpuMicros();
+  playerFrame.call(this);
+  player.us += cpuMicros() - start;
+};
+
+/**
+ * A fixed amount of plain JavaScript that never changes with the program (objects, arrays, sorting, strings,
+ * floating point): its CPU ms, the lowest of five, is the unit that makes figures comparable across machines.
+ */
+function referenceMs(): number {
+  let best = Number.POSITIVE_INFINITY;
+  for (let run = 0; run < 5; run++) {
+    const start = cpuMicros();
+    let seed = 12345;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return seed / 0x7fffffff;
+    };
+    const points: { x: number; y: number; z: number }[] = [];
+    for (let i = 0; i < 100_000; i++) points.push({ x: next(), y: next(), z: next() });
+    points.sort((a, b) => a.x - b.x);
+    let sum = 0;
+    for (let i = 1; i < points.length; i++) {
+      const a = points[i - 1];
+      const b = points[i];
+      sum += Math.sqrt((a.x - b.x) ** 2 + (a.y - b.y) ** 2 + (a.z - b.z) ** 2);
+    }
+    const words = new Map<string, number>();
+    for (let i = 0; i < 50_000; i++) {
+      const key = `k${Math.floor(next() * 5000)}`;
+      words.set(key, (words.get(key) ?? 0) + 1);
+    }
+    if (sum < 0 || words.size === 0) console.error("bench: reference workload went wrong");
+    best = Math.min(best, (cpuMicros() - start) / 1000);
+  }
+  return round(best, 2);
+}
+
 /** CPU ms from the start of the run until the program has loaded its home screen. */
 function bootMs(): number {
   const start = cpuMicros();
@@ -42,37 +90,53 @@ function bootMs(): number {
   return booted < 0 ? -1 : round((booted - start) / 1000, 1);
 }
 
+interface Tenths {
+  /** The logic µs per frame of each tenth, the player apart. */
+  logic: number[];
+  /** The player's µs per frame over the whole play. */
+  player: number;
+}
+
 /** The logic µs per frame of each tenth of a 600 s scripted play. */
-function tenths(seconds: number, onTenth?: (frame: number) => void): number[] {
+function tenths(seconds: number, onTenth?: (frame: number) => void): Tenths {
   const tenth = 60 * kFps;
-  const out: number[] = [];
+  const logic: number[] = [];
   // The last run's garbage is not this run's work.
   gc?.();
+  player.on = true;
+  player.us = 0;
   let mark = cpuMicros();
+  let playerMark = 0;
+  let playerAt600 = 0;
   RunHeadless({
     seconds,
     play: true,
     onFrame: (frame) => {
       if (frame % tenth !== 0) return;
-      if (frame <= 600 * kFps) out.push((cpuMicros() - mark) / tenth);
+      if (frame <= 600 * kFps) logic.push((cpuMicros() - mark - (player.us - playerMark)) / tenth);
+      if (frame === 600 * kFps) playerAt600 = player.us;
       onTenth?.(frame);
       mark = cpuMicros();
+      playerMark = player.us;
     },
   });
-  return out;
+  return { logic, player: playerAt600 / (600 * kFps) };
 }
 
 /**
  * The logic µs per frame of each tenth of a 600 s scripted play, each the lowest of `plays` plays: the play is
  * deterministic, so what differs between them is other load on the machine.
  */
-function playTenths(plays: number): number[] {
-  let best: number[] = [];
+function playTenths(plays: number): Tenths {
+  let best: Tenths = { logic: [], player: 0 };
   for (let i = 0; i < plays; i++) {
     const t = tenths(600);
-    best = i === 0 ? t : best.map((b, k) => Math.min(b, t[k]));
+    best =
+      i === 0
+        ? t
+        : { logic: best.logic.map((b, k) => Math.min(b, t.logic[k])), player: Math.min(best.player, t.player) };
   }
-  return best.map((t) => round(t, 1));
+  return { logic: best.logic.map((t) => round(t, 1)), player: round(best.player, 1) };
 }
 
 /** The heap after a full collection at 600 s and at the end of an hour of scripted play. */
@@ -84,35 +148,62 @@ function heaps(): { heap600MB: number; heap3600MB: number } {
   return { heap600MB: heap600, heap3600MB: heapMB() };
 }
 
-/** Logic µs per frame with the level's sharks held at each count for 20 s, after 300 s of play to build up. */
-function sharks(counts: readonly number[]): Record<string, number> {
+interface SharkHold {
+  /** Logic µs per frame at each held count. */
+  us: Record<string, number>;
+  /** The mean number of sharks alive over the measured frames of each hold. */
+  alive: Record<string, number>;
+  /** Frames of the holds on which the level was paused (its waves or its sharks stopped). */
+  pausedFrames: number;
+}
+
+/**
+ * Logic µs per frame with the level's sharks held at each count for 20 s, after 300 s of play to build up and
+ * 2 s at the count to settle. Sharks come through the level's own spawn (its wave runner, with an entry of the
+ * current level and so a real monster row), extras go as the level removes a dead one; the count is checked
+ * every frame. The player is off during the holds.
+ */
+function sharks(counts: readonly number[]): SharkHold {
   const warm = 300 * kFps;
+  const settle = 2 * kFps;
   const hold = 20 * kFps;
-  const out: Record<string, number> = {};
+  const span = settle + hold;
+  const out: SharkHold = { us: {}, alive: {}, pausedFrames: 0 };
   let mark = 0;
+  let aliveSum = 0;
   gc?.();
+  player.on = true;
   RunHeadless({
-    seconds: 300 + 20 * counts.length,
+    seconds: 300 + (span * counts.length) / kFps + 1,
     play: true,
     onFrame: (frame) => {
       if (frame < warm) return;
-      const phase = Math.floor((frame - warm) / hold);
-      if ((frame - warm) % hold === 0) {
+      player.on = false;
+      const phase = Math.floor((frame - warm) / span);
+      const at = (frame - warm) % span;
+      if (at === settle || (at === 0 && phase > 0)) {
         const now = cpuMicros();
-        if (phase > 0) out[String(counts[phase - 1])] = round((now - mark) / hold, 1);
+        if (at === 0) {
+          const key = String(counts[phase - 1]);
+          out.us[key] = round((now - mark) / hold, 1);
+          out.alive[key] = round(aliveSum / hold, 1);
+        }
         mark = now;
+        aliveSum = 0;
       }
       const want = counts[phase];
-      const mgr = GameMain.GInstance?.Level?.MonsterMgr;
-      if (want === undefined || !mgr) return;
+      const level = GameMain.GInstance?.Level;
+      const mgr = level?.MonsterMgr;
+      const runner = level?.LevelRT;
+      if (want === undefined || !mgr || !runner) return;
+      if (at >= settle && (level.IsPaused || runner.IsPaused || !mgr.IsRunning)) out.pausedFrames++;
+      const entry = ChapterLevelInfo.CurrentLevel?.BranchArray?.flat()[0];
       while (mgr.MonsterArray.length > want) mgr.DestoryCharacter(mgr.MonsterArray[mgr.MonsterArray.length - 1]);
-      while (mgr.MonsterArray.length < want) {
-        const shark = mgr.CreateShark();
-        if (!shark) break;
-        SharkController.InitPosition(shark);
-      }
+      for (let tries = 0; entry && mgr.MonsterArray.length < want && tries < want; tries++) runner.AddMonster(entry);
+      if (at >= settle) aliveSum += mgr.MonsterArray.length;
     },
   });
+  player.on = true;
   return out;
 }
 
@@ -132,25 +223,49 @@ function saveWriteUs(): number {
   return round(Number(process.hrtime.bigint() - start) / 1000 / n, 1);
 }
 
+const refBefore = referenceMs();
 const bootColdMs = bootMs();
 const bootWarmMs = bootMs();
 // The first play in a process runs mostly unoptimised code; the other figures are of the program once warm.
 const coldTenths = tenths(600);
-const warmTenths = playTenths(3);
+const warm = playTenths(3);
 const heap = heaps();
-const sharkUs = lowest([0, 1, 2].map(() => sharks([0, 10, 20, 40])));
+const holds = [0, 1, 2].map(() => sharks([0, 10, 20, 40]));
+const sharkUs = lowest(holds.map((h) => h.us));
+const sharksAlive = holds[0].alive;
 const saveUs = saveWriteUs();
-const perFrame = warmTenths.reduce((a, b) => a + b, 0) / warmTenths.length;
+const refAfter = referenceMs();
+const referenceWorkMs = Math.min(refBefore, refAfter);
+
+const perFrame = warm.logic.reduce((a, b) => a + b, 0) / warm.logic.length;
+const busiest = Math.max(...warm.logic);
+const alive40 = (sharksAlive["40"] ?? 0) - (sharksAlive["0"] ?? 0);
+const perShark = alive40 > 0 ? ((sharkUs["40"] ?? 0) - (sharkUs["0"] ?? 0)) / alive40 : -1;
+/** A figure over the reference workload's ms: the same on a faster or slower machine, if it is as loaded. */
+const perRef = (v: number) => round(v / referenceWorkMs, 4);
 process.stdout.write(
   `${JSON.stringify({
     gameSecondsPerCpuSecond: round(1e6 / kFps / perFrame, 1),
-    busiestTenthUsPerFrame: Math.max(...warmTenths),
-    tenthsUsPerFrame: warmTenths,
-    coldBusiestTenthUsPerFrame: round(Math.max(...coldTenths), 1),
+    busiestTenthUsPerFrame: busiest,
+    tenthsUsPerFrame: warm.logic,
+    playerUsPerFrame: warm.player,
+    coldBusiestTenthUsPerFrame: round(Math.max(...coldTenths.logic), 1),
     sharkUsPerFrame: sharkUs,
+    sharksAlive,
+    sharkHoldPausedFrames: holds.reduce((n, h) => n + h.pausedFrames, 0),
+    perSharkUsPerFrame: round(perShark, 2),
     ...heap,
     bootColdMs,
     bootWarmMs,
     saveWriteUs: saveUs,
+    referenceWorkMs,
+    referenceWorkBeforeAfterMs: [refBefore, refAfter],
+    perReferenceMs: {
+      busiestTenth: perRef(busiest),
+      coldBusiestTenth: perRef(Math.max(...coldTenths.logic)),
+      perShark: perRef(perShark),
+      bootCold: perRef(bootColdMs),
+      saveWrite: perRef(saveUs),
+    },
   })}\n`,
 );

@@ -1,14 +1,14 @@
 // npm run e2e: builds the page, serves it on a free local port and drives Debian's chromium through it with
 // playwright-core, as a player on a tall phone: the first launch, the level, a drag, a tap on a tree, the guide
 // played through, a tap and a drag at the bottom edge, a tech raised after the fake rewarded video, the free double
-// income, a reload that continues the saved game, one two hours later that pays the offline reward, the day's free
-// turntable spin and the chapter map's journey into the second chapter from seeded saves, and a device's
-// production screen collected into the backpack with the raft's own buildings on, and 20 s offline in a level
-// (e2e-offline.mjs). A short phone and a desktop window then run the launch, the level and the bottom edge (steps
-// marked `every`, limited to some windows by `windows`); the tall phone and the desktop window last look at every
-// screen of the screen tour (e2e-screens.mjs). Each step is a small function; steps marked `same` go on with the
-// page of the step before. The browser is CHROMIUM_PATH when set, else the first
-// of chromium, chromium-browser, google-chrome on PATH.
+// income, the JavaScript per drawn frame beside a bare three.js page, a reload that continues the saved game, one
+// two hours later that pays the offline reward, the day's free turntable spin and the chapter map's journey into
+// the second chapter from seeded saves, and a device's production screen collected into the backpack with the
+// raft's own buildings on, and 20 s offline in a level (e2e-offline.mjs). A short phone and a desktop window then
+// run the launch, the level and the bottom edge (steps marked `every`, limited to some windows by `windows`); the
+// tall phone and the desktop window last look at every screen of the screen tour (e2e-screens.mjs). Each step is
+// a small function; steps marked `same` go on with the page of the step before. The browser is CHROMIUM_PATH when
+// set, else the first of chromium, chromium-browser, google-chrome on PATH.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { request } from "node:http";
@@ -19,6 +19,7 @@ import { buildWeb, ROOT, sizeLine } from "./build-web.mjs";
 import { contentSteps } from "./e2e-content.mjs";
 import { OFFLINE_STEP } from "./e2e-offline.mjs";
 import { screensStep } from "./e2e-screens.mjs";
+import { frameCostLine, measureFrameCost } from "./frame-cost.mjs";
 import { startServer } from "./static-server.mjs";
 
 const OUT = join(ROOT, "test-output");
@@ -1019,6 +1020,11 @@ const STEPS = [
       await tapText(page, "免费领取");
       return `${ad ? "an interstitial closed; " : ""}drinking water ${before} -> ${after}; ${shot}`;
     },
+  },
+  {
+    name: "the game's JavaScript per drawn frame is measured beside a bare three.js page drawing the same scene",
+    same: true,
+    run: async ({ page }) => frameCostLine(await measureFrameCost(page)),
   },
   {
     name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",

@@ -7,9 +7,12 @@ import { build } from "esbuild";
 
 export const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
 
-/** Builds the entry (a path from the root) into dist/node/<name>.mjs and gives the bundle's path. */
-export async function bundleNode(entry) {
-  const outfile = join(ROOT, "dist", "node", `${basename(entry, extname(entry))}.mjs`);
+/**
+ * Builds the entry (a path from the root) into dist/node/<name>.mjs, or `outfile`, with esbuild `plugins` if
+ * any, and gives the bundle's path.
+ */
+export async function bundleNode(entry, { outfile, plugins = [] } = {}) {
+  outfile ??= join(ROOT, "dist", "node", `${basename(entry, extname(entry))}.mjs`);
   await build({
     entryPoints: [resolve(ROOT, entry)],
     outfile,
@@ -22,6 +25,7 @@ export async function bundleNode(entry) {
     // Screens are known by their class names, as under tsx.
     keepNames: true,
     logLevel: "warning",
+    plugins,
   });
   return outfile;
 }

@@ -33,6 +33,7 @@ interface FuncContext {
  */
 export class SysBuildingFunc extends SysGameBase {
   static override TypeName = "SysBuildingFunc";
+  static override Needs = [CmpBuildingFunc];
 
   constructor(
     readonly MonsterMgr: CombatMonsters,

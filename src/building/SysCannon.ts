@@ -39,6 +39,10 @@ function DesiredBarrelRotation(mesh: Sprite3D, shootPoint: Vector3, target: Vect
   return out;
 }
 
+function Alive(victim: Entity, damage: CmpDamage | undefined): boolean {
+  return !victim.IsDestroyed && !!damage && damage.Health > 0;
+}
+
 function PositionOf(entity: Entity): Vector3 | undefined {
   return entity.GetComponent(CmpTransform)?.Position;
 }
@@ -50,6 +54,7 @@ function PositionOf(entity: Entity): Vector3 | undefined {
  */
 export class SysCannon extends SysGameBase {
   static override TypeName = "SysCannon";
+  static override Needs = [CmpCannon];
 
   constructor(
     readonly Camera: unknown,
@@ -75,10 +80,14 @@ export class SysCannon extends SysGameBase {
     if (entity.GetComponent(CmpBuildingData)?.IsTemporary) return;
 
     const now = Engine.timer.currTimer;
+    const ready = now - cannon.LastAttackTime >= config.AtkCycleTime;
+    const volley = cannon.BulletAttack !== null && config.Bullets.length > 0;
+    // Between shots with no volley under way there is nothing to aim or fire.
+    if (!ready && !volley) return;
     const target = this.MonsterMgr.SearchMinDistance(config.Range, transform.Position) ?? null;
-    const targetPosition = target ? PositionOf(target) : undefined;
-    const desired = DesiredBarrelRotation(mesh, shootPoint.transform.position, targetPosition ?? null);
-    if (now - cannon.LastAttackTime >= config.AtkCycleTime) {
+    if (ready) {
+      const targetPosition = target ? PositionOf(target) : undefined;
+      const desired = DesiredBarrelRotation(mesh, shootPoint.transform.position, targetPosition ?? null);
       const eased = new Quaternion();
       const t = Math.min(1, (Engine.timer.delta / 1000) * kTurnRate);
       Quaternion.slerp(barrel.transform.localRotation, desired, t, eased);
@@ -106,23 +115,26 @@ export class SysCannon extends SysGameBase {
   ): void {
     const victim = cannon.BulletAttack!;
     const damage = victim.GetComponent(CmpDamage);
-    const alive = () => !victim.IsDestroyed && !!damage && damage.Health > 0;
-    if (!anyInRange || !alive()) {
+    if (!anyInRange || !Alive(victim, damage)) {
       cannon.BulletAttack = null;
       return;
     }
-    const start = shootPoint.transform.position;
+    // The muzzle's world position is read once, when the first bullet of the frame goes.
+    let start: Vector3 | null = null;
     let waiting = false;
-    config.Bullets.forEach((bullet, i) => {
-      if (cannon.BulletsLastAttackTime[i] !== -1) return;
+    const bullets = config.Bullets;
+    for (let i = 0; i < bullets.length; i++) {
+      if (cannon.BulletsLastAttackTime[i] !== -1) continue;
+      const bullet = bullets[i];
       if (now - cannon.LastAttackTime < bullet.Delay) {
         waiting = true;
-        return;
+        continue;
       }
       cannon.BulletsLastAttackTime[i] = now;
+      start ??= shootPoint.transform.position;
       this.FireBullet(cannon, bullet, start, victim);
-    });
-    if (!waiting || !alive()) cannon.BulletAttack = null;
+    }
+    if (!waiting || !Alive(victim, damage)) cannon.BulletAttack = null;
   }
 
   private FireBullet(cannon: CmpCannon, bullet: CannonBulletData, start: Vector3, victim: Entity): void {

@@ -22,6 +22,7 @@ function IconSystem(
 ) {
   return class extends SysBuildingIconBase<BuildingIconView> {
     static override TypeName = name;
+    static override Needs = [component, CmpTransform];
 
     constructor(camera: Camera) {
       super(camera, kDisplayRadius, new Vector3(0, offsetY, 0));

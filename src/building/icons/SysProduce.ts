@@ -14,6 +14,7 @@ import { type IconHolder, SysBuildingIconBase } from "./SysBuildingIconBase";
  */
 export class SysProduce extends SysBuildingIconBase<ProductionIconView> {
   static override TypeName = "SysProduce";
+  static override Needs = [CmpProduce, CmpTransform];
   static readonly kPositionOffset = new Vector3(0, 0.6, 0);
   static readonly kDisplayRedius = 5;
 

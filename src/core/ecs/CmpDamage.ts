@@ -55,7 +55,10 @@ export class CmpDamage extends ECSComponent {
 
 /** Applies and empties the queued hits; true while the entity lives on. */
 export function SampleProcessDamage(damage: CmpDamage): boolean {
-  for (const hit of damage.DamageList) damage.Health -= hit.Value;
-  damage.DamageList.length = 0;
+  const hits = damage.DamageList;
+  if (hits.length > 0) {
+    for (const hit of hits) damage.Health -= hit.Value;
+    hits.length = 0;
+  }
   return damage.Health > 0;
 }

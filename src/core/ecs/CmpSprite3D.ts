@@ -28,6 +28,9 @@ export class CmpSprite3D extends ECSComponent {
   AttachParent: Sprite3D | null = null;
   /** @internal The pool and name the mesh was rented under, so it goes back where it came from. */
   _rentedFrom: { pool: PrefabPool; name: string } | null = null;
+  /** @internal The transform last copied into the mesh, and the mesh's local change count just after. */
+  readonly _copied = new Float64Array(10);
+  _copiedChanges = -1;
 
   WithMeshName(name: string): this {
     this.MeshName = name;

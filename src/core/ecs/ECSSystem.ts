@@ -1,4 +1,4 @@
-import type { ECSComponent } from "./ECSComponent";
+import type { ComponentType, ECSComponent } from "./ECSComponent";
 import type { Entity } from "./Entity";
 
 /**
@@ -8,6 +8,11 @@ import type { Entity } from "./Entity";
  */
 export class ECSSystem {
   static TypeName = "ECSSystem";
+  /**
+   * The components an entity must hold for this system's `Update` and `LateUpdate` to act on it; the manager
+   * calls them only for such entities. Without a list every entity is visited.
+   */
+  static Needs: readonly ComponentType[] | undefined;
 
   Update(_entity: Entity): void {}
   LateUpdate(_entity: Entity): void {}
@@ -22,6 +27,7 @@ export type SystemClass<S extends ECSSystem = ECSSystem, A extends any[] = any[]
   ...args: A
 ) => S) & {
   TypeName: string;
+  Needs?: readonly ComponentType[];
 };
 /** Any system class, for lookups by key. */
 export type SystemType<S extends ECSSystem = ECSSystem> = (abstract new (

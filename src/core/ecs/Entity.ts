@@ -1,10 +1,21 @@
 import type { ComponentClass, ComponentType, ECSComponent, SaveData } from "./ECSComponent";
+import type { ECSSystem } from "./ECSSystem";
 import type { EntityManager } from "./EntityManager";
+
+/** Per-frame visitors of an entity, in registration order, as its manager last worked them out. */
+export interface EntityVisitors {
+  /** The manager's system-table version they were worked out for; -1 after a component came or went. */
+  Version: number;
+  Update: ECSSystem[];
+  LateUpdate: ECSSystem[];
+}
 
 /** A numbered bag of components, at most one per component key, kept in the order they were added. */
 export class Entity {
   private readonly mComponents = new Map<string, ECSComponent>();
   private mDestroyed = false;
+  /** @internal Kept by the manager. */
+  readonly _visitors: EntityVisitors = { Version: -1, Update: [], LateUpdate: [] };
 
   constructor(
     readonly EntityID: number,

@@ -1,10 +1,12 @@
 import type { ComponentType, ECSComponent } from "./ECSComponent";
-import type { ECSSystem, SystemClass, SystemType } from "./ECSSystem";
-import type { Entity, EntityClass } from "./Entity";
+import { ECSSystem, type SystemClass, type SystemType } from "./ECSSystem";
+import type { Entity, EntityClass, EntityVisitors } from "./Entity";
 
 /**
  * Owns the entities and systems of one world. Every walk is entity-major: all systems see the lowest id first,
- * in the order they were registered, then the next entity. Ids count up from 0 and are never reused.
+ * in the order they were registered, then the next entity. Ids count up from 0 and are never reused. The
+ * per-frame walks skip the systems whose `Needs` an entity does not hold, so a system costs nothing for the
+ * entities it would turn away.
  */
 export class EntityManager {
   private mNextId = 0;
@@ -84,17 +86,49 @@ export class EntityManager {
   }
 
   Update(): void {
-    for (const entity of this.Entitys.values()) {
-      const systems = this.Systems.List;
-      for (let i = 0; i < systems.length; i++) systems[i].Update(entity);
-    }
+    for (const entity of this.Entitys.values()) this.Visit(entity, false);
   }
 
   LateUpdate(): void {
-    for (const entity of this.Entitys.values()) {
-      const systems = this.Systems.List;
-      for (let i = 0; i < systems.length; i++) systems[i].LateUpdate(entity);
+    if (!this.Systems.AnyLateUpdate) return;
+    for (const entity of this.Entitys.values()) this.Visit(entity, true);
+  }
+
+  /** Runs the entity's visitors; a component that comes during the walk brings its systems in at once. */
+  private Visit(entity: Entity, late: boolean): void {
+    let list = this.VisitorsOf(entity);
+    let systems = late ? list.LateUpdate : list.Update;
+    for (let i = 0; i < systems.length; i++) {
+      const system = systems[i];
+      if (late) system.LateUpdate(entity);
+      else system.Update(entity);
+      if (list.Version === -1) {
+        // The rest of the walk goes by the new components, after the system that ran last.
+        const all = this.Systems.List;
+        const done = all.indexOf(system);
+        list = this.VisitorsOf(entity);
+        systems = late ? list.LateUpdate : list.Update;
+        i = -1;
+        while (i + 1 < systems.length && all.indexOf(systems[i + 1]) <= done) i++;
+      }
     }
+  }
+
+  /** The systems whose per-frame hooks act on the entity, worked out again after a change. */
+  private VisitorsOf(entity: Entity): EntityVisitors {
+    const visitors = entity._visitors;
+    const version = this.Systems.Version;
+    if (visitors.Version === version) return visitors;
+    visitors.Version = version;
+    visitors.Update.length = 0;
+    visitors.LateUpdate.length = 0;
+    for (const system of this.Systems.List) {
+      const needs = (system.constructor as SystemClass).Needs;
+      if (needs && !needs.every((type) => entity.IsExist(type))) continue;
+      if (system.Update !== ECSSystem.prototype.Update) visitors.Update.push(system);
+      if (system.LateUpdate !== ECSSystem.prototype.LateUpdate) visitors.LateUpdate.push(system);
+    }
+    return visitors;
   }
 
   /**
@@ -107,6 +141,11 @@ export class EntityManager {
   /** The components under the class's key of the entities `Holding` gives, in the same order. */
   HeldComponents<C extends ECSComponent>(type: ComponentType<C>): readonly C[] {
     return this.HoldersOf(type).Components as C[];
+  }
+
+  /** Moves on whenever an entity starts or stops holding a component under the class's key. */
+  HoldingChanges(type: ComponentType): number {
+    return this.HoldersOf(type).Changes;
   }
 
   private HoldersOf(type: ComponentType): Holders {
@@ -127,11 +166,13 @@ export class EntityManager {
     const list = this.mHolding.get(KeyOf(component));
     if (list && (this.Entitys.get(entity.EntityID) === entity || entity.EntityID === this.mBuildingId))
       list.Enlist(entity, component);
+    entity._visitors.Version = -1;
     for (const system of this.Systems.values()) system.OnAddComponent?.(entity, component);
   }
 
   OnRemoveComponent(entity: Entity, component: ECSComponent): void {
     this.mHolding.get(KeyOf(component))?.Unlist(entity);
+    entity._visitors.Version = -1;
     for (const system of this.Systems.values()) system.OnRemoveComponent?.(entity, component);
   }
 }
@@ -140,25 +181,44 @@ function KeyOf(component: ECSComponent): string {
   return (component.constructor as ComponentType).TypeName;
 }
 
-/** Key to system, in registration order, with the systems as a list for the per-frame walks. */
+/**
+ * Key to system, in registration order, with the systems as a list for the per-frame walks and a version that
+ * moves on every change, so the entities' visitor lists know when to be worked out again.
+ */
 class SystemTable extends Map<string, ECSSystem> {
   private mList: ECSSystem[] | null = null;
+  private mVersion = 0;
+  private mAnyLate = false;
 
   get List(): readonly ECSSystem[] {
-    if (!this.mList) this.mList = [...this.values()];
+    if (!this.mList) {
+      this.mList = [...this.values()];
+      this.mAnyLate = this.mList.some((s) => s.LateUpdate !== ECSSystem.prototype.LateUpdate);
+    }
     return this.mList;
   }
+  get Version(): number {
+    return this.mVersion;
+  }
+  /** Whether any system has a `LateUpdate` of its own. */
+  get AnyLateUpdate(): boolean {
+    return this.List.length > 0 && this.mAnyLate;
+  }
   override set(key: string, system: ECSSystem): this {
-    this.mList = null;
+    this.Changed();
     return super.set(key, system);
   }
   override delete(key: string): boolean {
-    this.mList = null;
+    this.Changed();
     return super.delete(key);
   }
   override clear(): void {
-    this.mList = null;
+    this.Changed();
     super.clear();
+  }
+  private Changed(): void {
+    this.mList = null;
+    this.mVersion++;
   }
 }
 
@@ -166,8 +226,10 @@ class SystemTable extends Map<string, ECSSystem> {
 class Holders {
   readonly Entities: Entity[] = [];
   readonly Components: ECSComponent[] = [];
+  Changes = 0;
 
   Enlist(entity: Entity, component: ECSComponent): void {
+    this.Changes++;
     const i = this.IndexOf(entity.EntityID);
     if (this.Entities[i] === entity) {
       this.Components[i] = component;
@@ -180,11 +242,13 @@ class Holders {
   Unlist(entity: Entity): void {
     const i = this.IndexOf(entity.EntityID);
     if (this.Entities[i] !== entity) return;
+    this.Changes++;
     this.Entities.splice(i, 1);
     this.Components.splice(i, 1);
   }
 
   Clear(): void {
+    this.Changes++;
     this.Entities.length = 0;
     this.Components.length = 0;
   }

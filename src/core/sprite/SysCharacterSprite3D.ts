@@ -22,6 +22,7 @@ const kForceMoveFade = 100;
  */
 export class SysCharacterSprite3D extends SysSprite3D {
   static override TypeName = "SysCharacterSprite3D";
+  static override Needs = [CmpCharacterSprite3D];
 
   protected override GetSprite(entity: Entity): CmpCharacterSprite3D | undefined {
     return entity.GetComponent(CmpCharacterSprite3D);
@@ -61,7 +62,7 @@ export class SysCharacterSprite3D extends SysSprite3D {
 
   protected override UpdateMesh(entity: Entity, sprite: CmpCharacterSprite3D, mesh: Sprite3D): void {
     RunAnimationRule(sprite);
-    CopyTransformToMesh(entity, mesh);
+    CopyTransformToMesh(entity, sprite, mesh);
 
     const seconds = Engine.timer.delta / 1000;
     const step = new Vector3();

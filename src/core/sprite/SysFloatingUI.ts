@@ -10,6 +10,7 @@ export type FloatingLayer = Pick<FloatingUIManager, "Add" | "Remove">;
 /** Hands each entity's floating object to the level's floating-UI layer once, and takes it off when destroyed. */
 export class SysFloatingUI extends SysGameBase {
   static override TypeName = "SysFloatingUI";
+  static override Needs = [CmpFloatingUI];
 
   /** Where the layer is found: the UI manager's, unless given. */
   constructor(private readonly Layer: () => FloatingLayer | null = () => UIManager.Instance.FloatingUIManager) {

@@ -8,6 +8,7 @@ import { SysGameBase } from "../ecs/SysGameBase";
 /** Shows sprites within a radius of a reference node (unless forced); nothing registers it. */
 export class SysRediusVisible extends SysGameBase {
   static override TypeName = "SysRediusVisible";
+  static override Needs = [CmpTransform, CmpSprite3D];
   RefSprite3D: Sprite3D | null = null;
   Redius = 0;
 

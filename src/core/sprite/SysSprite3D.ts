@@ -18,6 +18,7 @@ import type { PrefabPool } from "./PrefabPool";
  */
 export class SysSprite3D extends SysGameBase {
   static override TypeName = "SysSprite3D";
+  static override Needs = [CmpSprite3D];
 
   constructor(readonly Pool: PrefabPool) {
     super();
@@ -56,11 +57,12 @@ export class SysSprite3D extends SysGameBase {
 
   /** Per frame with a mesh: the transform into the mesh, then the animation rule. */
   protected UpdateMesh(entity: Entity, sprite: CmpSprite3D, mesh: Sprite3D): void {
-    CopyTransformToMesh(entity, mesh);
+    CopyTransformToMesh(entity, sprite, mesh);
     RunAnimationRule(sprite);
   }
 
   protected InitMesh(entity: Entity, sprite: CmpSprite3D, mesh: Sprite3D): void {
+    sprite._copiedChanges = -1;
     const group = sprite.CollisionGroup ?? CollisionGroups.DEFAULT;
     const mask = sprite.CanCollideWith;
     const link = (node: Node3D) => {
@@ -120,11 +122,44 @@ export class SysSprite3D extends SysGameBase {
   }
 }
 
-/** The entity's position, rotation and scale become the mesh's local ones. */
-export function CopyTransformToMesh(entity: Entity, mesh: Sprite3D): void {
+/**
+ * The entity's position, rotation and scale become the mesh's local ones. The same values into a mesh that
+ * nobody moved since the last copy would change nothing, so they are not copied again.
+ */
+export function CopyTransformToMesh(entity: Entity, sprite: CmpSprite3D, mesh: Sprite3D): void {
   const t = entity.GetComponent(CmpTransform);
   if (!t) return;
-  mesh.transform.localPosition = t.Position;
-  mesh.transform.localRotation = t.Rotation;
-  mesh.transform.localScale = t.Scale;
+  const copied = sprite._copied;
+  const p = t.Position;
+  const r = t.Rotation;
+  const s = t.Scale;
+  const transform = mesh.transform;
+  if (
+    sprite._copiedChanges === transform._localChangeCount &&
+    Object.is(copied[0], p.x) &&
+    Object.is(copied[1], p.y) &&
+    Object.is(copied[2], p.z) &&
+    Object.is(copied[3], r.x) &&
+    Object.is(copied[4], r.y) &&
+    Object.is(copied[5], r.z) &&
+    Object.is(copied[6], r.w) &&
+    Object.is(copied[7], s.x) &&
+    Object.is(copied[8], s.y) &&
+    Object.is(copied[9], s.z)
+  )
+    return;
+  transform.localPosition = p;
+  transform.localRotation = r;
+  transform.localScale = s;
+  copied[0] = p.x;
+  copied[1] = p.y;
+  copied[2] = p.z;
+  copied[3] = r.x;
+  copied[4] = r.y;
+  copied[5] = r.z;
+  copied[6] = r.w;
+  copied[7] = s.x;
+  copied[8] = s.y;
+  copied[9] = s.z;
+  sprite._copiedChanges = transform._localChangeCount;
 }

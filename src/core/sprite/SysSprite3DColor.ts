@@ -12,6 +12,7 @@ import { ReplaceMaterials, RevokeReplaceMaterials } from "./MaterialSwap";
  */
 export class SysSprite3DColor extends SysGameBase {
   static override TypeName = "SysSprite3DColor";
+  static override Needs = [CmpSprite3D, CmpSprite3DColor];
 
   override Update(entity: Entity): void {
     const sprite = entity.GetComponent(CmpSprite3D);

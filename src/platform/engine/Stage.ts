@@ -69,6 +69,10 @@ export class Stage implements StageParent {
   };
   private fit: StageLayout;
   private list: StageChild[] = [];
+  /** The children in drawing order as last sorted, with the z-order each had then; null after a change. */
+  private sorted: StageChild[] | null = null;
+  private sortedZ: number[] = [];
+  private cover: StageOrderKey | null = null;
   /**
    * One insertion sequence for the stage's children and the UI root's: the UI is drawn in a layer of its own
    * over the 3D one, and this tells which UI views came before a scene and so lie under it.
@@ -155,6 +159,7 @@ export class Stage implements StageParent {
       child.parent?.removeChild(child);
     }
     this.list.push(child);
+    this.sorted = null;
     this.stampOrder(child);
     child.parent = this;
     return child;
@@ -171,9 +176,15 @@ export class Stage implements StageParent {
 
   /** The drawing-order key of the top-most visible child that covers what lies below it, or null. */
   get coverKey(): StageOrderKey | null {
-    const covering = this.children.filter((c) => c.visible && c.coversBelow);
-    const top = covering[covering.length - 1];
-    return top ? { zOrder: top.zOrder, order: this.orderOf(top) } : null;
+    const children = this.children;
+    let top: StageChild | null = null;
+    for (let i = children.length - 1; i >= 0 && !top; i--)
+      if (children[i].visible && children[i].coversBelow) top = children[i];
+    if (!top) return (this.cover = null);
+    const order = this.orderOf(top);
+    const kept = this.cover;
+    if (!kept || kept.zOrder !== top.zOrder || kept.order !== order) this.cover = { zOrder: top.zOrder, order };
+    return this.cover;
   }
   /**
    * Whether a node (a stage child or a UI root child) lies under a covering child, so is neither seen nor touched.
@@ -188,6 +199,7 @@ export class Stage implements StageParent {
     const idx = this.list.indexOf(child);
     if (idx >= 0) {
       this.list.splice(idx, 1);
+      this.sorted = null;
       child.parent = null;
     }
     return child;
@@ -201,17 +213,29 @@ export class Stage implements StageParent {
     return this.children.includes(child);
   }
 
-  /** Children from bottom to top: by z-order, then in the order they were added. */
-  get children(): StageChild[] {
+  /**
+   * Children from bottom to top: by z-order, then in the order they were added. Read it, don't change it: the
+   * list is kept, and sorted again only after a child came, went, was destroyed or changed its z-order.
+   */
+  get children(): readonly StageChild[] {
+    const sorted = this.sorted;
+    if (sorted && sorted.length === this.list.length) {
+      let fresh = true;
+      for (let i = 0; i < sorted.length && fresh; i++)
+        fresh = !sorted[i].destroyed && sorted[i].zOrder === this.sortedZ[i];
+      if (fresh) return sorted;
+    }
     this.list = this.list.filter((c) => {
       if (!c.destroyed) return true;
       if (c.parent === this) c.parent = null;
       return false;
     });
-    return this.list
+    this.sorted = this.list
       .map((c, i) => ({ c, i }))
       .sort((a, b) => a.c.zOrder - b.c.zOrder || a.i - b.i)
       .map((e) => e.c);
+    this.sortedZ = this.sorted.map((c) => c.zOrder);
+    return this.sorted;
   }
   get numChildren(): number {
     return this.children.length;

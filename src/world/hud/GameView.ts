@@ -71,6 +71,8 @@ export class GameView {
   /** The guide asked for the building-step box. */
   private mGuideNeedBuilding = false;
   private mDestroyed = false;
+  /** The chapter index the chapter label shows. */
+  private mShownChapter = -1;
 
   constructor(readonly Level: HudLevel) {
     const ui = (this.mViewUI = new GameUI());
@@ -143,7 +145,11 @@ export class GameView {
     const ui = this.mViewUI;
     this.mRecordWidget?.UpdateRecord();
     this.mDropBox.Update();
-    ui.LabChapterNum.text = `第${ChapterLevelInfo.GameCapterIndex + 1}章`;
+    const chapter = ChapterLevelInfo.GameCapterIndex;
+    if (chapter !== this.mShownChapter) {
+      this.mShownChapter = chapter;
+      ui.LabChapterNum.text = `第${chapter + 1}章`;
+    }
     this.PlaceCannonControls();
     this.mButtons.UpdateOnlineReward();
     this.mRecvEffectMgr.Update();

@@ -80,7 +80,8 @@ export class LevelBox {
       const x = GetSpriteOffset(cell, this.mList.parent, this.mOffset).x;
       const s = Lerp(0.7, 1, Math.min(1, (size - Math.abs(x - size)) / size));
       const face = cell.getChildByName("render");
-      if (face instanceof Sprite) face.scale(s, s);
+      // A scale set anew lays the face out again: only while the strip slides does it change.
+      if (face instanceof Sprite && (face.scaleX !== s || face.scaleY !== s)) face.scale(s, s);
     }
   }
 

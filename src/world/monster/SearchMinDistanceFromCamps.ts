@@ -10,6 +10,44 @@ import { Vector3 } from "../../platform/engine/math/Vector3";
 const kSearchRange = 100;
 const kRoundingMargin = 1 + 1e-9;
 
+/** The entities of one camp that can be hit, ascending id, with their health and their own position vectors. */
+interface CampList {
+  changes: number;
+  entities: Entity[];
+  damages: CmpDamage[];
+  positions: Vector3[];
+  /** Each one's building data, or none (crew). */
+  buildings: (CmpBuildingData | undefined)[];
+}
+
+/**
+ * Per world and camp, rebuilt only when an entity starts or stops holding health, a transform or building data:
+ * every shark searches every frame, and a camp never changes once given, so the walk looks up no components.
+ */
+const kCampLists = new WeakMap<EntityManager, Map<ECamps, CampList>>();
+
+function CampOf(world: EntityManager, camp: ECamps): CampList {
+  let lists = kCampLists.get(world);
+  if (!lists) kCampLists.set(world, (lists = new Map()));
+  const changes =
+    world.HoldingChanges(CmpDamage) + world.HoldingChanges(CmpTransform) + world.HoldingChanges(CmpBuildingData);
+  let list = lists.get(camp);
+  if (list && list.changes === changes) return list;
+  list = { changes, entities: [], damages: [], positions: [], buildings: [] };
+  const entities = world.Holding(CmpDamage);
+  const damages = world.HeldComponents(CmpDamage);
+  for (let i = 0; i < entities.length; i++) {
+    const transform = entities[i].GetComponent(CmpTransform);
+    if (damages[i].Camps !== camp || !transform) continue;
+    list.entities.push(entities[i]);
+    list.damages.push(damages[i]);
+    list.positions.push(transform.Position);
+    list.buildings.push(entities[i].GetComponent(CmpBuildingData));
+  }
+  lists.set(camp, list);
+  return list;
+}
+
 /**
  * The living entity of the camp nearest to the point (3D), below 100 units; buildings under construction are
  * skipped, entities without building data (crew) qualify. Ascending id, so the lowest id wins a tie.
@@ -19,25 +57,20 @@ export function SearchMinDistanceFromCamps(world: EntityManager, point: Vector3,
   // The squared distance, a little widened for rounding, rules out the farther ones before the exact distance.
   let bestSquared = best * best * kRoundingMargin;
   let found: Entity | undefined;
-  const entities = world.Holding(CmpDamage);
-  const damages = world.HeldComponents(CmpDamage);
+  const { entities, damages, positions, buildings } = CampOf(world, camp);
   for (let i = 0; i < entities.length; i++) {
-    const damage = damages[i];
-    if (damage.Camps !== camp || !(damage.Health > 0)) continue;
-    const entity = entities[i];
-    const transform = entity.GetComponent(CmpTransform);
-    if (!transform) continue;
-    const p = transform.Position;
+    if (!(damages[i].Health > 0)) continue;
+    const p = positions[i];
     const dx = p.x - point.x;
     const dy = p.y - point.y;
     const dz = p.z - point.z;
     if (dx * dx + dy * dy + dz * dz > bestSquared) continue;
-    if (entity.GetComponent(CmpBuildingData)?.IsTemporary) continue;
+    if (buildings[i]?.IsTemporary) continue;
     const d = Vector3.distance(p, point);
     if (d < best) {
       best = d;
       bestSquared = best * best * kRoundingMargin;
-      found = entity;
+      found = entities[i];
     }
   }
   return found;

@@ -54,6 +54,9 @@ export class SharkController extends CharacterControllerBase {
   BuildingHitTime = 0;
   /** Engine ms after which the second hit timer may hit again. */
   ActionTime = 0;
+  /** The target looked up during this step (undefined: not yet); nothing in a step moves what it finds. */
+  private mStepTarget: Entity | null | undefined = undefined;
+  private mStepping = false;
 
   /** Puts the entity on a random patrol corner. */
   static InitPosition(entity: TransformEntity): void {
@@ -90,6 +93,16 @@ export class SharkController extends CharacterControllerBase {
   }
 
   override Update(): void {
+    this.mStepping = true;
+    try {
+      this.Step();
+    } finally {
+      this.mStepping = false;
+      this.mStepTarget = undefined;
+    }
+  }
+
+  private Step(): void {
     this.KeepInside();
     const now = this.Now;
     if (GameInfo.GameMode === EGameModeType.SurvivalMode && GuideProgress.IsAllCompleted) {
@@ -133,7 +146,7 @@ export class SharkController extends CharacterControllerBase {
 
   /** Starts an attack run at the current target; with none nothing changes. */
   DoAttackBuilding(): void {
-    const target = this.TargetEntity;
+    const target = this.StepTarget;
     if (!target) return;
     const to = PositionOf(target);
     if (!to) return;
@@ -174,7 +187,7 @@ export class SharkController extends CharacterControllerBase {
 
   /** Both hit timers on the target looked up this frame; with no target the last direction stays. */
   private OnAttackBuilding(): void {
-    const target = this.TargetEntity;
+    const target = this.StepTarget;
     if (!target) return;
     const to = PositionOf(target);
     if (!to) return;
@@ -196,17 +209,23 @@ export class SharkController extends CharacterControllerBase {
 
     const kind = this.Config.MstAttack?.Type ?? EAttackType.Melee;
     if (kind !== EAttackType.Melee) return;
-    if (inReach) {
-      if (this.Now >= this.ActionTime) {
-        LookAlong(this.Body, unit);
-        this.CharacterSprite3D.SwitchAnim(this.Config.AttackAnim);
-        this.ActionTime = this.Now + this.Config.AttackTime;
-        this.Hit(target);
-      }
-      this.HoldAndBite();
-    } else {
-      this.MoveAlong(unit);
+    // Out of reach the shark has turned and set off along the same line already.
+    if (!inReach) return;
+    if (this.Now >= this.ActionTime) {
+      LookAlong(this.Body, unit);
+      this.CharacterSprite3D.SwitchAnim(this.Config.AttackAnim);
+      this.ActionTime = this.Now + this.Config.AttackTime;
+      this.Hit(target);
     }
+    this.HoldAndBite();
+  }
+
+  /** The target, looked up once per step: outside a step, afresh. */
+  private get StepTarget(): Entity | null {
+    if (this.mStepTarget !== undefined) return this.mStepTarget;
+    const target = this.TargetEntity;
+    if (this.mStepping) this.mStepTarget = target;
+    return target;
   }
 
   /** A target already down ends the run; a living one takes the shark's attack. */

@@ -116,7 +116,10 @@ export abstract class Node3D {
   }
   /** The first component that is an instance of the class, or null. */
   getComponent<T extends Component>(type: ComponentType<T>): T | null {
-    return (this._components.find((c) => c instanceof type) as T | undefined) ?? null;
+    // A plain loop: renderers ask every node every frame.
+    const components = this._components;
+    for (let i = 0; i < components.length; i++) if (components[i] instanceof type) return components[i] as T;
+    return null;
   }
   getComponents<T extends Component>(type: ComponentType<T>): T[] {
     return this._components.filter((c) => c instanceof type) as T[];

@@ -40,6 +40,8 @@ export class Transform3D {
   private _dirty = true;
   /** Counts the recomputations of the world values, so a reader can tell that they moved. */
   private _version = 0;
+  /** Counts the changes of the local values. */
+  private _localChanges = 0;
 
   constructor(readonly owner: Sprite3D) {}
 
@@ -139,6 +141,10 @@ export class Transform3D {
   get worldMatrix(): Matrix4x4 {
     return this.worldMatrixRef.clone();
   }
+  /** @internal The world matrix's own elements, for a renderer's per-frame copy: read them, don't keep them. */
+  get _worldElements(): Float64Array {
+    return this.worldMatrixRef.elements;
+  }
 
   /** The world direction of the node's front (-z), unit length. */
   getForward(out: Vector3): void {
@@ -199,6 +205,11 @@ export class Transform3D {
     return this._version;
   }
 
+  /** @internal Moves on whenever a local value is set to a new one: a writer that kept it knows nobody else wrote. */
+  get _localChangeCount(): number {
+    return this._localChanges;
+  }
+
   /** @internal Copies the local values, for a clone. */
   _copyLocalTo(dest: Transform3D): void {
     this._localPosition.cloneTo(dest._localPosition);
@@ -221,6 +232,7 @@ export class Transform3D {
     return this._worldMatrix;
   }
   private _changed(): void {
+    this._localChanges++;
     this._dirty = false;
     this._markDirty();
   }

@@ -52,6 +52,11 @@ export class BrowserHost {
   /** Where the stage is drawn on the page, in CSS pixels. */
   rect: ScreenRect = { left: 0, top: 0, width: 0, height: 0 };
   private readonly lastSeen = new Map<number, Point>();
+  private readonly sceneList: Scene3D[] = [];
+  private readonly canvases: HTMLCanvasElement[];
+  private background = "";
+  /** Whether the last frame drew the debug overlay. */
+  private overlaid = false;
 
   /** Replaces the engine's services with the page's and starts the display loop. Call once, before any game code. */
   static boot(options: BrowserHostOptions = {}): BrowserHost {
@@ -87,6 +92,7 @@ export class BrowserHost {
     this.view3d = this.canvas("3d");
     this.uiCanvas = this.canvas("ui");
     this.uiCanvas.style.touchAction = "none";
+    this.canvases = [this.view3d, this.uiCanvas];
     parent.appendChild(this.container);
     this.world = ThreeStageRenderer.create(this.view3d);
     const ctx = this.uiCanvas.getContext("2d");
@@ -122,9 +128,12 @@ export class BrowserHost {
     return { x: this.rect.left + x * l.scaleX, y: this.rect.top + y * l.scaleY };
   }
 
-  /** The 3D scenes on the stage, bottom to top. */
+  /** The 3D scenes on the stage, bottom to top (one list, refilled each read). */
   get scenes(): Scene3D[] {
-    return Engine.stage.children.filter((c): c is Scene3D => c instanceof Scene3D && c.visible && !c.destroyed);
+    const scenes = this.sceneList;
+    scenes.length = 0;
+    for (const c of Engine.stage.children) if (c instanceof Scene3D && c.visible && !c.destroyed) scenes.push(c);
+    return scenes;
   }
 
   private frame(time: number): void {
@@ -136,9 +145,12 @@ export class BrowserHost {
     this.world?.render(this.scenes, stage.width, stage.height, this.view3d.width, this.view3d.height);
     const sx = this.uiCanvas.width / stage.width;
     const sy = this.uiCanvas.height / stage.height;
-    this.ui.render(root, sx, sy);
+    // The overlay draws over the UI's canvas, so a frame with it draws the UI whole.
+    const overlay = stage.stat || stage.debugPanel;
+    this.ui.render(root, sx, sy, overlay || this.overlaid);
+    this.overlaid = overlay;
     this.overlay.tick(time);
-    if (stage.stat || stage.debugPanel) {
+    if (overlay) {
       this.overlay.draw(
         this.uiContext,
         {
@@ -173,7 +185,7 @@ export class BrowserHost {
     const r = this.rect;
     if (r.left !== rect.left || r.top !== rect.top || r.width !== rect.width || r.height !== rect.height) {
       this.rect = rect;
-      for (const c of [this.view3d, this.uiCanvas]) {
+      for (const c of this.canvases) {
         Object.assign(c.style, {
           left: `${rect.left}px`,
           top: `${rect.top}px`,
@@ -182,13 +194,13 @@ export class BrowserHost {
         });
       }
     }
-    for (const c of [this.view3d, this.uiCanvas]) {
+    for (const c of this.canvases) {
       if (c.width !== pw || c.height !== ph) {
         c.width = pw;
         c.height = ph;
       }
     }
-    this.container.style.background = stage.bgColor;
+    if (this.background !== stage.bgColor) this.container.style.background = this.background = stage.bgColor;
   }
 
   private canvas(layer: string): HTMLCanvasElement {

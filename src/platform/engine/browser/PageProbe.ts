@@ -10,6 +10,7 @@ import { Sprite } from "../ui/Sprite";
 import { UIRoot } from "../ui/UIRoot";
 import type { BrowserHost } from "./BrowserHost";
 import { WorldPointer } from "./StagePointer";
+import type { SceneExport } from "./three/ThreeStageRenderer";
 
 /** A rectangle in stage pixels. */
 export interface StageBox {
@@ -43,6 +44,8 @@ export interface PageProbe {
   stageToPage(x: number, y: number): { x: number; y: number };
   /** The 3D view's last frame: its scenes, meshes, camera passes, and triangles and draw calls over all passes. */
   world(): { webgl: boolean; scenes: number; meshes: number; cameras: number; triangles: number; drawCalls: number };
+  /** The 3D scene the last frame drew, as three.js JSON with its camera, for a bare page to draw alike. */
+  exportScene(): SceneExport | null;
   /** The stage point where a named 3D node shows through its scene's first camera, or null. */
   project(name: string): { x: number; y: number } | null;
   /** The last pointer position the UI root saw, in stage pixels. */
@@ -146,6 +149,7 @@ export function makeProbe(host: BrowserHost): PageProbe {
       triangles: host.world?.trianglesDrawn ?? 0,
       drawCalls: host.world?.drawCalls ?? 0,
     }),
+    exportScene: () => host.world?.exportScene() ?? null,
     pointer: () => ({ ...UIRoot.current.pointer }),
     lastWorldPress: () => worldPress,
     project(name) {

@@ -66,7 +66,9 @@ class RecordingContext {
   }
   rotate() {}
   scale() {}
-  clearRect() {}
+  clearRect(x: number, y: number, w: number, h: number) {
+    this.ops.push({ op: "clear", alpha: this.globalAlpha, dst: [x, y, w, h] });
+  }
   beginPath() {}
   closePath() {}
   /** The clip path's points, as given. */
@@ -171,6 +173,63 @@ describe("drawing the UI tree on a canvas", () => {
       [b, a],
       "the drawn texts are kept with their nodes",
     );
+  });
+
+  it("draws again only where the tree changed, and still reports every text shown", () => {
+    const still = root.addChild(label("still", 20, 20));
+    const moving = root.addChild(label("moving", 20, 600));
+    draw();
+    assert.deepEqual(draw(), [], "an unchanged tree draws nothing");
+    assert.equal(ctx.ops.length, 0, "and clears nothing");
+    assert.deepEqual(
+      renderer.texts.map((t) => t.text),
+      ["still", "moving"],
+    );
+
+    moving.text = "moved";
+    assert.deepEqual(
+      draw().map((t) => t.text),
+      ["moved"],
+      "a changed text is drawn again, its neighbour far away is not",
+    );
+    const clears = ctx.ops.filter((o) => o.op === "clear");
+    assert.ok(clears.length > 0 && clears.every((o) => o.dst![1] > 100), "only the region around it is cleared");
+    assert.equal(ctx.ops[0].op, "clip", "drawing keeps inside the changed regions");
+
+    moving.pos(20, 40);
+    assert.deepEqual(
+      draw().map((t) => t.text),
+      ["still", "moved"],
+      "a node moved next to another draws both where it came and went",
+    );
+    assert.ok(
+      ctx.ops.some((o) => o.op === "clear" && o.dst![1] > 400),
+      "its old place is cleared too",
+    );
+
+    moving.removeSelf();
+    assert.deepEqual(
+      draw().map((t) => t.text),
+      ["still"],
+      "a node taken away clears its place, drawing what lay there",
+    );
+    still.alpha = 0.5;
+    assert.deepEqual(
+      draw().map((t) => [t.text, t.alpha]),
+      [["still", 0.5]],
+    );
+    const grey = root.addChild(new Box());
+    grey.addChild(label("in grey", 20, 900));
+    draw();
+    grey.gray = true;
+    assert.deepEqual(
+      draw().map((t) => t.text),
+      ["in grey"],
+      "a filter put on a box redraws what it holds",
+    );
+    ctx.ops.length = 0;
+    renderer.render(root, 1, 1, true);
+    assert.equal(ctx.ops.filter((o) => o.op === "clear").length, 1, "a whole frame clears the canvas once");
   });
 
   it("clips a masked node to its mask's drawn rectangles, placed by the mask's transform, and draws no mask", () => {

@@ -15,12 +15,7 @@ import { UIRoot } from "../ui/UIRoot";
 import { kNoPictures, type SkinLookup, type SkinPicture, type SkinPictures } from "./SkinImages";
 import { skinCaption, skinPaint } from "./SkinPalette";
 import { parsePadding, wrapText } from "./TextLayout";
-
-/** A text the last frame drew, with the node that holds it. */
-export interface DrawnText {
-  text: string;
-  node: Sprite;
-}
+import { type DrawnText, IsRemote, UIDamage } from "./UIDamage";
 
 interface TextBlock {
   text: string;
@@ -46,7 +41,8 @@ interface TextBlock {
 const FONT_FALLBACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif';
 
 /**
- * Draws the UI node tree on a 2D canvas, anew every frame, in stage pixels: each node's position, pivot, scale,
+ * Draws the UI node tree on a 2D canvas in stage pixels, each frame only where it changed (`UIDamage` finds
+ * where; the rest of the canvas keeps last frame's pixels): each node's position, pivot, scale,
  * rotation, alpha and visibility, children in z-order, scroll areas clipped, the dialog backdrop at its alpha;
  * the UI root's children that lie under a 3D scene covering the stage are left out.
  * Skins are drawn from their pictures, nine-sliced where the node has a size grid; nothing is drawn while a
@@ -55,35 +51,75 @@ const FONT_FALLBACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "We
  * picture, which the page may not read, a plain picture frame.
  */
 export class UICanvasRenderer {
-  /** Texts drawn by the last frame, bottom to top. */
-  texts: DrawnText[] = [];
-  /** The text field that has the focus, found while drawing. */
-  focusedInput: TextInput | null = null;
-  /** Nodes drawn by the last frame. */
-  nodesDrawn = 0;
-  /** Skins the last frame drew as placeholders, for want of their pictures. */
-  readonly placeholders: string[] = [];
-
   /** Size grids by their text, parsed once: top, right, bottom, left; null for none. */
   private readonly grids = new Map<string, readonly number[] | null>();
+  /** Comma lists (label colours) and paddings by their text, parsed once. */
+  private readonly lists = new Map<string, readonly string[]>();
+  private readonly paddings = new Map<string, readonly [number, number, number, number]>();
+  private readonly damage: UIDamage;
+  /** Whether this frame draws only the changed regions (else the whole canvas). */
+  private partial = false;
+  /** The canvas size and scale the canvas was last drawn at: a change of any draws it whole. */
+  private readonly drawnAt = [0, 0, 0, 0];
 
   constructor(
     private readonly ctx: CanvasRenderingContext2D,
     private readonly pictures: SkinPictures = kNoPictures,
-  ) {}
+  ) {
+    this.damage = new UIDamage(pictures);
+  }
 
-  /** Clears the canvas and draws the tree; `scaleX`/`scaleY` are canvas pixels per stage pixel. */
-  render(root: Sprite, scaleX: number, scaleY: number): void {
+  /** Texts drawn by the last frame, bottom to top. */
+  get texts(): readonly DrawnText[] {
+    return this.damage.texts;
+  }
+  /** The text field that has the focus, found while drawing. */
+  get focusedInput(): TextInput | null {
+    return this.damage.focusedInput;
+  }
+  /** Nodes drawn by the last frame. */
+  get nodesDrawn(): number {
+    return this.damage.nodesDrawn;
+  }
+  /** Skins the last frame drew as placeholders, for want of their pictures. */
+  get placeholders(): readonly string[] {
+    return this.damage.placeholders;
+  }
+
+  /**
+   * Draws the tree where it changed since the last call (all of it with `whole`, or when the canvas or the
+   * scale changed); `scaleX`/`scaleY` are canvas pixels per stage pixel.
+   */
+  render(root: Sprite, scaleX: number, scaleY: number, whole = false): void {
     const c = this.ctx;
-    this.texts = [];
-    this.focusedInput = null;
-    this.nodesDrawn = 0;
-    this.placeholders.length = 0;
+    const regions = this.damage.walk(root, scaleX, scaleY);
+    const at = this.drawnAt;
+    const { width, height } = c.canvas;
+    whole ||= at[0] !== width || at[1] !== height || at[2] !== scaleX || at[3] !== scaleY;
+    if (!whole && regions === 0) return;
+    at[0] = width;
+    at[1] = height;
+    at[2] = scaleX;
+    at[3] = scaleY;
     c.setTransform(1, 0, 0, 1, 0, 0);
     c.globalAlpha = 1;
     c.filter = "none";
-    c.clearRect(0, 0, c.canvas.width, c.canvas.height);
+    this.partial = !whole;
+    if (whole) c.clearRect(0, 0, width, height);
+    else {
+      const r = this.damage.regions;
+      c.save();
+      c.beginPath();
+      for (let i = 0; i < regions * 4; i += 4) c.rect(r[i], r[i + 1], r[i + 2] - r[i], r[i + 3] - r[i + 1]);
+      c.clip();
+      for (let i = 0; i < regions * 4; i += 4) c.clearRect(r[i], r[i + 1], r[i + 2] - r[i], r[i + 3] - r[i + 1]);
+    }
     c.setTransform(scaleX, 0, 0, scaleY, 0, 0);
+    this.drawTree(root);
+    if (!whole) c.restore();
+  }
+
+  private drawTree(root: Sprite): void {
     if (!(root instanceof UIRoot)) {
       this.drawChildren(root, 1);
       return;
@@ -108,6 +144,10 @@ export class UICanvasRenderer {
     if (node.destroyed || !node.visible || node._isMask || node.scaleX === 0 || node.scaleY === 0) return;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0.002) return;
+    if (this.partial) {
+      const tree = UIDamage.treeOf(node);
+      if (tree && !this.damage.touches(tree)) return;
+    }
     const c = this.ctx;
     c.save();
     c.translate(node.x, node.y);
@@ -123,7 +163,6 @@ export class UICanvasRenderer {
     }
     c.globalAlpha = alpha;
     if (node.mask) this.clipToMask(node.mask);
-    this.nodesDrawn++;
     this.paint(node, alpha);
     if (node.clipChildren) {
       c.beginPath();
@@ -140,21 +179,21 @@ export class UICanvasRenderer {
     const a = (mask.rotation * Math.PI) / 180;
     const cos = Math.cos(a);
     const sin = Math.sin(a);
-    const place = (x: number, y: number): [number, number] => {
-      const lx = (x - mask.pivotX) * mask.scaleX;
-      const ly = (y - mask.pivotY) * mask.scaleY;
-      return [mask.x + lx * cos - ly * sin, mask.y + lx * sin + ly * cos];
-    };
+    const px = mask.pivotX;
+    const py = mask.pivotY;
+    const sx = mask.scaleX;
+    const sy = mask.scaleY;
     c.beginPath();
     for (const r of mask.graphics.rects) {
-      const corners = [
-        place(r.x, r.y),
-        place(r.x + r.width, r.y),
-        place(r.x + r.width, r.y + r.height),
-        place(r.x, r.y + r.height),
-      ];
-      c.moveTo(corners[0][0], corners[0][1]);
-      for (let i = 1; i < 4; i++) c.lineTo(corners[i][0], corners[i][1]);
+      for (let i = 0; i < 4; i++) {
+        // Corners in order: top left, top right, bottom right, bottom left.
+        const lx = (r.x + (i === 1 || i === 2 ? r.width : 0) - px) * sx;
+        const ly = (r.y + (i >= 2 ? r.height : 0) - py) * sy;
+        const x = mask.x + lx * cos - ly * sin;
+        const y = mask.y + lx * sin + ly * cos;
+        if (i === 0) c.moveTo(x, y);
+        else c.lineTo(x, y);
+      }
       c.closePath();
     }
     c.clip();
@@ -191,21 +230,16 @@ export class UICanvasRenderer {
     if (found === "missing" && img.numChildren === 0 && w >= 28 && h >= 20 && w * h <= 200 * 200) {
       // At the top edge, small and faint: texts laid over an icon stay readable.
       const size = Math.max(8, Math.min(10, h / 4));
-      this.textBlock(
-        img,
-        {
-          text: skinCaption(img.skin),
-          width: w,
-          height: size + 4,
-          fontSize: size,
-          color: "rgba(255,255,255,0.55)",
-          align: "center",
-          valign: "middle",
-          overflow: "hidden",
-        },
-        0,
-        false,
-      );
+      this.textBlock({
+        text: skinCaption(img.skin),
+        width: w,
+        height: size + 4,
+        fontSize: size,
+        color: "rgba(255,255,255,0.55)",
+        align: "center",
+        valign: "middle",
+        overflow: "hidden",
+      });
     }
   }
 
@@ -213,7 +247,7 @@ export class UICanvasRenderer {
     const w = b.width;
     const h = b.height;
     if (w <= 0 || h <= 0) return;
-    const colors = b.labelColors.split(",").map((s) => s.trim());
+    const colors = this.split(b.labelColors);
     const color = (b.disabled && colors[3]) || colors[0] || "#ffffff";
     if (b instanceof CheckBox) {
       const s = Math.min(h, 28);
@@ -236,7 +270,6 @@ export class UICanvasRenderer {
       }
       if (b.label)
         this.textBlock(
-          b,
           {
             text: b.label,
             width: w - s - 6,
@@ -262,7 +295,7 @@ export class UICanvasRenderer {
       }
     }
     if (b.label !== "") {
-      this.textBlock(b, {
+      this.textBlock({
         text: b.label,
         width: w,
         height: h,
@@ -278,13 +311,13 @@ export class UICanvasRenderer {
         overflow: "shrink",
       });
     } else if (b.skin && found === "missing" && w >= 24 && h >= 16) {
-      this.caption(skinCaption(b.skin), w, h, b);
+      this.caption(skinCaption(b.skin), w, h);
     }
   }
 
   private paintText(t: Text): void {
     if (t.text === "") return;
-    this.textBlock(t, {
+    this.textBlock({
       text: t.text,
       width: t.width,
       height: t.height,
@@ -308,7 +341,6 @@ export class UICanvasRenderer {
   private paintInput(t: TextInput, alpha: number): void {
     const w = t.width;
     const h = t.height;
-    if (t.focus && t.editable && t.displayedInStage) this.focusedInput = t;
     if (w > 0 && h > 0) {
       if (t.skin) this.skin(t.skin, t.sizeGrid, "image", w, h, 6, alpha);
       else {
@@ -324,11 +356,11 @@ export class UICanvasRenderer {
     if (t.text === "" && t.prompt !== "") {
       const c = this.ctx;
       c.save();
-      this.textBlock(t, { ...this.inputBlock(t), text: t.prompt, color: t.promptColor }, 0, false);
+      this.textBlock({ ...this.inputBlock(t), text: t.prompt, color: t.promptColor });
       c.restore();
     } else if (t.text !== "") {
       const shown = t.type === "password" ? "•".repeat(Array.from(t.text).length) : t.text;
-      this.textBlock(t, { ...this.inputBlock(t), text: shown });
+      this.textBlock({ ...this.inputBlock(t), text: shown });
     }
   }
   private inputBlock(t: TextInput): TextBlock {
@@ -424,16 +456,27 @@ export class UICanvasRenderer {
     alpha: number,
     large = false,
   ): SkinLookup | "remote" {
-    if (/^[a-z][a-z0-9+.-]*:/i.test(skin)) {
+    if (IsRemote(skin)) {
       this.remote(w, h, r);
       return "remote";
     }
     const found = this.pictures.get(skin);
     if (found === "missing") {
-      this.placeholders.push(skin);
       this.panel(skin, kind, w, h, r, alpha, large);
     } else if (found !== "loading") this.picture(found, this.grid(sizeGrid), w, h);
     return found;
+  }
+
+  private split(list: string): readonly string[] {
+    let parts = this.lists.get(list);
+    if (!parts) this.lists.set(list, (parts = list.split(",").map((s) => s.trim())));
+    return parts;
+  }
+
+  private padding(padding: string): readonly [number, number, number, number] {
+    let p = this.paddings.get(padding);
+    if (!p) this.paddings.set(padding, (p = parsePadding(padding)));
+    return p;
   }
 
   private grid(sizeGrid: string): readonly number[] | null {
@@ -523,23 +566,18 @@ export class UICanvasRenderer {
   }
 
   /** A skin's file name in small type, for buttons that have no text of their own. */
-  private caption(text: string, w: number, h: number, node: Sprite): void {
+  private caption(text: string, w: number, h: number): void {
     const size = Math.max(9, Math.min(14, h / 3, (w / Math.max(1, text.length)) * 1.8));
-    this.textBlock(
-      node,
-      {
-        text,
-        width: w,
-        height: h,
-        fontSize: size,
-        color: "rgba(255,255,255,0.8)",
-        align: "center",
-        valign: "middle",
-        overflow: "hidden",
-      },
-      0,
-      false,
-    );
+    this.textBlock({
+      text,
+      width: w,
+      height: h,
+      fontSize: size,
+      color: "rgba(255,255,255,0.8)",
+      align: "center",
+      valign: "middle",
+      overflow: "hidden",
+    });
   }
 
   private rounded(x: number, y: number, w: number, h: number, r: number): void {
@@ -554,10 +592,10 @@ export class UICanvasRenderer {
     c.closePath();
   }
 
-  /** Draws a block of text in the node's box; `dx` shifts the box right. Recorded for lookups unless told not. */
-  private textBlock(node: Sprite, b: TextBlock, dx = 0, record = true): void {
+  /** Draws a block of text in the node's box; `dx` shifts the box right. */
+  private textBlock(b: TextBlock, dx = 0): void {
     const c = this.ctx;
-    const [pt, pr, pb, pl] = parsePadding(b.padding ?? "");
+    const [pt, pr, pb, pl] = this.padding(b.padding ?? "");
     const innerW = b.width - pl - pr;
     const family = b.font ? `"${b.font}", ${FONT_FALLBACK}` : FONT_FALLBACK;
     let size = Math.max(1, b.fontSize);
@@ -588,7 +626,8 @@ export class UICanvasRenderer {
     c.textAlign = align;
     c.textBaseline = "top";
     c.fillStyle = b.color || "#000000";
-    lines.forEach((line, i) => {
+    for (let i = 0; i < lines.length; i++) {
+      const line = lines[i];
       const y = y0 + i * (size + leading);
       if (b.stroke && b.stroke > 0) {
         c.lineJoin = "round";
@@ -602,8 +641,7 @@ export class UICanvasRenderer {
         const ux = align === "center" ? x - lw / 2 : align === "right" ? x - lw : x;
         c.fillRect(ux, y + size, lw, Math.max(1, size / 14));
       }
-    });
+    }
     c.restore();
-    if (record) this.texts.push({ text: b.text, node });
   }
 }

@@ -53,6 +53,8 @@ export class Sprite extends Node {
   private _mask: Sprite | null = null;
   /** @internal True while another node uses this one as its mask. */
   _isMask = false;
+  /** @internal What a drawing backend last drew of this node; nothing else reads it. */
+  _painted: unknown = null;
   private _graphics: Graphics | null = null;
 
   get mask(): Sprite | null {

@@ -6,8 +6,17 @@ const DEG = Math.PI / 180;
 /** The kinds of motion a state's name suggests. */
 export type MotionKind = AnimatorMotionKind;
 
+/** Kinds by state name, found once: every animated node asks every frame. */
+const kKinds = new Map<string, MotionKind>();
+
 /** What a state is, by its name: stand/idle, walk/run/swim, an attack or shot or work, a death. */
 export function motionKind(stateName: string): MotionKind {
+  let kind = kKinds.get(stateName);
+  if (kind === undefined) kKinds.set(stateName, (kind = KindOf(stateName)));
+  return kind;
+}
+
+function KindOf(stateName: string): MotionKind {
   const n = stateName.toLowerCase();
   if (/die|dead|death/.test(n)) return "death";
   if (/attack|shoot|shot|fire|hit|work|chop|pick|cut/.test(n)) return "action";

@@ -91,7 +91,7 @@ export class SceneMirror {
   private walk(node: Node3D, delta: THREE.Matrix4 | null, depth: number, anim: Animator | null = null): void {
     for (const child of node._children) {
       if (!child.activeInHierarchy) continue;
-      const world = this.world.fromArray(child.transform.worldMatrix.elements);
+      const world = this.world.fromArray(child.transform._worldElements);
       let d = delta;
       const own = child.getComponent(Animator);
       const live = own?.isLive ? own : anim;

@@ -13,6 +13,21 @@ const SKY = [0.55, 0.75, 0.9] as const;
  * of its active cameras, into the camera's viewport (stage pixels), cleared as the camera's flag says. The
  * cameras' own view and projection matrices are used, so the picture matches the engine's viewport rays.
  */
+/**
+ * A frame's first scene as three.js JSON with the camera pass that drew it, so a bare three.js page can draw
+ * the same picture (for comparing the cost of a frame).
+ */
+export interface SceneExport {
+  scene: unknown;
+  projection: number[];
+  view: number[];
+  near: number;
+  far: number;
+  clear: [number, number, number];
+  pixelWidth: number;
+  pixelHeight: number;
+}
+
 /** Whether a camera's clear fills its viewport with an opaque colour. */
 function paintsAll(cam: Camera): boolean {
   return cam.clearFlag === "sky" || (cam.clearFlag === "solidColor" && cam.clearColor.w >= 1);
@@ -63,6 +78,27 @@ export class ThreeStageRenderer {
   /** The mirror of a scene drawn by the last frame. */
   mirrorOf(scene: Scene3D): SceneMirror | null {
     return this.mirrors.get(scene)?.mirror ?? null;
+  }
+
+  /** The first scene the last frame drew through its first camera, or null. */
+  exportScene(): SceneExport | null {
+    for (const { mirror } of this.mirrors.values()) {
+      const cam = mirror.cameras[0];
+      if (!cam) continue;
+      const c = cam.clearColor;
+      const size = this.renderer.getSize(new THREE.Vector2());
+      return {
+        scene: mirror.scene.toJSON(),
+        projection: [...cam.projectionMatrix.elements],
+        view: [...cam.viewMatrix.elements],
+        near: cam.nearPlane,
+        far: cam.farPlane,
+        clear: [c.x, c.y, c.z],
+        pixelWidth: size.x,
+        pixelHeight: size.y,
+      };
+    }
+    return null;
   }
 
   /** Draws the scenes (bottom to top) on a canvas of `pixelWidth` × `pixelHeight` showing the stage. */
