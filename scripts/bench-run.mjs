@@ -25,9 +25,10 @@ async function bundleFor(dir) {
   return bundleNode(HARNESS, { outfile, plugins: [sources] });
 }
 
-/** Runs one bundle in its own process and gives its figures. */
-function runOnce(bundle) {
+/** Runs one bundle in its own process, in its checkout `dir` (whose assets it reads), and gives its figures. */
+function runOnce(bundle, dir) {
   const run = spawnSync(process.execPath, ["--expose-gc", "--enable-source-maps", bundle], {
+    cwd: dir,
     encoding: "utf8",
     maxBuffer: 1 << 26,
     stdio: ["ignore", "pipe", "inherit"],
@@ -72,7 +73,7 @@ async function compare(other, turns) {
     const order = i % 2 === 0 ? ["this", "other"] : ["other", "this"];
     for (const side of order) {
       console.error(`bench: turn ${i + 1} of ${turns}, ${side}`);
-      runs[side].push(flatten(runOnce(side === "this" ? mine : theirs)));
+      runs[side].push(flatten(side === "this" ? runOnce(mine, ROOT) : runOnce(theirs, other)));
     }
   }
   const figures = {};
@@ -104,5 +105,5 @@ if (at >= 0) {
   }
   await compare(resolve(dir), turns);
 } else {
-  process.stdout.write(`${JSON.stringify(runOnce(await bundleFor(ROOT)))}\n`);
+  process.stdout.write(`${JSON.stringify(runOnce(await bundleFor(ROOT), ROOT))}\n`);
 }

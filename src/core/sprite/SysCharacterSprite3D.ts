@@ -15,6 +15,11 @@ import { CopyTransformToMesh, SysSprite3D } from "./SysSprite3D";
 /** How far the push of a character fades per second of frame time, in units per second. */
 const kForceMoveFade = 100;
 
+// A frame's step, its push and the moved position: nothing keeps them.
+const kStep = new Vector3();
+const kPush = new Vector3();
+const kMoved = new Vector3();
+
 /**
  * The sprite system of characters: it drives `CmpCharacterSprite3D` (a character has no plain sprite) and also
  * moves the mesh by the character's direction and push, then copies the mesh back into the entity's transform.
@@ -65,19 +70,20 @@ export class SysCharacterSprite3D extends SysSprite3D {
     CopyTransformToMesh(entity, sprite, mesh);
 
     const seconds = Engine.timer.delta / 1000;
-    const step = new Vector3();
+    const step = kStep;
     Vector3.scale(sprite.MoveDirection, seconds * sprite.MoveSpeed, step);
     if (sprite.ForceMoveSpeed > 0 && sprite.ForceMoveDelay <= Engine.timer.currTimer) {
-      const push = new Vector3();
+      const push = kPush;
       Vector3.scale(sprite.ForceMoveDirection, seconds * sprite.ForceMoveSpeed, push);
       Vector3.add(step, push, step);
       sprite.ForceMoveSpeed -= kForceMoveFade * seconds;
     }
 
+    const transform = mesh.transform;
     if (sprite.IgnoreControl) {
-      const p = mesh.transform.localPosition;
+      const p = transform.localPositionTo(kMoved);
       Vector3.add(p, step, p);
-      mesh.transform.localPosition = p;
+      transform.localPosition = p;
     } else if (sprite.Controller) {
       sprite.Controller.move(step);
     } else {
@@ -85,9 +91,9 @@ export class SysCharacterSprite3D extends SysSprite3D {
     }
     const t = entity.GetComponent(CmpTransform);
     if (!t) return;
-    mesh.transform.localPosition.cloneTo(t.Position);
-    mesh.transform.localRotation.cloneTo(t.Rotation);
-    mesh.transform.localScale.cloneTo(t.Scale);
+    transform.localPositionTo(t.Position);
+    transform.localRotationTo(t.Rotation);
+    transform.localScaleTo(t.Scale);
   }
 
   protected override FreeMesh(sprite: CmpCharacterSprite3D): void {

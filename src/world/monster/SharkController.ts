@@ -57,6 +57,9 @@ export class SharkController extends CharacterControllerBase {
   /** The target looked up during this step (undefined: not yet); nothing in a step moves what it finds. */
   private mStepTarget: Entity | null | undefined = undefined;
   private mStepping = false;
+  // A step's own vectors: what they hold is copied wherever it is kept.
+  private readonly mHeading = new Vector3();
+  private readonly mToTarget = new Vector3();
 
   /** Puts the entity on a random patrol corner. */
   static InitPosition(entity: TransformEntity): void {
@@ -178,7 +181,7 @@ export class SharkController extends CharacterControllerBase {
 
   private OnMoveToPosition(): void {
     const p = this.Body.Position;
-    const dir = new Vector3(this.MoveToPoint.x - p.x, 0, this.MoveToPoint.z - p.z);
+    const dir = this.mHeading.setValue(this.MoveToPoint.x - p.x, 0, this.MoveToPoint.z - p.z);
     const distance = Vector3.scalarLength(dir);
     Vector3.normalize(dir, dir);
     this.MoveAlong(dir);
@@ -191,10 +194,10 @@ export class SharkController extends CharacterControllerBase {
     if (!target) return;
     const to = PositionOf(target);
     if (!to) return;
-    const v = new Vector3();
+    const v = this.mToTarget;
     Vector3.subtract(to, this.Body.Position, v);
     const inReach = Vector3.scalarLength(v) <= this.Config.AttackRange;
-    const unit = new Vector3();
+    const unit = this.mHeading;
     Vector3.normalize(v, unit);
 
     if (inReach) {

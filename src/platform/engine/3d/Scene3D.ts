@@ -78,16 +78,7 @@ export class Scene3D extends Node3D {
    */
   get coversBelow(): boolean {
     if (!this.visible || !this.activeInHierarchy) return false;
-    const stage = Engine.stage;
-    const covers = (node: Node3D): boolean => {
-      for (const c of node._children) {
-        if (!c.activeInHierarchy) continue;
-        if (c instanceof Camera && cameraCoversStage(c, stage.width, stage.height)) return true;
-        if (covers(c)) return true;
-      }
-      return false;
-    };
-    return covers(this);
+    return coversStage(this, Engine.stage.width, Engine.stage.height);
   }
   /** The stage (or other holder) showing the scene. */
   get parent(): SceneHolder | null {
@@ -186,4 +177,15 @@ function cameraCoversStage(camera: Camera, width: number, height: number): boole
   const opaque = camera.clearFlag === "sky" || (camera.clearFlag === "solidColor" && camera.clearColor.w >= 1);
   const vp = camera.viewport;
   return opaque && vp.x <= 0 && vp.y <= 0 && vp.x + vp.width >= width && vp.y + vp.height >= height;
+}
+
+/**
+ * Whether an active camera below `node` covers the stage. A level's cameras hang near the top while its
+ * entities fill the tree below, so each level's children are looked at before any is descended into.
+ */
+function coversStage(node: Node3D, width: number, height: number): boolean {
+  for (const c of node._children)
+    if (c instanceof Camera && c.activeInHierarchy && cameraCoversStage(c, width, height)) return true;
+  for (const c of node._children) if (c.activeInHierarchy && coversStage(c, width, height)) return true;
+  return false;
 }

@@ -5,6 +5,8 @@ import { Transform3D } from "./Transform3D";
 /** A node of the 3D tree with a transform: the base of meshes, cameras and lights, and a plain group node. */
 export class Sprite3D extends Node3D {
   readonly transform: Transform3D = new Transform3D(this);
+  /** @internal A renderer's own record of this node, so its frame reaches it without a lookup. */
+  _view: unknown = null;
   private _parent: Node3D | null = null;
 
   get parent(): Node3D | null {

@@ -53,6 +53,21 @@ export class Transform3D {
     v.cloneTo(this._localPosition);
     this._changed();
   }
+  /** Copies the local position into `out`, for a reader that keeps its own. */
+  localPositionTo(out: Vector3): Vector3 {
+    this._localPosition.cloneTo(out);
+    return out;
+  }
+  /** Copies the local rotation into `out`. */
+  localRotationTo(out: Quaternion): Quaternion {
+    this._localRotation.cloneTo(out);
+    return out;
+  }
+  /** Copies the local scale into `out`. */
+  localScaleTo(out: Vector3): Vector3 {
+    this._localScale.cloneTo(out);
+    return out;
+  }
   get localRotation(): Quaternion {
     return this._localRotation.clone();
   }

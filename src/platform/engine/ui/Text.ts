@@ -11,6 +11,10 @@ export class Text extends UIComponent {
   private _wordWrap = false;
   private _leading = 0;
   private _padding = "0,0,0,0";
+  /** The padding's four numbers, read at every measure. */
+  private readonly pads = [0, 0, 0, 0];
+  /** The last measure and what it was made from: a text without a set size is read often and changes seldom. */
+  private readonly measured = { text: "", size: 0, leading: 0, max: 0, width: 0, height: 0, valid: false };
   font = "";
   color = "#000000";
   bold = false;
@@ -63,26 +67,24 @@ export class Text extends UIComponent {
   }
   set padding(v: string) {
     this._padding = v;
+    const parts = String(v).split(",");
+    for (let i = 0; i < 4; i++) this.pads[i] = Number(parts[i]) || 0;
     this.metricsChanged();
   }
 
   /** The text as laid out in lines. */
   get lines(): string[] {
-    const maxWidth =
-      this._wordWrap && this.widthSet ? this.width - this.pad(1) - this.pad(3) : Number.POSITIVE_INFINITY;
     const out: string[] = [];
-    for (const para of this._text.split("\n")) out.push(...this.wrap(para, maxWidth));
+    for (const para of this._text.split("\n")) out.push(...this.wrap(para, this.maxLineWidth()));
     return out;
   }
   /** Width of the widest line. */
   get textWidth(): number {
-    return Math.max(0, ...this.lines.map((l) => MeasureText(l, this._fontSize)));
+    return this.measure().width;
   }
   /** Height of all lines. */
   get textHeight(): number {
-    if (this._text === "") return 0;
-    const n = this.lines.length;
-    return n * this._fontSize + (n - 1) * this._leading;
+    return this.measure().height;
   }
 
   override get dataSource(): unknown {
@@ -106,7 +108,26 @@ export class Text extends UIComponent {
     if (!this.widthSet || !this.heightSet) this.onSizeChanged();
   }
   private pad(i: number): number {
-    return Number(this._padding.split(",")[i]) || 0;
+    return this.pads[i];
+  }
+  private maxLineWidth(): number {
+    return this._wordWrap && this.widthSet ? this.width - this.pad(1) - this.pad(3) : Number.POSITIVE_INFINITY;
+  }
+  private measure(): { width: number; height: number } {
+    const m = this.measured;
+    const max = this.maxLineWidth();
+    if (m.valid && m.text === this._text && m.size === this._fontSize && m.leading === this._leading && m.max === max)
+      return m;
+    const lines = this.lines;
+    const n = lines.length;
+    m.width = Math.max(0, ...lines.map((l) => MeasureText(l, this._fontSize)));
+    m.height = this._text === "" ? 0 : n * this._fontSize + (n - 1) * this._leading;
+    m.text = this._text;
+    m.size = this._fontSize;
+    m.leading = this._leading;
+    m.max = max;
+    m.valid = true;
+    return m;
   }
   private wrap(para: string, maxWidth: number): string[] {
     if (!Number.isFinite(maxWidth)) return [para];

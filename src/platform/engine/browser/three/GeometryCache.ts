@@ -59,20 +59,36 @@ function facesGeometry(data: FaceData | null): THREE.BufferGeometry {
  * Geometries shared by every mesh sprite of one engine mesh, made on first use and released once no frame has
  * used them for a while (prefab pools come and go with levels).
  */
+/** A made geometry and the last frame that used it. */
+export interface GeometryEntry {
+  readonly geometry: THREE.BufferGeometry;
+  used: number;
+}
+
 export class GeometryCache {
-  private readonly entries = new Map<Mesh, { geometry: THREE.BufferGeometry; used: number }>();
+  private readonly entries = new Map<Mesh, GeometryEntry>();
   /** Sea surfaces, with the near and horizon colours they were painted in (compared every frame, so no text key). */
   private readonly water = new Map<Mesh, { geometry: THREE.BufferGeometry; used: number; colours: Float64Array }>();
   private frame = 0;
 
   get(mesh: Mesh): THREE.BufferGeometry {
+    return this.entry(mesh).geometry;
+  }
+
+  /** The entry of a mesh's geometry; a holder passes it to `touch` on later frames instead of looking it up. */
+  entry(mesh: Mesh): GeometryEntry {
     let e = this.entries.get(mesh);
     if (!e) {
       e = { geometry: shapeGeometry(mesh.shape), used: this.frame };
       this.entries.set(mesh, e);
     }
+    return this.touch(e);
+  }
+
+  /** Marks an entry used this frame. */
+  touch(e: GeometryEntry): GeometryEntry {
     e.used = this.frame;
-    return e.geometry;
+    return e;
   }
 
   /**
@@ -115,7 +131,7 @@ export class GeometryCache {
   endFrame(idleFrames = 600): void {
     this.frame++;
     if (this.frame % 120 !== 0) return;
-    for (const map of [this.entries, this.water] as Map<Mesh, { geometry: THREE.BufferGeometry; used: number }>[]) {
+    for (const map of [this.entries, this.water] as Map<Mesh, GeometryEntry>[]) {
       for (const [mesh, e] of map) {
         if (this.frame - e.used <= idleFrames) continue;
         e.geometry.dispose();

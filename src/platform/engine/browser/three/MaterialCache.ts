@@ -4,17 +4,29 @@ import { engineColour } from "./Colour";
 
 type Made = THREE.MeshPhongMaterial | THREE.MeshBasicMaterial;
 
+/** A made material with the engine values it was last set from, so unchanged ones are not set again. */
+export interface MaterialEntry {
+  readonly source: Material;
+  readonly material: Made;
+  used: number;
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+  mode: string;
+}
+
 const DEFAULT = new Material("default");
 
 /**
  * The three.js material of each engine material, made on first use. Colours and blending are copied every
- * frame, so tints set by the game (a flash, a fade) show at once. Water takes its colours per vertex (near
+ * time it is used and set again when they changed, so tints set by the game (a flash, a fade) show at once. Water takes its colours per vertex (near
  * colour in the middle, horizon colour at the edge), so its three.js material stays white. Meshes coloured per
  * triangle get a second material of the same engine material that multiplies its colour by theirs.
  */
 export class MaterialCache {
-  private readonly entries = new Map<Material, { material: Made; used: number }>();
-  private readonly painted = new Map<Material, { material: Made; used: number }>();
+  private readonly entries = new Map<Material, MaterialEntry>();
+  private readonly painted = new Map<Material, MaterialEntry>();
   private frame = 0;
   /** Seconds of the sea's swell, shared by every water material's shader. */
   private readonly seaTime = { value: 0 };
@@ -25,17 +37,37 @@ export class MaterialCache {
   }
 
   get(source: Material | null, vertexColours = false): Made {
+    return this.entry(source, vertexColours).material;
+  }
+
+  /** The entry of an engine material, brought up to date; a holder passes it to `touch` on later frames. */
+  entry(source: Material | null, vertexColours = false): MaterialEntry {
     const m = source ?? DEFAULT;
     const map = vertexColours ? this.painted : this.entries;
     let e = map.get(m);
     if (!e) {
-      e = { material: make(m, this.seaTime), used: this.frame };
-      if (vertexColours) e.material.vertexColors = true;
+      const material = make(m, this.seaTime);
+      if (vertexColours) material.vertexColors = true;
+      e = { source: m, material, used: this.frame, r: Number.NaN, g: 0, b: 0, a: 0, mode: "" };
       map.set(m, e);
     }
+    return this.touch(e);
+  }
+
+  /** Marks an entry used this frame and sets its material again if the engine material changed. */
+  touch(e: MaterialEntry): MaterialEntry {
     e.used = this.frame;
-    sync(m, e.material);
-    return e.material;
+    const m = e.source;
+    const c = m.albedoColor;
+    if (c.x !== e.r || c.y !== e.g || c.z !== e.b || c.w !== e.a || m.renderMode !== e.mode) {
+      e.r = c.x;
+      e.g = c.y;
+      e.b = c.z;
+      e.a = c.w;
+      e.mode = m.renderMode;
+      sync(m, e.material);
+    }
+    return e;
   }
 
   endFrame(idleFrames = 600): void {

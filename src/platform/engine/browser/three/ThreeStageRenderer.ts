@@ -46,6 +46,8 @@ export class ThreeStageRenderer {
   private readonly geometries = new GeometryCache();
   private readonly materials = new MaterialCache();
   private readonly view = new THREE.PerspectiveCamera();
+  /** What `view` was last aimed by. */
+  private readonly aimed = { cam: null as Camera | null, version: -1, fov: 0, aspect: 0, near: 0, far: 0 };
   private readonly clear = new THREE.Color();
 
   constructor(private readonly renderer: THREE.WebGLRenderer) {
@@ -184,7 +186,26 @@ export class ThreeStageRenderer {
     }
   }
 
+  /** Sets the shared three.js camera to an engine camera's matrices, unless it already holds them. */
   private aim(cam: Camera): void {
+    const a = this.aimed;
+    const version = cam.transform._worldVersion;
+    const aspect = cam.aspectRatio;
+    if (
+      a.cam === cam &&
+      a.version === version &&
+      a.fov === cam.fieldOfView &&
+      a.aspect === aspect &&
+      a.near === cam.nearPlane &&
+      a.far === cam.farPlane
+    )
+      return;
+    a.cam = cam;
+    a.version = version;
+    a.fov = cam.fieldOfView;
+    a.aspect = aspect;
+    a.near = cam.nearPlane;
+    a.far = cam.farPlane;
     const v = this.view;
     v.projectionMatrix.fromArray(cam.projectionMatrix.elements);
     v.projectionMatrixInverse.copy(v.projectionMatrix).invert();
