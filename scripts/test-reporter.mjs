@@ -47,9 +47,10 @@ export default async function* reporter(source) {
     }
   }
   yield* flush();
-  const extra = ["skipped", "todo"].filter((k) => count[k] > 0).map((k) => `, ${count[k]} ${k}`);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  yield `${count.fail > 0 ? "✖" : "✔"} ${count.tests} tests: ${count.pass} passed, ${count.fail} failed${extra.join("")} (${seconds} s)\n`;
+  yield `${count.fail > 0 ? "✖" : "✔"} ${count.tests} tests in ${seconds} s${count.todo > 0 ? `, ${count.todo} todo` : ""}\n`;
+  // The count alone on its line, in the plain form CI reads.
+  yield `tests: ${count.pass} passed, ${count.fail} failed${count.skipped > 0 ? `, ${count.skipped} skipped` : ""}\n`;
 }
 
 function report(data, names) {
