@@ -15,8 +15,8 @@ const layers = [
   "world",
   "hostservices",
   "main",
-  "headless",
   "probe",
+  "headless",
 ];
 const testCode = "\\.test\\.ts$|Fixture\\.ts$|/testing/";
 

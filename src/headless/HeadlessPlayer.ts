@@ -1,5 +1,6 @@
 import { GameMain } from "../main/GameMain";
 import { Button, UIRoot } from "../platform/engine/ui";
+import { CloseTopPopup, FindHud, TapControl, TapWorld } from "../probe/PlayerTaps";
 import { GuideProgress } from "../shell/config/GuideProgress";
 import type { MainUI } from "../ui/shell/MainUI";
 import type { GameUI } from "../ui/world/GameUI";
@@ -17,7 +18,6 @@ import { FollowChapterJourney } from "./PlayerChapterMap";
 import { PlayerOffers, WatchFakeAd } from "./PlayerOffers";
 import { PlayProduction } from "./PlayerProduction";
 import { ShareRecordedClip } from "./PlayerRecording";
-import { CloseTopPopup, FindHud, TapControl, TapWorld } from "./PlayerTaps";
 import { PlayerTasksAndMail } from "./PlayerTasksAndMail";
 import { OpenWheelOrCrewFromHud, TakeTopWheelOrCrew } from "./PlayerWheelAndCrew";
 import { ClaimTopRewardPopup, OpenSignInWhenClaimable } from "./RewardClaims";

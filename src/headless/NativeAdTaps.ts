@@ -1,6 +1,6 @@
 import { UIRoot } from "../platform/engine/ui";
+import { TapControl } from "../probe/PlayerTaps";
 import { NativeInsertAdUI } from "../ui/ads/NativeInsertAdUI";
-import { TapControl } from "./PlayerTaps";
 
 /** A drawn interstitial covers the screen: the player closes it by its close button. */
 export function CloseNativeInterstitial(): boolean {

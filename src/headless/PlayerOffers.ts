@@ -1,8 +1,8 @@
 import { Button, type Dialog, UIRoot } from "../platform/engine/ui";
+import { TapControl } from "../probe/PlayerTaps";
 import { RewardDropBoxView } from "../rewards/offers/RewardDropBoxView";
 import { RGameApp } from "../shell/app/RGameApp";
 import { FakeAdUI } from "../ui/ads/FakeAdUI";
-import { TapControl } from "./PlayerTaps";
 
 /** The fake ad's text once its countdown has run out. */
 const kFakeAdDone = "广告已经播放完成";

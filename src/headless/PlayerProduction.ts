@@ -1,9 +1,9 @@
 import { ProductionIconView } from "../building/icons/ProductionIconView";
 import { ProduceView } from "../building/production/ProduceView";
 import type { Box, Button } from "../platform/engine/ui";
+import { TapControl } from "../probe/PlayerTaps";
 import { UIManager } from "../shell/uimgr/UIManager";
 import type { GameUI } from "../ui/world/GameUI";
-import { TapControl } from "./PlayerTaps";
 
 /**
  * What the player does with the raft's production devices: on a device's production screen it takes a ready

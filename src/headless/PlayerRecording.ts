@@ -1,7 +1,7 @@
 import { ShareRecordView } from "../hostservices/recording/ShareRecordView";
 import { UIRoot } from "../platform/engine/ui";
+import { TapControl } from "../probe/PlayerTaps";
 import type { GameUI } from "../ui/world/GameUI";
-import { TapControl } from "./PlayerTaps";
 
 const tried = new WeakSet<ShareRecordView>();
 

@@ -1,4 +1,5 @@
 import { type Box, Button, type Label, UIRoot } from "../platform/engine/ui";
+import { IsTappable, TapControl } from "../probe/PlayerTaps";
 import { MailBox } from "../rewards/MailBox";
 import type { ZqMailView } from "../rewards/mail/ZqMailView";
 import { TaskCompletePopView } from "../rewards/tasks/TaskCompletePopView";
@@ -14,7 +15,6 @@ import type { ItemData } from "../shell/items/ItemData";
 import { IsVisible } from "../shell/uimgr/ManagedScreen";
 import { UIManager } from "../shell/uimgr/UIManager";
 import { KnapsackManager } from "../survivor/KnapsackManager";
-import { IsTappable, TapControl } from "./PlayerTaps";
 
 /** Video requests on one task popup before the player refuses it (a refused video leaves it open). */
 const kVideoTries = 3;

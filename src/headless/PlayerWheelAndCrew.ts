@@ -1,9 +1,9 @@
 import { UIRoot } from "../platform/engine/ui";
+import { TapControl } from "../probe/PlayerTaps";
 import { AccOnlineRewardView } from "../rewards/crew/AccOnlineRewardView";
 import { LuckyTurntableData } from "../rewards/turntable/LuckyTurntableData";
 import { LuckyTurntableView } from "../rewards/turntable/LuckyTurntableView";
 import type { GameUI } from "../ui/world/GameUI";
-import { TapControl } from "./PlayerTaps";
 
 /** The HUD's text on the online button once its crew member can be taken. */
 const kOnlineDue = "新伙伴";

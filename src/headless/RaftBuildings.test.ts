@@ -6,13 +6,13 @@ import { GameMain } from "../main/GameMain";
 import { Engine } from "../platform/engine/Engine";
 import { MemoryStorage } from "../platform/engine/io/LocalStorage";
 import { Button, type Node, Sprite, UIEvents, UIRoot } from "../platform/engine/ui";
+import { FindHud } from "../probe/PlayerTaps";
 import { EventBus } from "../shell/events/EventBus";
 import { GameEvents } from "../shell/events/GameEvents";
 import { ItemConfig } from "../shell/items/ItemConfig";
 import { GameSave } from "../shell/save/GameSave";
 import { UIManager } from "../shell/uimgr/UIManager";
 import { KnapsackManager } from "../survivor/KnapsackManager";
-import { FindHud } from "./PlayerTaps";
 import { RunHeadless } from "./RunHeadless";
 
 interface Rect {

@@ -1,10 +1,10 @@
 import { type Sprite, UIRoot } from "../platform/engine/ui";
+import { TapControl } from "../probe/PlayerTaps";
 import { AdConstellationView } from "../rewards/AdConstellationView";
 import { ConstellationRewards } from "../rewards/ConstellationRewards";
 import { SignRewardData } from "../rewards/SignRewardData";
 import { SignRewardsView } from "../rewards/SignRewardsView";
 import type { GameUI } from "../ui/world/GameUI";
-import { TapControl } from "./PlayerTaps";
 
 /** On top, the sign-in's claim button or a free zodiac box, when one can be taken. */
 export function ClaimTopRewardPopup(): boolean {

@@ -4,12 +4,12 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, describe, it } from "node:test";
+import { type TourResult, TourStops } from "../probe/ScreenTour";
 import { GameSave } from "../shell/save/GameSave";
 import { kKeptOpens } from "../shell/uimgr/ScreenFields";
 import { DummyRuleAssets } from "./HeadlessFixture";
 import { ParseHeadlessArgs } from "./HeadlessOptions";
 import { kLastRunEndKey, RunHeadless } from "./RunHeadless";
-import { type TourResult, TourStops } from "./ScreenTour";
 import { AddSummaryMember } from "./SummaryRegistry";
 
 const dir = mkdtempSync(join(tmpdir(), "headless-"));

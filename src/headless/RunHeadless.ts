@@ -21,11 +21,17 @@ import { HeadlessPlayer } from "./HeadlessPlayer";
 import "./hosts/ConsentDialogDriver";
 import { HostRun } from "./hosts/HostRun";
 import "./hosts/RecordingSummary";
+import {
+  ReachRunningLevel,
+  RunScreenTour,
+  SeedFinishedGuideSave,
+  ShownNodes,
+  type TourResult,
+} from "../probe/ScreenTour";
+import { TextWatch } from "../probe/TextWatch";
 import { AddLevelSummaryMembers } from "./LevelSummary";
 import { AddRewardSummaryMembers } from "./RewardSummary";
-import { ReachRunningLevel, RunScreenTour, SeedFinishedGuideSave, ShownNodes, type TourResult } from "./ScreenTour";
 import { AddSummaryMember, ReadSummary } from "./SummaryRegistry";
-import { TextWatch } from "./TextWatch";
 
 export interface RunOptions extends HeadlessOptions {
   /** Pass the program's log lines on to the console (the command line does; tests don't). */

@@ -1,9 +1,9 @@
 import { UIRoot } from "../platform/engine/ui";
+import { TapControl } from "../probe/PlayerTaps";
 import { KnapsackExpandTenView } from "../survivor/expand/KnapsackExpandTenView";
 import { KnapsackExpandView } from "../survivor/expand/KnapsackExpandView";
 import { PlayerDiedView } from "../survivor/revive/PlayerDiedView";
 import { PlayerResumeView } from "../survivor/revive/PlayerResumeView";
-import { TapControl } from "./PlayerTaps";
 
 /**
  * What a player does with the survivor's popups in front: takes a free backpack slot and declines the paid

@@ -1,7 +1,7 @@
-import { CloseTopPopup } from "../headless/PlayerTaps";
-import { CloseShownSince, FireStop, ShownNodes, type TourStop, TourStops } from "../headless/ScreenTour";
-import { TextWatch } from "../headless/TextWatch";
 import type { Sprite } from "../platform/engine/ui";
+import { CloseTopPopup } from "./PlayerTaps";
+import { CloseShownSince, FireStop, ShownNodes, type TourStop, TourStops } from "./ScreenTour";
+import { TextWatch } from "./TextWatch";
 
 /** The screen tour of the headless program, one stop at a time, for the browser test to look at each screen. */
 export interface TourProbe {
