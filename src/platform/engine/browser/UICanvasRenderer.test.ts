@@ -9,6 +9,7 @@ import { Dialog } from "../ui/Dialog";
 import { Image } from "../ui/Image";
 import { Label } from "../ui/Label";
 import { List } from "../ui/List";
+import { ProgressBar } from "../ui/ProgressBar";
 import { UIRoot } from "../ui/UIRoot";
 import type { SkinLookup } from "./SkinImages";
 import { UICanvasRenderer } from "./UICanvasRenderer";
@@ -232,6 +233,77 @@ describe("drawing the UI tree on a canvas", () => {
     assert.equal(ctx.ops.filter((o) => o.op === "clear").length, 1, "a whole frame clears the canvas once");
   });
 
+  it("draws again where any drawn property was set, deep in a subtree that is otherwise passed over", () => {
+    // Each case changes one property of a node two boxes deep; the other branch is left alone.
+    const cases: [string, (n: Label, b: Button, img: Image, bar: ProgressBar, box: Box) => void][] = [
+      ["a text's colour", (n) => (n.color = "#00ff00")],
+      ["a text's boldness", (n) => (n.bold = true)],
+      ["a text's alignment", (n) => (n.align = "right")],
+      ["a text's outline", (n) => (n.stroke = 2)],
+      ["a text's rotation", (n) => (n.rotation = 10)],
+      ["a text's visibility", (n) => (n.visible = false)],
+      ["a text's order", (n) => (n.zOrder = 5)],
+      ["a button's label", (_, b) => (b.label = "去")],
+      ["a button's label colours", (_, b) => (b.labelColors = "#123456")],
+      ["a button's skin", (_, b) => (b.skin = "ui/other.png")],
+      ["an image's skin", (_, _b, img) => (img.skin = "ui/other.png")],
+      ["an image's grid", (_, _b, img) => (img.sizeGrid = "2,2,2,2")],
+      ["a bar's value", (_, _b, _i, bar) => (bar.value = 0.8)],
+      ["a box's grey", (_n, _b, _i, _bar, box) => (box.gray = true)],
+      ["a box's clip", (_n, _b, _i, _bar, box) => (box.clipChildren = true)],
+    ];
+    for (const [name, change] of cases) {
+      root.removeChildren();
+      const far = root.addChild(new Box());
+      far.addChild(new Box()).addChild(label("far", 20, 20));
+      const box = root.addChild(new Box());
+      box.pos(0, 500);
+      const inner = box.addChild(new Box());
+      const text = inner.addChild(label("near", 20, 20));
+      inner.addChild(label("other", 20, 200));
+      const b = inner.addChild(new Button());
+      b.size(60, 30);
+      b.pos(200, 20);
+      b.label = "走";
+      b.skin = "ui/b.png";
+      const img = inner.addChild(new Image());
+      img.skin = "ui/a.png";
+      img.size(40, 40);
+      img.pos(300, 20);
+      const bar = inner.addChild(new ProgressBar());
+      bar.size(100, 10);
+      bar.pos(400, 20);
+      draw();
+      draw();
+      assert.equal(ctx.ops.length, 0, `${name}: an unchanged tree draws nothing`);
+      change(text, b, img, bar, box);
+      draw();
+      const near = ctx.ops.some((o) => o.op === "clear" && o.dst![1] + o.dst![3] > 520);
+      assert.ok(near, `${name}: its region is drawn again`);
+      assert.ok(!ctx.ops.some((o) => o.op === "text" && o.text === "far"), `${name}: the other branch is not`);
+      assert.ok(
+        renderer.texts.some((t) => t.text === "far"),
+        `${name}: but its text is still shown`,
+      );
+    }
+  });
+
+  it("draws a filling bar again only when its fill moves by a whole canvas pixel", () => {
+    const bar = root.addChild(new ProgressBar());
+    bar.size(100, 10);
+    bar.value = 0.5;
+    const fills = () => {
+      ctx.ops.length = 0;
+      renderer.render(root, 2, 2);
+      return ctx.ops.filter((o) => o.op === "fill").length;
+    };
+    fills();
+    bar.value = 0.502;
+    assert.equal(fills(), 0, "a fifth of a canvas pixel on, nothing is drawn");
+    bar.value = 0.505;
+    assert.ok(fills() > 0, "a whole one on, the bar is drawn again");
+  });
+
   it("clips a masked node to its mask's drawn rectangles, placed by the mask's transform, and draws no mask", () => {
     const masked = root.addChild(new Image());
     masked.skin = "main_ui/jzbj2.png";
@@ -321,6 +393,7 @@ describe("drawing the UI tree on a canvas", () => {
     const frame = { image: {} as CanvasImageSource, x: 100, y: 200, width: 40, height: 30 };
     const pictures = {
       get: (s: string): SkinLookup => (s === "ui/a.png" ? frame : s === "ui/b.png" ? "loading" : "missing"),
+      changes: 0,
     };
     renderer = new UICanvasRenderer(ctx as unknown as CanvasRenderingContext2D, pictures);
     const add = (skin: string, w: number, h: number, grid = "", x = 0) => {

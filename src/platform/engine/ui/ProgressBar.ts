@@ -1,10 +1,11 @@
+import { DrawnFields } from "./DrawnFields";
 import { UIComponent } from "./UIComponent";
 import { UIEvents } from "./UIEvents";
 
 /** A progress bar; `value` is clamped to 0..1 and fires "change" when it changes. A number data value sets it. */
 export class ProgressBar extends UIComponent {
-  skin = "";
-  sizeGrid = "";
+  declare skin: string;
+  declare sizeGrid: string;
   changeHandler: ((value: number) => void) | null = null;
   private _value = 0.5;
 
@@ -15,6 +16,7 @@ export class ProgressBar extends UIComponent {
     const n = Math.max(0, Math.min(1, Number(v) || 0));
     if (n === this._value) return;
     this._value = n;
+    this.markChanged();
     this.changeHandler?.(n);
     this.event(UIEvents.CHANGE);
   }
@@ -29,3 +31,5 @@ export class ProgressBar extends UIComponent {
     } else super.dataSource = value;
   }
 }
+
+DrawnFields(ProgressBar, { skin: "", sizeGrid: "" });
