@@ -185,16 +185,16 @@ export class Sprite extends Node {
     return this._pivotX;
   }
   set pivotX(v: number) {
+    if (v !== this._pivotX) this.markChanged();
     this._pivotX = v;
-    this.markChanged();
     this.onTransformChanged();
   }
   get pivotY(): number {
     return this._pivotY;
   }
   set pivotY(v: number) {
+    if (v !== this._pivotY) this.markChanged();
     this._pivotY = v;
-    this.markChanged();
     this.onTransformChanged();
   }
   pivot(x: number, y: number): this {
@@ -206,16 +206,16 @@ export class Sprite extends Node {
     return this._scaleX;
   }
   set scaleX(v: number) {
+    if (v !== this._scaleX) this.markChanged();
     this._scaleX = v;
-    this.markChanged();
     this.onTransformChanged();
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
+    if (v !== this._scaleY) this.markChanged();
     this._scaleY = v;
-    this.markChanged();
     this.onTransformChanged();
   }
   scale(x: number, y: number): this {
