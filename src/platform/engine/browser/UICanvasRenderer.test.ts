@@ -13,6 +13,7 @@ import { ProgressBar } from "../ui/ProgressBar";
 import { UIRoot } from "../ui/UIRoot";
 import type { SkinLookup } from "./SkinImages";
 import { UICanvasRenderer } from "./UICanvasRenderer";
+import { UIDamage } from "./UIDamage";
 
 type Op = {
   op: string;
@@ -302,6 +303,15 @@ describe("drawing the UI tree on a canvas", () => {
     assert.equal(fills(), 0, "a fifth of a canvas pixel on, nothing is drawn");
     bar.value = 0.505;
     assert.ok(fills() > 0, "a whole one on, the bar is drawn again");
+    bar.value = 0.5049;
+    assert.equal(fills(), 0, "nor a hair back within that pixel");
+    assert.equal(UIDamage.fillOf(bar), 101 / 2, "its fill ends on the pixel's edge");
+    bar.value = 0;
+    fills();
+    assert.equal(UIDamage.fillOf(bar), 0, "an empty bar has no fill");
+    bar.value = 0.001;
+    assert.ok(fills() > 0, "one just begun is drawn again");
+    assert.equal(UIDamage.fillOf(bar), 10, "with its rounded ends");
   });
 
   it("clips a masked node to its mask's drawn rectangles, placed by the mask's transform, and draws no mask", () => {

@@ -92,11 +92,29 @@ export class UIDamage {
   private settled = false;
   private lastChanges = -1;
   private lastPending = -1;
+  /** The root, scale and cover of the last walk. */
+  private readonly walkedAt = { root: null as Sprite | null, scaleX: 0, scaleY: 0, cover: null as unknown };
 
   constructor(private readonly pictures: SkinPictures) {}
 
   /** Walks the tree drawn at `scaleX` × `scaleY` canvas pixels per stage pixel; gives the changed regions. */
   walk(root: Sprite, scaleX: number, scaleY: number): number {
+    const pending = Engine.loader.pending;
+    this.settled = pending === 0 && this.lastPending === 0 && this.pictures.changes === this.lastChanges;
+    const cover = root instanceof UIRoot ? Engine.stage.coverKey : null;
+    const at = this.walkedAt;
+    const same = at.root === root && at.scaleX === scaleX && at.scaleY === scaleY && at.cover === cover;
+    // Nothing marked anywhere, and drawn as last time: the last walk's findings stand.
+    if (same && this.settled && !root._looksChanged && !root._belowChanged) {
+      this.regionCount = 0;
+      return 0;
+    }
+    at.root = root;
+    at.scaleX = scaleX;
+    at.scaleY = scaleY;
+    at.cover = cover;
+    root._looksChanged = false;
+    root._belowChanged = false;
     this.walkNo++;
     const last = this.drawn;
     this.drawn = this.lastDrawn;
@@ -108,8 +126,6 @@ export class UIDamage {
     this.nodesDrawn = 0;
     this.regionCount = 0;
     this.previous = null;
-    const pending = Engine.loader.pending;
-    this.settled = pending === 0 && this.lastPending === 0 && this.pictures.changes === this.lastChanges;
     const base = this.matrix(0);
     base[0] = scaleX;
     base[1] = 0;
@@ -118,7 +134,6 @@ export class UIDamage {
     base[4] = 0;
     base[5] = 0;
     if (root instanceof UIRoot) {
-      const cover = Engine.stage.coverKey;
       for (const child of root._children) {
         if (root.isCovered(child, cover)) continue;
         this.visitAny(child, 1, 0, 0, null);
@@ -371,7 +386,9 @@ export class UIDamage {
       return true;
     } else if (node instanceof ProgressBar) {
       // The fill as drawn, in whole canvas pixels: a bar that fills slowly is drawn again only when it moves by one.
-      this.same((painted.fill = BarFill(node.value, node.width, node.height, Math.hypot(m[0], m[1]))));
+      const scale = Math.hypot(m[0], m[1]);
+      this.same((painted.fill = BarFill(node.value, node.width, node.height, scale)));
+      NoteAlike(node, scale);
       this.skin(node.skin, node.sizeGrid);
     } else if (node instanceof HSlider) {
       this.same(node.min);
@@ -543,6 +560,16 @@ export function BarFill(value: number, width: number, height: number, scale: num
   if (!(value > 0) || width <= 0 || height <= 0) return 0;
   const share = scale > 0 ? Math.round(width * value * scale) / scale : width * value;
   return Math.max(share, Math.min(width, 2 * Math.min(height / 2, 10)));
+}
+
+/** Notes on a bar the values at which `BarFill` gives its fill again (none at 0), so that setting one marks nothing. */
+function NoteAlike(bar: ProgressBar, scale: number): void {
+  const pixels = bar.width * scale;
+  const drawn = bar.value > 0 && pixels > 0 && Number.isFinite(pixels);
+  const k = Math.round(bar.width * bar.value * scale);
+  // A hair inside the pixel's edges, where float rounding might tip either way.
+  bar._alikeAbove = drawn ? Math.max(0, (k - 0.5) / pixels + 1e-9) : 1;
+  bar._alikeBelow = drawn ? (k + 0.5) / pixels - 1e-9 : 0;
 }
 
 /** A skin that names a remote picture, which the page may not read. */

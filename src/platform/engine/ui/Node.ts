@@ -54,6 +54,7 @@ export class Node extends EventDispatcher {
   set zOrder(value: number) {
     if (this._zOrder === value) return;
     this._zOrder = value;
+    this.markChanged();
     this._parent?.sortChildren();
   }
 
