@@ -236,22 +236,25 @@ describe("drawing the UI tree on a canvas", () => {
 
   it("draws again where any drawn property was set, deep in a subtree that is otherwise passed over", () => {
     // Each case changes one property of a node two boxes deep; the other branch is left alone.
-    const cases: [string, (n: Label, b: Button, img: Image, bar: ProgressBar, box: Box) => void][] = [
-      ["a text's colour", (n) => (n.color = "#00ff00")],
-      ["a text's boldness", (n) => (n.bold = true)],
-      ["a text's alignment", (n) => (n.align = "right")],
-      ["a text's outline", (n) => (n.stroke = 2)],
-      ["a text's rotation", (n) => (n.rotation = 10)],
-      ["a text's visibility", (n) => (n.visible = false)],
-      ["a text's order", (n) => (n.zOrder = 5)],
-      ["a button's label", (_, b) => (b.label = "去")],
-      ["a button's label colours", (_, b) => (b.labelColors = "#123456")],
-      ["a button's skin", (_, b) => (b.skin = "ui/other.png")],
-      ["an image's skin", (_, _b, img) => (img.skin = "ui/other.png")],
-      ["an image's grid", (_, _b, img) => (img.sizeGrid = "2,2,2,2")],
-      ["a bar's value", (_, _b, _i, bar) => (bar.value = 0.8)],
-      ["a box's grey", (_n, _b, _i, _bar, box) => (box.gray = true)],
-      ["a box's clip", (_n, _b, _i, _bar, box) => (box.clipChildren = true)],
+    type Nodes = { text: Label; button: Button; image: Image; bar: ProgressBar; box: Box; held: Box };
+    const cases: [string, (n: Nodes) => void][] = [
+      ["a text's colour", (n) => (n.text.color = "#00ff00")],
+      ["a text's boldness", (n) => (n.text.bold = true)],
+      ["a text's alignment", (n) => (n.text.align = "right")],
+      ["a text's outline", (n) => (n.text.stroke = 2)],
+      ["a text's rotation", (n) => (n.text.rotation = 10)],
+      ["a text's visibility", (n) => (n.text.visible = false)],
+      ["a text's order", (n) => (n.text.zOrder = 5)],
+      ["a button's label", (n) => (n.button.label = "去")],
+      ["a button's label colours", (n) => (n.button.labelColors = "#123456")],
+      ["a button's skin", (n) => (n.button.skin = "ui/other.png")],
+      ["an image's skin", (n) => (n.image.skin = "ui/other.png")],
+      ["an image's grid", (n) => (n.image.sizeGrid = "2,2,2,2")],
+      ["an image given a child, which hides its caption", (n) => n.image.addChild(new Box())],
+      ["an image's size measured from what it holds", (n) => n.held.size(60, 60)],
+      ["a bar's value", (n) => (n.bar.value = 0.8)],
+      ["a box's grey", (n) => (n.box.gray = true)],
+      ["a box's clip", (n) => (n.box.clipChildren = true)],
     ];
     for (const [name, change] of cases) {
       root.removeChildren();
@@ -262,22 +265,27 @@ describe("drawing the UI tree on a canvas", () => {
       const inner = box.addChild(new Box());
       const text = inner.addChild(label("near", 20, 20));
       inner.addChild(label("other", 20, 200));
-      const b = inner.addChild(new Button());
-      b.size(60, 30);
-      b.pos(200, 20);
-      b.label = "走";
-      b.skin = "ui/b.png";
-      const img = inner.addChild(new Image());
-      img.skin = "ui/a.png";
-      img.size(40, 40);
-      img.pos(300, 20);
+      const button = inner.addChild(new Button());
+      button.size(60, 30);
+      button.pos(200, 20);
+      button.label = "走";
+      button.skin = "ui/b.png";
+      const image = inner.addChild(new Image());
+      image.skin = "ui/a.png";
+      image.size(40, 40);
+      image.pos(300, 20);
       const bar = inner.addChild(new ProgressBar());
       bar.size(100, 10);
       bar.pos(400, 20);
+      const holder = inner.addChild(new Image());
+      holder.skin = "ui/c.png";
+      holder.pos(500, 20);
+      const held = holder.addChild(new Box());
+      held.size(20, 20);
       draw();
       draw();
       assert.equal(ctx.ops.length, 0, `${name}: an unchanged tree draws nothing`);
-      change(text, b, img, bar, box);
+      change({ text, button, image, bar, box, held });
       draw();
       const near = ctx.ops.some((o) => o.op === "clear" && o.dst![1] + o.dst![3] > 520);
       assert.ok(near, `${name}: its region is drawn again`);

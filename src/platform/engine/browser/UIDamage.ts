@@ -43,6 +43,8 @@ interface Painted {
   focused: boolean;
   /** A bar's drawn fill width, in its own pixels. */
   fill: number;
+  /** Whether its paint read a size measured from what it holds, which changes with no mark of its own. */
+  measured: boolean;
 }
 
 /** Above this many separate changed regions they are drawn as one. */
@@ -205,6 +207,7 @@ export class UIDamage {
         placeholder: "",
         focused: false,
         fill: 0,
+        measured: false,
       };
       node._painted = painted;
     }
@@ -226,7 +229,7 @@ export class UIDamage {
       this.changed = true;
     }
     // Placed as last frame and not marked, the node itself is drawn as it was: only what lies below may differ.
-    const still = !this.changed && !ownMark && this.settled;
+    const still = !this.changed && !ownMark && this.settled && !painted.measured;
     if (still && !belowMark) return this.keep(painted);
     const changed = !still && this.compare(node, painted, m, fresh);
     painted.walk = this.walkNo;
@@ -261,9 +264,11 @@ export class UIDamage {
     const paints = this.lookOf(node, m, painted);
     const changed = this.changed;
     if (changed && !fresh) this.damage(node.clipChildren || node.mask !== null ? painted.tree : painted.own);
-    if (paints || node.clipChildren) this.bounds(node, m);
+    const sized = paints || node.clipChildren;
+    if (sized) this.bounds(node, m);
     else Empty(this.box);
     painted.own.set(this.box);
+    painted.measured = sized && !(node.widthSet && node.heightSet);
     return changed;
   }
 

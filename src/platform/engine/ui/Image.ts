@@ -30,7 +30,10 @@ export class Image extends UIComponent {
     return size ? (this.width * size.height) / size.width : this.width;
   }
   override set height(v: number) {
-    if ((this as Marked)[kByRatio]) (this as Marked)[kByRatio] = false;
+    if ((this as Marked)[kByRatio]) {
+      (this as Marked)[kByRatio] = false;
+      this.markChanged();
+    }
     super.height = v;
   }
 

@@ -77,6 +77,7 @@ export class Node extends EventDispatcher {
     this._children.splice(i, 0, node);
     node._parent = this;
     node.markChanged();
+    this.markChanged();
     this.sortChildren();
     this.onChildAdded(node);
     node.onAdded();
