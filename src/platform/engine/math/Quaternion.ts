@@ -1,3 +1,4 @@
+import { Hypot3, Hypot4 } from "./Hypot";
 import { Vector3 } from "./Vector3";
 
 /**
@@ -31,7 +32,7 @@ export class Quaternion {
     this.setValue(0, 0, 0, 1);
   }
   length(): number {
-    return Math.hypot(this.x, this.y, this.z, this.w);
+    return Hypot4(this.x, this.y, this.z, this.w);
   }
   normalize(out: Quaternion): void {
     const len = this.length();
@@ -144,30 +145,7 @@ export class Quaternion {
   }
   /** The rotation whose columns are the given unit axes. */
   static fromBasis(xAxis: Vector3, yAxis: Vector3, zAxis: Vector3, out: Quaternion): void {
-    const m00 = xAxis.x;
-    const m10 = xAxis.y;
-    const m20 = xAxis.z;
-    const m01 = yAxis.x;
-    const m11 = yAxis.y;
-    const m21 = yAxis.z;
-    const m02 = zAxis.x;
-    const m12 = zAxis.y;
-    const m22 = zAxis.z;
-    const trace = m00 + m11 + m22;
-    if (trace > 0) {
-      const s = 0.5 / Math.sqrt(trace + 1);
-      out.setValue((m21 - m12) * s, (m02 - m20) * s, (m10 - m01) * s, 0.25 / s);
-    } else if (m00 > m11 && m00 > m22) {
-      const s = 2 * Math.sqrt(1 + m00 - m11 - m22);
-      out.setValue(0.25 * s, (m01 + m10) / s, (m02 + m20) / s, (m21 - m12) / s);
-    } else if (m11 > m22) {
-      const s = 2 * Math.sqrt(1 + m11 - m00 - m22);
-      out.setValue((m01 + m10) / s, 0.25 * s, (m12 + m21) / s, (m02 - m20) / s);
-    } else {
-      const s = 2 * Math.sqrt(1 + m22 - m00 - m11);
-      out.setValue((m02 + m20) / s, (m12 + m21) / s, 0.25 * s, (m10 - m01) / s);
-    }
-    out.normalize(out);
+    RotationOfBasis(xAxis.x, xAxis.y, xAxis.z, yAxis.x, yAxis.y, yAxis.z, zAxis.x, zAxis.y, zAxis.z, 0, out);
   }
   /**
    * The view rotation of an eye at `eye` looking at `target`: it turns world directions into view directions.
@@ -180,33 +158,142 @@ export class Quaternion {
   }
   /** The view rotation of an eye at the origin looking along `forward`. */
   static rotationLookAt(forward: Vector3, up: Vector3, out: Quaternion): void {
-    const z = kAxisZ.setValue(-forward.x, -forward.y, -forward.z);
-    Vector3.normalize(z, z);
-    if (Vector3.scalarLengthSquared(z) === 0) {
-      out.identity();
-      return;
-    }
-    const x = kAxisX;
-    Vector3.cross(up, z, x);
-    if (Vector3.scalarLengthSquared(x) < 1e-12) {
-      // Looking straight along up: pick any perpendicular side axis.
-      Vector3.cross(Math.abs(z.x) < 0.9 ? kSideX : kSideZ, z, x);
-    }
-    Vector3.normalize(x, x);
-    const y = kAxisY;
-    Vector3.cross(z, x, y);
-    const world = kWorld;
-    Quaternion.fromBasis(x, y, z, world);
-    world.invert(out);
+    LookRotation(forward, up, false, out);
   }
+  /** The inverse of `rotationLookAt`'s: it turns a node (whose front is -z) to face along `forward`. */
+  static rotationFacing(forward: Vector3, up: Vector3, out: Quaternion): void {
+    LookRotation(forward, up, true, out);
+  }
+}
+
+/**
+ * `fromBasis` on the axes' values, column by column, then inverted as often as asked: once gives the view
+ * rotation of a look-at, twice the facing of a node. The steps are those of the quaternion operations (the
+ * normalisation by its length, the inverse by its squared length), so the results are theirs to the bit; in plain
+ * values they cost a fraction, and every shark turns every frame.
+ */
+function RotationOfBasis(
+  m00: number,
+  m10: number,
+  m20: number,
+  m01: number,
+  m11: number,
+  m21: number,
+  m02: number,
+  m12: number,
+  m22: number,
+  inversions: 0 | 1 | 2,
+  out: Quaternion,
+): void {
+  let x: number;
+  let y: number;
+  let z: number;
+  let w: number;
+  const trace = m00 + m11 + m22;
+  if (trace > 0) {
+    const s = 0.5 / Math.sqrt(trace + 1);
+    x = (m21 - m12) * s;
+    y = (m02 - m20) * s;
+    z = (m10 - m01) * s;
+    w = 0.25 / s;
+  } else if (m00 > m11 && m00 > m22) {
+    const s = 2 * Math.sqrt(1 + m00 - m11 - m22);
+    x = 0.25 * s;
+    y = (m01 + m10) / s;
+    z = (m02 + m20) / s;
+    w = (m21 - m12) / s;
+  } else if (m11 > m22) {
+    const s = 2 * Math.sqrt(1 + m11 - m00 - m22);
+    x = (m01 + m10) / s;
+    y = 0.25 * s;
+    z = (m12 + m21) / s;
+    w = (m02 - m20) / s;
+  } else {
+    const s = 2 * Math.sqrt(1 + m22 - m00 - m11);
+    x = (m02 + m20) / s;
+    y = (m12 + m21) / s;
+    z = 0.25 * s;
+    w = (m10 - m01) / s;
+  }
+  const len = Hypot4(x, y, z, w);
+  if (len > 0) {
+    x = x / len;
+    y = y / len;
+    z = z / len;
+    w = w / len;
+  } else {
+    x = 0;
+    y = 0;
+    z = 0;
+    w = 1;
+  }
+  for (let i = 0; i < inversions; i++) {
+    const d = x * x + y * y + z * z + w * w;
+    if (d === 0) {
+      x = 0;
+      y = 0;
+      z = 0;
+      w = 1;
+    } else {
+      x = -x / d;
+      y = -y / d;
+      z = -z / d;
+      w = w / d;
+    }
+  }
+  out.setValue(x, y, z, w);
+}
+
+/** The look-at rotation, or with `facing` its inverse, by the steps of the vector operations. */
+function LookRotation(forward: Vector3, up: Vector3, facing: boolean, out: Quaternion): void {
+  let zx = -forward.x;
+  let zy = -forward.y;
+  let zz = -forward.z;
+  let len = Hypot3(zx, zy, zz);
+  if (len > 0) {
+    zx = zx / len;
+    zy = zy / len;
+    zz = zz / len;
+  } else {
+    zx = 0;
+    zy = 0;
+    zz = 0;
+  }
+  if (zx * zx + zy * zy + zz * zz === 0) {
+    out.identity();
+    if (facing) out.invert(out);
+    return;
+  }
+  let side: Readonly<Vector3> = up;
+  let xx = side.y * zz - side.z * zy;
+  let xy = side.z * zx - side.x * zz;
+  let xz = side.x * zy - side.y * zx;
+  if (xx * xx + xy * xy + xz * xz < 1e-12) {
+    // Looking straight along up: pick any perpendicular side axis.
+    side = Math.abs(zx) < 0.9 ? kSideX : kSideZ;
+    xx = side.y * zz - side.z * zy;
+    xy = side.z * zx - side.x * zz;
+    xz = side.x * zy - side.y * zx;
+  }
+  len = Hypot3(xx, xy, xz);
+  if (len > 0) {
+    xx = xx / len;
+    xy = xy / len;
+    xz = xz / len;
+  } else {
+    xx = 0;
+    xy = 0;
+    xz = 0;
+  }
+  // The y axis is z × x; the view is the inverse of the rotation of the axes.
+  const yx = zy * xz - zz * xy;
+  const yy = zz * xx - zx * xz;
+  const yz = zx * xy - zy * xx;
+  RotationOfBasis(xx, xy, xz, yx, yy, yz, zx, zy, zz, facing ? 2 : 1, out);
 }
 
 // Scratch values of the look-at rotations, which call out to nothing, so they are never in use twice.
 const kBack = new Vector3();
 const kForward = new Vector3();
-const kAxisX = new Vector3();
-const kAxisY = new Vector3();
-const kAxisZ = new Vector3();
 const kSideX: Readonly<Vector3> = new Vector3(1, 0, 0);
 const kSideZ: Readonly<Vector3> = new Vector3(0, 0, 1);
-const kWorld = new Quaternion();
