@@ -154,7 +154,7 @@ export class SharkController extends CharacterControllerBase {
     const to = PositionOf(target);
     if (!to) return;
     this.State = ESharkState.AttackBuilding;
-    const dir = new Vector3();
+    const dir = this.mHeading;
     Vector3.subtract(to, this.Body.Position, dir);
     Vector3.normalize(dir, dir);
     this.MoveAlong(dir);
@@ -265,7 +265,7 @@ export class SharkController extends CharacterControllerBase {
     const x = Math.min(Math.max(p.x, -limit), limit);
     const z = Math.min(Math.max(p.z, -limit), limit);
     const y = p.y <= kSinkDepth ? 0 : p.y;
-    if (x !== p.x || y !== p.y || z !== p.z) this.Body.Position = new Vector3(x, y, z);
+    if (x !== p.x || y !== p.y || z !== p.z) p.setValue(x, y, z);
   }
 }
 
