@@ -183,7 +183,7 @@ export class SharkController extends CharacterControllerBase {
     const p = this.Body.Position;
     const dir = this.mHeading.setValue(this.MoveToPoint.x - p.x, 0, this.MoveToPoint.z - p.z);
     const distance = Vector3.scalarLength(dir);
-    Vector3.normalize(dir, dir);
+    NormalizeByLength(dir, distance, dir);
     this.MoveAlong(dir);
     if (distance <= kArriveDistance) this.DoStand();
   }
@@ -196,9 +196,10 @@ export class SharkController extends CharacterControllerBase {
     if (!to) return;
     const v = this.mToTarget;
     Vector3.subtract(to, this.Body.Position, v);
-    const inReach = Vector3.scalarLength(v) <= this.Config.AttackRange;
+    const length = Vector3.scalarLength(v);
+    const inReach = length <= this.Config.AttackRange;
     const unit = this.mHeading;
-    Vector3.normalize(v, unit);
+    NormalizeByLength(v, length, unit);
 
     if (inReach) {
       if (this.Now > this.BuildingHitTime) {
@@ -267,6 +268,12 @@ export class SharkController extends CharacterControllerBase {
     const y = p.y <= kSinkDepth ? 0 : p.y;
     if (x !== p.x || y !== p.y || z !== p.z) p.setValue(x, y, z);
   }
+}
+
+/** `Vector3.normalize` of a vector whose length is measured already: the same division, without measuring again. */
+function NormalizeByLength(v: Vector3, length: number, out: Vector3): void {
+  if (length > 0) out.setValue(v.x / length, v.y / length, v.z / length);
+  else out.setValue(0, 0, 0);
 }
 
 function PositionOf(entity: Entity): Vector3 | undefined {
