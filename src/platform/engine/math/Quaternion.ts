@@ -143,10 +143,6 @@ export class Quaternion {
   static rotateZ(q: Quaternion, rad: number, out: Quaternion): void {
     Quaternion.multiply(q, new Quaternion(0, 0, Math.sin(rad / 2), Math.cos(rad / 2)), out);
   }
-  /** The rotation whose columns are the given unit axes. */
-  static fromBasis(xAxis: Vector3, yAxis: Vector3, zAxis: Vector3, out: Quaternion): void {
-    RotationOfBasis(xAxis.x, xAxis.y, xAxis.z, yAxis.x, yAxis.y, yAxis.z, zAxis.x, zAxis.y, zAxis.z, 0, out);
-  }
   /**
    * The view rotation of an eye at `eye` looking at `target`: it turns world directions into view directions.
    * Its inverse is the rotation that makes a node (whose front is -z) face the target.
@@ -167,84 +163,11 @@ export class Quaternion {
 }
 
 /**
- * `fromBasis` on the axes' values, column by column, then inverted as often as asked: once gives the view
- * rotation of a look-at, twice the facing of a node. The steps are those of the quaternion operations (the
- * normalisation by its length, the inverse by its squared length), so the results are theirs to the bit; in plain
- * values they cost a fraction, and every shark turns every frame.
+ * The look-at rotation, or with `facing` its inverse (the facing of a node), in plain numbers: the steps of the
+ * vector and quaternion operations it stands for (each axis normalised by its length, up × z, z × x, the rotation
+ * of the axes normalised, the inverse by the squared length), so the results are theirs to the bit. It calls out
+ * to nothing that would box a number and writes only the result: every shark turns with it every frame.
  */
-function RotationOfBasis(
-  m00: number,
-  m10: number,
-  m20: number,
-  m01: number,
-  m11: number,
-  m21: number,
-  m02: number,
-  m12: number,
-  m22: number,
-  inversions: 0 | 1 | 2,
-  out: Quaternion,
-): void {
-  let x: number;
-  let y: number;
-  let z: number;
-  let w: number;
-  const trace = m00 + m11 + m22;
-  if (trace > 0) {
-    const s = 0.5 / Math.sqrt(trace + 1);
-    x = (m21 - m12) * s;
-    y = (m02 - m20) * s;
-    z = (m10 - m01) * s;
-    w = 0.25 / s;
-  } else if (m00 > m11 && m00 > m22) {
-    const s = 2 * Math.sqrt(1 + m00 - m11 - m22);
-    x = 0.25 * s;
-    y = (m01 + m10) / s;
-    z = (m02 + m20) / s;
-    w = (m21 - m12) / s;
-  } else if (m11 > m22) {
-    const s = 2 * Math.sqrt(1 + m11 - m00 - m22);
-    x = (m01 + m10) / s;
-    y = 0.25 * s;
-    z = (m12 + m21) / s;
-    w = (m02 - m20) / s;
-  } else {
-    const s = 2 * Math.sqrt(1 + m22 - m00 - m11);
-    x = (m02 + m20) / s;
-    y = (m12 + m21) / s;
-    z = 0.25 * s;
-    w = (m10 - m01) / s;
-  }
-  const len = Hypot4(x, y, z, w);
-  if (len > 0) {
-    x = x / len;
-    y = y / len;
-    z = z / len;
-    w = w / len;
-  } else {
-    x = 0;
-    y = 0;
-    z = 0;
-    w = 1;
-  }
-  for (let i = 0; i < inversions; i++) {
-    const d = x * x + y * y + z * z + w * w;
-    if (d === 0) {
-      x = 0;
-      y = 0;
-      z = 0;
-      w = 1;
-    } else {
-      x = -x / d;
-      y = -y / d;
-      z = -z / d;
-      w = w / d;
-    }
-  }
-  out.setValue(x, y, z, w);
-}
-
-/** The look-at rotation, or with `facing` its inverse, by the steps of the vector operations. */
 function LookRotation(forward: Vector3, up: Vector3, facing: boolean, out: Quaternion): void {
   let zx = -forward.x;
   let zy = -forward.y;
@@ -285,11 +208,74 @@ function LookRotation(forward: Vector3, up: Vector3, facing: boolean, out: Quate
     xy = 0;
     xz = 0;
   }
-  // The y axis is z × x; the view is the inverse of the rotation of the axes.
-  const yx = zy * xz - zz * xy;
-  const yy = zz * xx - zx * xz;
-  const yz = zx * xy - zy * xx;
-  RotationOfBasis(xx, xy, xz, yx, yy, yz, zx, zy, zz, facing ? 2 : 1, out);
+  // The axes are the columns: x, then y = z × x, then z.
+  const m00 = xx;
+  const m10 = xy;
+  const m20 = xz;
+  const m01 = zy * xz - zz * xy;
+  const m11 = zz * xx - zx * xz;
+  const m21 = zx * xy - zy * xx;
+  const m02 = zx;
+  const m12 = zy;
+  const m22 = zz;
+  let x: number;
+  let y: number;
+  let z: number;
+  let w: number;
+  const trace = m00 + m11 + m22;
+  if (trace > 0) {
+    const s = 0.5 / Math.sqrt(trace + 1);
+    x = (m21 - m12) * s;
+    y = (m02 - m20) * s;
+    z = (m10 - m01) * s;
+    w = 0.25 / s;
+  } else if (m00 > m11 && m00 > m22) {
+    const s = 2 * Math.sqrt(1 + m00 - m11 - m22);
+    x = 0.25 * s;
+    y = (m01 + m10) / s;
+    z = (m02 + m20) / s;
+    w = (m21 - m12) / s;
+  } else if (m11 > m22) {
+    const s = 2 * Math.sqrt(1 + m11 - m00 - m22);
+    x = (m01 + m10) / s;
+    y = 0.25 * s;
+    z = (m12 + m21) / s;
+    w = (m02 - m20) / s;
+  } else {
+    const s = 2 * Math.sqrt(1 + m22 - m00 - m11);
+    x = (m02 + m20) / s;
+    y = (m12 + m21) / s;
+    z = 0.25 * s;
+    w = (m10 - m01) / s;
+  }
+  len = Hypot4(x, y, z, w);
+  if (len > 0) {
+    x = x / len;
+    y = y / len;
+    z = z / len;
+    w = w / len;
+  } else {
+    x = 0;
+    y = 0;
+    z = 0;
+    w = 1;
+  }
+  // The view is the inverse of the rotation of the axes; the facing is the view's inverse.
+  for (let i = facing ? 2 : 1; i > 0; i--) {
+    const d = x * x + y * y + z * z + w * w;
+    if (d === 0) {
+      x = 0;
+      y = 0;
+      z = 0;
+      w = 1;
+    } else {
+      x = -x / d;
+      y = -y / d;
+      z = -z / d;
+      w = w / d;
+    }
+  }
+  out.setValue(x, y, z, w);
 }
 
 // Scratch values of the look-at rotations, which call out to nothing, so they are never in use twice.
