@@ -59,7 +59,6 @@ export class SharkController extends CharacterControllerBase {
   private mStepping = false;
   // A step's own vectors: what they hold is copied wherever it is kept.
   private readonly mHeading = new Vector3();
-  private readonly mToTarget = new Vector3();
 
   /** Puts the entity on a random patrol corner. */
   static InitPosition(entity: TransformEntity): void {
@@ -194,12 +193,11 @@ export class SharkController extends CharacterControllerBase {
     if (!target) return;
     const to = PositionOf(target);
     if (!to) return;
-    const v = this.mToTarget;
-    Vector3.subtract(to, this.Body.Position, v);
-    const length = Vector3.scalarLength(v);
+    const at = this.Body.Position;
+    const unit = this.mHeading.setValue(to.x - at.x, to.y - at.y, to.z - at.z);
+    const length = Vector3.scalarLength(unit);
     const inReach = length <= this.Config.AttackRange;
-    const unit = this.mHeading;
-    NormalizeByLength(v, length, unit);
+    NormalizeByLength(unit, length, unit);
 
     if (inReach) {
       if (this.Now > this.BuildingHitTime) {
