@@ -33,18 +33,28 @@ function CampOf(world: EntityManager, camp: ECamps): CampList {
     world.HoldingChanges(CmpDamage) + world.HoldingChanges(CmpTransform) + world.HoldingChanges(CmpBuildingData);
   let list = lists.get(camp);
   if (list && list.changes === changes) return list;
-  list = { changes, entities: [], damages: [], positions: [], buildings: [] };
+  // Refilled in place: every shark that comes or goes moves the health holders on.
+  if (list) {
+    list.changes = changes;
+    list.entities.length = 0;
+    list.damages.length = 0;
+    list.positions.length = 0;
+    list.buildings.length = 0;
+  } else {
+    list = { changes, entities: [], damages: [], positions: [], buildings: [] };
+    lists.set(camp, list);
+  }
   const entities = world.Holding(CmpDamage);
   const damages = world.HeldComponents(CmpDamage);
   for (let i = 0; i < entities.length; i++) {
+    if (damages[i].Camps !== camp) continue;
     const transform = entities[i].GetComponent(CmpTransform);
-    if (damages[i].Camps !== camp || !transform) continue;
+    if (!transform) continue;
     list.entities.push(entities[i]);
     list.damages.push(damages[i]);
     list.positions.push(transform.Position);
     list.buildings.push(entities[i].GetComponent(CmpBuildingData));
   }
-  lists.set(camp, list);
   return list;
 }
 
