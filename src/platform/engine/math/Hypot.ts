@@ -1,6 +1,7 @@
-// Math.hypot's own steps for three and four values: each scaled by the largest, the squares summed with Kahan's
-// compensation in argument order, the root scaled back. The results are Math.hypot's to the bit; the engine's
-// variadic call costs several times as much, and vectors are measured many times a frame.
+// The steps the engine's own Math.hypot takes (that of Node and Chromium) for three and four values: each scaled
+// by the largest, the squares summed with Kahan's compensation in argument order, the root scaled back. The
+// results are Math.hypot's to the bit (a test compares them); its variadic call costs several times as much,
+// and vectors are measured many times a frame.
 
 /** `Math.hypot(a, b, c)`, bit for bit. */
 export function Hypot3(a: number, b: number, c: number): number {
