@@ -16,7 +16,7 @@ import type { ResourcesPool } from "../../shell/res/ResourcesPool";
 import { AddItemsToKnapsack } from "../../survivor/ItemGrants";
 import { MonsterConfig } from "./MonsterConfig";
 import { MonsterController, type MonsterDropConfig } from "./MonsterController";
-import { SearchMinDistanceFromCamps } from "./SearchMinDistanceFromCamps";
+import { BeginStillCamps, EndStillCamps, SearchMinDistanceFromCamps } from "./SearchMinDistanceFromCamps";
 import { SharkController } from "./SharkController";
 
 const kRoundingMargin = 1 + 1e-9;
@@ -176,10 +176,16 @@ export class MonsterMgr {
     stepped.length = 0;
     dead.length = 0;
     for (const monster of this.MonsterArray) stepped.push(monster);
-    for (const monster of stepped) {
-      monster.Update();
-      const damage = monster.GetComponent(CmpDamage);
-      if (damage && !SampleProcessDamage(damage)) dead.push(monster);
+    // A step moves only its own monster and only hurts what it finds: the camps stand still meanwhile.
+    BeginStillCamps(this.World);
+    try {
+      for (const monster of stepped) {
+        monster.Update();
+        const damage = monster.GetComponent(CmpDamage);
+        if (damage && !SampleProcessDamage(damage)) dead.push(monster);
+      }
+    } finally {
+      EndStillCamps();
     }
     stepped.length = 0;
     for (const monster of dead) {

@@ -6,7 +6,7 @@ import { ECamps } from "../../core/ecs/ECSEnums";
 import { EntityManager } from "../../core/ecs/EntityManager";
 import { TransformEntity } from "../../core/ecs/TransformEntity";
 import { Vector3 } from "../../platform/engine/math/Vector3";
-import { SearchMinDistanceFromCamps } from "./SearchMinDistanceFromCamps";
+import { BeginStillCamps, EndStillCamps, SearchMinDistanceFromCamps } from "./SearchMinDistanceFromCamps";
 
 describe("the nearest target of a camp", () => {
   const world = new EntityManager();
@@ -48,5 +48,22 @@ describe("the nearest target of a camp", () => {
     assert.equal(nearest(), a);
     world.DestroyEntity(a);
     assert.equal(nearest(), b);
+  });
+
+  it("reads the positions once per still pass, and afresh in the next pass", () => {
+    const a = put(4);
+    const b = put(5);
+    BeginStillCamps(world);
+    assert.equal(nearest(), a);
+    a.GetComponent(CmpDamage)!.Health = 0;
+    assert.equal(nearest(), b, "health is read live in a pass");
+    EndStillCamps();
+    a.GetComponent(CmpDamage)!.Health = 1;
+    a.Position = new Vector3(9, 0, 0);
+    BeginStillCamps(world);
+    assert.equal(nearest(), b, "the next pass sees where they stand now");
+    EndStillCamps();
+    b.Position = new Vector3(12, 0, 0);
+    assert.equal(nearest(), a, "outside a pass every search reads them");
   });
 });
