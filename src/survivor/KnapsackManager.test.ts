@@ -142,6 +142,26 @@ describe("KnapsackManager", () => {
     assert.equal(KnapsackManager.getCanSaveItem({ Id: ROPE, Num: 381 }), false);
   });
 
+  it("tests a whole list against the backpack as it is now, without changing it", () => {
+    for (let i = 1; i < 20; i++) put(i, ROPE, 20);
+    const fits = (items: { Id: number; Num: number }[]) => KnapsackManager.TrySaveItems(items);
+    assert.equal(fits([{ Id: ROPE, Num: 15 }]), true);
+    assert.equal(fits([{ Id: ROPE, Num: 10 }]), true);
+    assert.equal(
+      fits([
+        { Id: ROPE, Num: 15 },
+        { Id: ROPE, Num: 10 },
+      ]),
+      false,
+    ); // one slot left for both
+    assert.deepEqual({ ...slot(0), Id: 0 }, { Id: 0, ...EMPTY });
+    put(0, ROPE, 20);
+    assert.equal(fits([{ Id: ROPE, Num: 1 }]), false);
+    KnapsackManager.expandGridFromCount(1);
+    assert.equal(fits([{ Id: ROPE, Num: 20 }]), true);
+    assert.equal(KnapsackManager.Knapsack[20]!.ItemNum, 0);
+  });
+
   it("takes a record with its own durability only as a single item", () => {
     KnapsackManager.AddItems([{ Id: 2025, Num: 2, Durability: 30 }]);
     assert.equal(obs.errors.length, 1);

@@ -9,10 +9,9 @@ import type { ItemData } from "../shell/items/ItemData";
 import { GameSave } from "../shell/save/GameSave";
 import { GSave } from "../shell/save/GSave";
 import { ShowTips } from "../shell/ui/ShowTips";
-import { DeepCopy } from "./DeepCopy";
 import { DropsUnknownItems } from "./DropUnknownItems";
 import { EPlayerAttributeType } from "./EPlayerAttributeType";
-import { type KnapsackSlot, SetSlotEmpty } from "./KnapsackSlot";
+import { CreateEmptySlot, type KnapsackSlot, SetSlotEmpty } from "./KnapsackSlot";
 import { PlayerAttribute } from "./PlayerAttribute";
 import { ShowKnapsckFillTip } from "./ShowKnapsckFillTip";
 import { SurvivorServices } from "./SurvivorServices";
@@ -70,6 +69,25 @@ function StackInto(slots: KnapsackSlot[], item: ItemData): number {
     remaining -= put;
   }
   return remaining;
+}
+
+/** The fit test's copy of the backpack, kept between tests: every kill reward asks whether it fits. */
+const kTrialSlots: KnapsackSlot[] = [];
+
+/** The slots' stacking fields copied into the kept trial slots, as many as the slots. */
+function TrialCopy(slots: readonly KnapsackSlot[]): KnapsackSlot[] {
+  const trial = kTrialSlots;
+  while (trial.length < slots.length) trial.push(CreateEmptySlot(trial.length));
+  trial.length = slots.length;
+  for (let i = 0; i < slots.length; i++) {
+    const from = slots[i]!;
+    const to = trial[i]!;
+    to.ItemId = from.ItemId;
+    to.ItemNum = from.ItemNum;
+    to.Durability = from.Durability;
+    to.StackedNum = from.StackedNum;
+  }
+  return trial;
 }
 
 /** A grant record with a durability of its own must be a single item. */
@@ -146,7 +164,7 @@ export class KnapsackManager {
 
   /** Whether the whole list would fit: the stacking rule on a copy of the backpack; nothing changes. */
   static TrySaveItems(items: readonly ItemData[]): boolean {
-    const slots = DeepCopy(KnapsackManager.Knapsack);
+    const slots = TrialCopy(KnapsackManager.Knapsack);
     for (const e of items) {
       if (IsRefusedRecord(e)) continue;
       if (StackInto(slots, e) > 0) return false;

@@ -23,4 +23,8 @@ export interface BulletFlight {
   FinishCallback?: (() => void) | null;
   /** Path length travelled so far. */
   T: number;
+  /** The path's length, measured at launch (an arc by its chords). */
+  Length: number;
+  /** The arc's control point, over the middle of the line; none for a straight flight. */
+  Control: Vector3 | null;
 }

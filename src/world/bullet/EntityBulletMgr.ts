@@ -2,7 +2,8 @@ import type { Camera } from "../../platform/engine/3d/Camera";
 import { Engine } from "../../platform/engine/Engine";
 import type { Quaternion } from "../../platform/engine/math/Quaternion";
 import { Vector3 } from "../../platform/engine/math/Vector3";
-import { Bezier2, Bezier2Length } from "../../shell/math/Bezier";
+import { Bezier2Length } from "../../shell/math/Bezier";
+import { Clamp01, Lerp } from "../../shell/math/Scalar";
 import { Vector3Util } from "../../shell/math/Vector3Util";
 import { EntityObjectManager } from "../light/EntityObjectManager";
 import { EntitySprite3D, type SpritePool } from "../light/EntitySprite3D";
@@ -55,15 +56,28 @@ export class EntityBulletMgr extends EntityObjectManager<EntitySprite3D> {
     onFinish?: (() => void) | null,
   ): BulletFlight {
     const sprite = new EntitySprite3D(this.Pool, prefab);
+    const start = points.Start.clone();
+    const end = points.End.clone();
+    let control: Vector3 | null = null;
+    let length: number;
+    if (curvature <= 0) {
+      length = Vector3.distance(start, end);
+    } else {
+      control = Vector3Util.Lerp(start, end, 0.5);
+      control.y += curvature;
+      length = Bezier2Length(start, end, control, kArcSegments);
+    }
     const flight: BulletFlight = {
       PrefabName: prefab,
       Sprite: sprite,
-      MovePoint: { Start: points.Start.clone(), End: points.End.clone() },
+      MovePoint: { Start: start, End: end },
       OffsetRotation: rotation.clone(),
       Speed: speed,
       Curvature: curvature,
       FinishCallback: onFinish,
       T: 0,
+      Length: length,
+      Control: control,
     };
     sprite.Position = flight.MovePoint.Start;
     sprite.Rotation = flight.OffsetRotation;
@@ -92,21 +106,30 @@ export class EntityBulletMgr extends EntityObjectManager<EntitySprite3D> {
   }
 }
 
+const kAt = new Vector3();
+
 /** Moves the bullet along its path; true once it has arrived. A path of no length is arrived at once. */
 function Advance(flight: BulletFlight): boolean {
   const { Start: start, End: end } = flight.MovePoint;
-  let length: number;
-  let position: Vector3;
-  if (flight.Curvature <= 0) {
-    length = Vector3.distance(start, end);
-    position = Vector3Util.Lerp(start, end, length > 0 ? flight.T / length : 1);
-  } else {
-    const control = Vector3Util.Lerp(start, end, 0.5);
-    control.y += flight.Curvature;
-    length = Bezier2Length(start, end, control, kArcSegments);
-    position = Bezier2(start, end, control, length > 0 ? flight.T / length : 1);
+  const length = flight.Length;
+  if (flight.T >= length) {
+    flight.Sprite.Position = end;
+    return true;
   }
-  const arrived = flight.T >= length;
-  flight.Sprite.Position = arrived ? end : position;
-  return arrived;
+  const t = length > 0 ? flight.T / length : 1;
+  const control = flight.Control;
+  if (control) Bezier2Into(start, end, control, t, kAt);
+  else kAt.setValue(Lerp(start.x, end.x, t), Lerp(start.y, end.y, t), Lerp(start.z, end.z, t));
+  flight.Sprite.Position = kAt;
+  return false;
+}
+
+/** `Bezier2`'s point, component by component, into out. */
+function Bezier2Into(start: Vector3, end: Vector3, control: Vector3, t: number, out: Vector3): void {
+  const u = Clamp01(t);
+  out.setValue(
+    Lerp(Lerp(start.x, control.x, u), Lerp(control.x, end.x, u), u),
+    Lerp(Lerp(start.y, control.y, u), Lerp(control.y, end.y, u), u),
+    Lerp(Lerp(start.z, control.z, u), Lerp(control.z, end.z, u), u),
+  );
 }

@@ -5,7 +5,6 @@ import type { MonsterSpawnEntry } from "../../levels/MonsterWaveEntry";
 import type { Node3D } from "../../platform/engine/3d/Node3D";
 import type { Scene3D } from "../../platform/engine/3d/Scene3D";
 import { Engine } from "../../platform/engine/Engine";
-import { Vector3 } from "../../platform/engine/math/Vector3";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
 import { RegisterRunState } from "../../shell/RunState";
@@ -163,12 +162,12 @@ export class LevelRT {
     const birth = this.mMonsterBirth?.getChildByName(entry.BirthName);
     if (birth) {
       const p = birth.transform.position;
-      shark.Position = new Vector3(p.x + dx, p.y, p.z + dz);
+      shark.Position.setValue(p.x + dx, p.y, p.z + dz);
     } else {
       console.error(`无法找到出生点 ${entry.BirthName}`);
       SharkController.InitPosition(shark);
       const p = shark.Position;
-      shark.Position = new Vector3(p.x + dx, p.y, p.z + dz);
+      p.setValue(p.x + dx, p.y, p.z + dz);
     }
     LevelRT.mWavesSpawned++;
   }

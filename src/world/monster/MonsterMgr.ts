@@ -16,7 +16,7 @@ import type { ResourcesPool } from "../../shell/res/ResourcesPool";
 import { AddItemsToKnapsack } from "../../survivor/ItemGrants";
 import { MonsterConfig } from "./MonsterConfig";
 import { MonsterController, type MonsterDropConfig } from "./MonsterController";
-import { SearchMinDistanceFromCamps } from "./SearchMinDistanceFromCamps";
+import { BeginStillCamps, EndStillCamps, SearchMinDistanceFromCamps } from "./SearchMinDistanceFromCamps";
 import { SharkController } from "./SharkController";
 
 const kRoundingMargin = 1 + 1e-9;
@@ -42,6 +42,8 @@ export class MonsterMgr {
   /** The monsters in creation order. Building functions set and clear their `ForceTarget` through it. */
   readonly MonsterArray: CharacterEntity[] = [];
   private mRunning = true;
+  private readonly mStepped: CharacterEntity[] = [];
+  private readonly mDead: CharacterEntity[] = [];
 
   constructor(
     readonly World: EntityManager,
@@ -167,16 +169,30 @@ export class MonsterMgr {
   /** Steps every monster, applies its queued hits, then pays for and removes the dead. */
   Update(): void {
     if (!this.mRunning) return;
-    const dead: CharacterEntity[] = [];
-    for (const monster of this.MonsterArray.slice()) {
-      monster.Update();
-      const damage = monster.GetComponent(CmpDamage);
-      if (damage && !SampleProcessDamage(damage)) dead.push(monster);
+    // The monsters as the frame began (a step may add or remove some), in lists kept from frame to frame.
+    const stepped = this.mStepped;
+    const dead = this.mDead;
+    // Emptied first too: a step that threw last frame left them full.
+    stepped.length = 0;
+    dead.length = 0;
+    for (const monster of this.MonsterArray) stepped.push(monster);
+    // A step moves only its own monster and only hurts what it finds: the camps stand still meanwhile.
+    BeginStillCamps(this.World);
+    try {
+      for (const monster of stepped) {
+        monster.Update();
+        const damage = monster.GetComponent(CmpDamage);
+        if (damage && !SampleProcessDamage(damage)) dead.push(monster);
+      }
+    } finally {
+      EndStillCamps();
     }
+    stepped.length = 0;
     for (const monster of dead) {
       this.PayKillReward(monster);
       this.DestoryCharacter(monster);
     }
+    dead.length = 0;
   }
 
   /**

@@ -59,7 +59,6 @@ export class SharkController extends CharacterControllerBase {
   private mStepping = false;
   // A step's own vectors: what they hold is copied wherever it is kept.
   private readonly mHeading = new Vector3();
-  private readonly mToTarget = new Vector3();
 
   /** Puts the entity on a random patrol corner. */
   static InitPosition(entity: TransformEntity): void {
@@ -154,7 +153,7 @@ export class SharkController extends CharacterControllerBase {
     const to = PositionOf(target);
     if (!to) return;
     this.State = ESharkState.AttackBuilding;
-    const dir = new Vector3();
+    const dir = this.mHeading;
     Vector3.subtract(to, this.Body.Position, dir);
     Vector3.normalize(dir, dir);
     this.MoveAlong(dir);
@@ -183,7 +182,7 @@ export class SharkController extends CharacterControllerBase {
     const p = this.Body.Position;
     const dir = this.mHeading.setValue(this.MoveToPoint.x - p.x, 0, this.MoveToPoint.z - p.z);
     const distance = Vector3.scalarLength(dir);
-    Vector3.normalize(dir, dir);
+    NormalizeByLength(dir, distance, dir);
     this.MoveAlong(dir);
     if (distance <= kArriveDistance) this.DoStand();
   }
@@ -194,11 +193,11 @@ export class SharkController extends CharacterControllerBase {
     if (!target) return;
     const to = PositionOf(target);
     if (!to) return;
-    const v = this.mToTarget;
-    Vector3.subtract(to, this.Body.Position, v);
-    const inReach = Vector3.scalarLength(v) <= this.Config.AttackRange;
-    const unit = this.mHeading;
-    Vector3.normalize(v, unit);
+    const at = this.Body.Position;
+    const unit = this.mHeading.setValue(to.x - at.x, to.y - at.y, to.z - at.z);
+    const length = Vector3.scalarLength(unit);
+    const inReach = length <= this.Config.AttackRange;
+    NormalizeByLength(unit, length, unit);
 
     if (inReach) {
       if (this.Now > this.BuildingHitTime) {
@@ -265,8 +264,14 @@ export class SharkController extends CharacterControllerBase {
     const x = Math.min(Math.max(p.x, -limit), limit);
     const z = Math.min(Math.max(p.z, -limit), limit);
     const y = p.y <= kSinkDepth ? 0 : p.y;
-    if (x !== p.x || y !== p.y || z !== p.z) this.Body.Position = new Vector3(x, y, z);
+    if (x !== p.x || y !== p.y || z !== p.z) p.setValue(x, y, z);
   }
+}
+
+/** `Vector3.normalize` of a vector whose length is measured already: the same division, without measuring again. */
+function NormalizeByLength(v: Vector3, length: number, out: Vector3): void {
+  if (length > 0) out.setValue(v.x / length, v.y / length, v.z / length);
+  else out.setValue(0, 0, 0);
 }
 
 function PositionOf(entity: Entity): Vector3 | undefined {

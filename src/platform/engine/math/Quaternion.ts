@@ -1,3 +1,4 @@
+import { Hypot3, Hypot4 } from "./Hypot";
 import { Vector3 } from "./Vector3";
 
 /**
@@ -31,7 +32,7 @@ export class Quaternion {
     this.setValue(0, 0, 0, 1);
   }
   length(): number {
-    return Math.hypot(this.x, this.y, this.z, this.w);
+    return Hypot4(this.x, this.y, this.z, this.w);
   }
   normalize(out: Quaternion): void {
     const len = this.length();
@@ -142,33 +143,6 @@ export class Quaternion {
   static rotateZ(q: Quaternion, rad: number, out: Quaternion): void {
     Quaternion.multiply(q, new Quaternion(0, 0, Math.sin(rad / 2), Math.cos(rad / 2)), out);
   }
-  /** The rotation whose columns are the given unit axes. */
-  static fromBasis(xAxis: Vector3, yAxis: Vector3, zAxis: Vector3, out: Quaternion): void {
-    const m00 = xAxis.x;
-    const m10 = xAxis.y;
-    const m20 = xAxis.z;
-    const m01 = yAxis.x;
-    const m11 = yAxis.y;
-    const m21 = yAxis.z;
-    const m02 = zAxis.x;
-    const m12 = zAxis.y;
-    const m22 = zAxis.z;
-    const trace = m00 + m11 + m22;
-    if (trace > 0) {
-      const s = 0.5 / Math.sqrt(trace + 1);
-      out.setValue((m21 - m12) * s, (m02 - m20) * s, (m10 - m01) * s, 0.25 / s);
-    } else if (m00 > m11 && m00 > m22) {
-      const s = 2 * Math.sqrt(1 + m00 - m11 - m22);
-      out.setValue(0.25 * s, (m01 + m10) / s, (m02 + m20) / s, (m21 - m12) / s);
-    } else if (m11 > m22) {
-      const s = 2 * Math.sqrt(1 + m11 - m00 - m22);
-      out.setValue((m01 + m10) / s, 0.25 * s, (m12 + m21) / s, (m02 - m20) / s);
-    } else {
-      const s = 2 * Math.sqrt(1 + m22 - m00 - m11);
-      out.setValue((m02 + m20) / s, (m12 + m21) / s, 0.25 * s, (m10 - m01) / s);
-    }
-    out.normalize(out);
-  }
   /**
    * The view rotation of an eye at `eye` looking at `target`: it turns world directions into view directions.
    * Its inverse is the rotation that makes a node (whose front is -z) face the target.
@@ -180,33 +154,132 @@ export class Quaternion {
   }
   /** The view rotation of an eye at the origin looking along `forward`. */
   static rotationLookAt(forward: Vector3, up: Vector3, out: Quaternion): void {
-    const z = kAxisZ.setValue(-forward.x, -forward.y, -forward.z);
-    Vector3.normalize(z, z);
-    if (Vector3.scalarLengthSquared(z) === 0) {
-      out.identity();
-      return;
-    }
-    const x = kAxisX;
-    Vector3.cross(up, z, x);
-    if (Vector3.scalarLengthSquared(x) < 1e-12) {
-      // Looking straight along up: pick any perpendicular side axis.
-      Vector3.cross(Math.abs(z.x) < 0.9 ? kSideX : kSideZ, z, x);
-    }
-    Vector3.normalize(x, x);
-    const y = kAxisY;
-    Vector3.cross(z, x, y);
-    const world = kWorld;
-    Quaternion.fromBasis(x, y, z, world);
-    world.invert(out);
+    LookRotation(forward, up, false, out);
   }
+  /** The inverse of `rotationLookAt`'s: it turns a node (whose front is -z) to face along `forward`. */
+  static rotationFacing(forward: Vector3, up: Vector3, out: Quaternion): void {
+    LookRotation(forward, up, true, out);
+  }
+}
+
+/**
+ * The look-at rotation, or with `facing` its inverse (the facing of a node), in plain numbers: the steps of the
+ * vector and quaternion operations it stands for (each axis normalised by its length, up × z, z × x, the rotation
+ * of the axes normalised, the inverse by the squared length), so the results are theirs to the bit. It calls out
+ * to nothing that would box a number and writes only the result: every shark turns with it every frame.
+ */
+function LookRotation(forward: Vector3, up: Vector3, facing: boolean, out: Quaternion): void {
+  let zx = -forward.x;
+  let zy = -forward.y;
+  let zz = -forward.z;
+  let len = Hypot3(zx, zy, zz);
+  if (len > 0) {
+    zx = zx / len;
+    zy = zy / len;
+    zz = zz / len;
+  } else {
+    zx = 0;
+    zy = 0;
+    zz = 0;
+  }
+  if (zx * zx + zy * zy + zz * zz === 0) {
+    out.identity();
+    if (facing) out.invert(out);
+    return;
+  }
+  let side: Readonly<Vector3> = up;
+  let xx = side.y * zz - side.z * zy;
+  let xy = side.z * zx - side.x * zz;
+  let xz = side.x * zy - side.y * zx;
+  if (xx * xx + xy * xy + xz * xz < 1e-12) {
+    // Looking straight along up: pick any perpendicular side axis.
+    side = Math.abs(zx) < 0.9 ? kSideX : kSideZ;
+    xx = side.y * zz - side.z * zy;
+    xy = side.z * zx - side.x * zz;
+    xz = side.x * zy - side.y * zx;
+  }
+  len = Hypot3(xx, xy, xz);
+  if (len > 0) {
+    xx = xx / len;
+    xy = xy / len;
+    xz = xz / len;
+  } else {
+    xx = 0;
+    xy = 0;
+    xz = 0;
+  }
+  // The axes are the columns: x, then y = z × x, then z.
+  const m00 = xx;
+  const m10 = xy;
+  const m20 = xz;
+  const m01 = zy * xz - zz * xy;
+  const m11 = zz * xx - zx * xz;
+  const m21 = zx * xy - zy * xx;
+  const m02 = zx;
+  const m12 = zy;
+  const m22 = zz;
+  let x: number;
+  let y: number;
+  let z: number;
+  let w: number;
+  const trace = m00 + m11 + m22;
+  if (trace > 0) {
+    const s = 0.5 / Math.sqrt(trace + 1);
+    x = (m21 - m12) * s;
+    y = (m02 - m20) * s;
+    z = (m10 - m01) * s;
+    w = 0.25 / s;
+  } else if (m00 > m11 && m00 > m22) {
+    const s = 2 * Math.sqrt(1 + m00 - m11 - m22);
+    x = 0.25 * s;
+    y = (m01 + m10) / s;
+    z = (m02 + m20) / s;
+    w = (m21 - m12) / s;
+  } else if (m11 > m22) {
+    const s = 2 * Math.sqrt(1 + m11 - m00 - m22);
+    x = (m01 + m10) / s;
+    y = 0.25 * s;
+    z = (m12 + m21) / s;
+    w = (m02 - m20) / s;
+  } else {
+    const s = 2 * Math.sqrt(1 + m22 - m00 - m11);
+    x = (m02 + m20) / s;
+    y = (m12 + m21) / s;
+    z = 0.25 * s;
+    w = (m10 - m01) / s;
+  }
+  len = Hypot4(x, y, z, w);
+  if (len > 0) {
+    x = x / len;
+    y = y / len;
+    z = z / len;
+    w = w / len;
+  } else {
+    x = 0;
+    y = 0;
+    z = 0;
+    w = 1;
+  }
+  // The view is the inverse of the rotation of the axes; the facing is the view's inverse.
+  for (let i = facing ? 2 : 1; i > 0; i--) {
+    const d = x * x + y * y + z * z + w * w;
+    if (d === 0) {
+      x = 0;
+      y = 0;
+      z = 0;
+      w = 1;
+    } else {
+      x = -x / d;
+      y = -y / d;
+      z = -z / d;
+      w = w / d;
+    }
+  }
+  out.setValue(x, y, z, w);
 }
 
 // Scratch values of the look-at rotations, which call out to nothing, so they are never in use twice.
 const kBack = new Vector3();
 const kForward = new Vector3();
-const kAxisX = new Vector3();
-const kAxisY = new Vector3();
-const kAxisZ = new Vector3();
 const kSideX: Readonly<Vector3> = new Vector3(1, 0, 0);
 const kSideZ: Readonly<Vector3> = new Vector3(0, 0, 1);
-const kWorld = new Quaternion();

@@ -1,3 +1,4 @@
+import { Hypot3 } from "./Hypot";
 import type { Quaternion } from "./Quaternion";
 
 /** Relative margin of the squared-distance shortcuts, far above the rounding of either way of measuring. */
@@ -53,13 +54,13 @@ export class Vector3 {
     out.setValue(a.y * b.z - a.z * b.y, a.z * b.x - a.x * b.z, a.x * b.y - a.y * b.x);
   }
   static scalarLength(a: Vector3): number {
-    return Math.hypot(a.x, a.y, a.z);
+    return Hypot3(a.x, a.y, a.z);
   }
   static scalarLengthSquared(a: Vector3): number {
     return a.x * a.x + a.y * a.y + a.z * a.z;
   }
   static distance(a: Vector3, b: Vector3): number {
-    return Math.hypot(a.x - b.x, a.y - b.y, a.z - b.z);
+    return Hypot3(a.x - b.x, a.y - b.y, a.z - b.z);
   }
   /**
    * `distance(a, b) <= limit`, the same answer, but the square root is taken only near the limit: the squared
@@ -82,7 +83,7 @@ export class Vector3 {
   }
   /** A zero vector normalises to zero. */
   static normalize(s: Vector3, out: Vector3): void {
-    const len = Math.hypot(s.x, s.y, s.z);
+    const len = Hypot3(s.x, s.y, s.z);
     if (len > 0) out.setValue(s.x / len, s.y / len, s.z / len);
     else out.setValue(0, 0, 0);
   }

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { Hypot3, Hypot4 } from "./Hypot";
 import { Matrix4x4 } from "./Matrix4x4";
 import { Quaternion } from "./Quaternion";
 import { Vector3 } from "./Vector3";
@@ -40,9 +41,44 @@ describe("quaternions", () => {
     Vector3.normalize(dir, dir);
     near(front, dir);
   });
+
+  it("faces a node along a direction by the look rotation's exact inverse, straight up included", () => {
+    const view = new Quaternion();
+    const inverse = new Quaternion();
+    const facing = new Quaternion();
+    for (const d of [
+      new Vector3(0.3, -0.2, 0.9),
+      new Vector3(-4, 0, 1e-7),
+      new Vector3(0, 1, 0),
+      new Vector3(0, 0, 0),
+    ]) {
+      Quaternion.rotationLookAt(d, Vector3.Up, view);
+      view.invert(inverse);
+      Quaternion.rotationFacing(d, Vector3.Up, facing);
+      assert.deepEqual(facing, inverse, `${d.toArray()}`);
+    }
+  });
 });
 
 describe("products and distances", () => {
+  it("measures lengths exactly as Math.hypot does, to the bit", () => {
+    const special = [0, -0, 1, -1, 0.1, 3, 1e-300, 5e-324, 1e300, Number.MAX_VALUE, Infinity, -Infinity, NaN];
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      const scale = 10 ** Math.floor((seed % 41) - 20);
+      return (seed / 2147483648 - 0.5) * scale;
+    };
+    const values = [...special];
+    for (let i = 0; i < 300; i++) values.push(random());
+    const pick = (i: number, k: number) => values[(i * 7 + k * 13 + ((i * k) % 5)) % values.length];
+    for (let i = 0; i < 20000; i++) {
+      const [a, b, c, d] = [pick(i, 1), pick(i, 2), pick(i >> 2, 3), pick(i >> 4, 4)];
+      assert.ok(Object.is(Hypot3(a, b, c), Math.hypot(a, b, c)), `${a} ${b} ${c}`);
+      assert.ok(Object.is(Hypot4(a, b, c, d), Math.hypot(a, b, c, d)), `${a} ${b} ${c} ${d}`);
+    }
+  });
+
   it("multiplies matrices into either operand as into a fresh one", () => {
     const a = new Matrix4x4();
     const b = new Matrix4x4();
