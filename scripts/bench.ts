@@ -201,8 +201,9 @@ function sharks(counts: readonly number[]): SharkHold {
       const runner = level?.LevelRT;
       if (want === undefined || !mgr || !runner) return;
       if (at >= settle && (level.IsPaused || runner.IsPaused || !mgr.IsRunning)) out.pausedFrames++;
-      const entry = ChapterLevelInfo.CurrentLevel?.BranchArray?.flat()[0];
       while (mgr.MonsterArray.length > want) mgr.DestoryCharacter(mgr.MonsterArray[mgr.MonsterArray.length - 1]);
+      // The entry is looked up only when a shark is due, so the harness's own work stays out of a still hold.
+      const entry = mgr.MonsterArray.length < want ? ChapterLevelInfo.CurrentLevel?.BranchArray?.flat()[0] : undefined;
       for (let tries = 0; entry && mgr.MonsterArray.length < want && tries < want; tries++) runner.AddMonster(entry);
       if (at >= settle) aliveSum += mgr.MonsterArray.length;
     },
