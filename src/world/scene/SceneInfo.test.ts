@@ -121,6 +121,7 @@ describe("SceneInfo", () => {
     const world = new EntityManager();
     const info = new SceneInfo(loadScene(ENTER), 0, world);
     const turret = info.BuildingStepList.find((s) => s.BuildingStepId === 100001)!;
+    assert.equal(info.IsAnyCannon, false);
     info.DoBuilding(100001);
     info.DoBuilding(100001);
     info.DoBuilding(100999);

@@ -46,6 +46,11 @@ export class SceneInfo {
   private readonly mCinematicKeyframe: Sprite3D | null;
   /** The chapter's standing ids: the saved entry itself, so every change reaches the save document. */
   private mBuildingState: number[];
+  /** Counts changes of the standing list (each is stored), for what is worked out from it. */
+  private mStateVersion = 0;
+  private mCannonOf: number[] | null = null;
+  private mCannonVersion = -1;
+  private mAnyCannon = false;
 
   constructor(
     readonly Scene: Scene3D,
@@ -110,11 +115,18 @@ export class SceneInfo {
   }
 
   /** Whether a standing step raises a turret. */
+  /** Asked every frame of the first level: worked out again only after the standing list changed. */
   get IsAnyCannon(): boolean {
-    return this.BuildingStepList.some((step) => {
-      if (step.BuildingId <= 0 || !this.IsBuilding(step.BuildingStepId)) return false;
-      return BuildingConfig.GetBuildingConfigWithID(step.BuildingId)?.Type === EBuildingType.Cannon;
-    });
+    const state = this.mBuildingState;
+    if (this.mCannonOf !== state || this.mCannonVersion !== this.mStateVersion) {
+      this.mCannonOf = state;
+      this.mCannonVersion = this.mStateVersion;
+      this.mAnyCannon = this.BuildingStepList.some((step) => {
+        if (step.BuildingId <= 0 || !this.IsBuilding(step.BuildingStepId)) return false;
+        return BuildingConfig.GetBuildingConfigWithID(step.BuildingId)?.Type === EBuildingType.Cannon;
+      });
+    }
+    return this.mAnyCannon;
   }
 
   IsBuilding(id: number): boolean {
@@ -180,7 +192,9 @@ export class SceneInfo {
   }
 
   Update(): void {
-    for (const step of this.BuildingStepList.slice()) if (step.Visible) step.Update();
+    // Steps are only ever added, and only while the scene is read: a plain loop sees the same list a copy would.
+    const steps = this.BuildingStepList;
+    for (let i = 0, n = steps.length; i < n; i++) if (steps[i].Visible) steps[i].Update();
   }
 
   /** The cinematic's poses: one per child of "CinematicKeyframe", named by its time in seconds. */
@@ -206,6 +220,7 @@ export class SceneInfo {
 
   /** Writes the standing list back as the chapter's entry and marks the save changed. */
   private StoreState(): void {
+    this.mStateVersion++;
     SceneInfo.BuildingState[this.Key] = this.mBuildingState;
     GameSave.PropertyChanged();
   }
