@@ -22,6 +22,25 @@ export class SaveFieldSetting {
     readonly IsDate = false,
   ) {}
 
+  /** The value that `mText` was made from, while it is a number, text, flag or nothing. */
+  private mTextOf: unknown = undefined;
+  private mText: string | null = null;
+
+  /**
+   * `,"Name":value` as `JSON.stringify` writes this member of the document, "" when it leaves the member out.
+   * A list or record can change inside without a write, so only other values keep their text.
+   */
+  MemberText(): string {
+    const v = this.Value;
+    if (this.mText !== null && Object.is(v, this.mTextOf)) return this.mText;
+    const json = JSON.stringify(v);
+    const text = json === undefined ? "" : `,${JSON.stringify(this.FeildName)}:${json}`;
+    if (v !== null && typeof v === "object") return text;
+    this.mTextOf = v;
+    this.mText = text;
+    return text;
+  }
+
   /** "Owner.Field", for log lines. */
   get FullName(): string {
     return `${this.ClassType?.name ?? "?"}.${this.FeildName}`;
