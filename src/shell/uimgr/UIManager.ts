@@ -174,7 +174,7 @@ export class UIManager {
   Update(): void {
     CallScreenIfAny(this.mMainUI, "OnUpdate");
     for (const [field, op] of kFrameUpdates) CallScreenIfAny(this.screens.get(field), op);
-    if (this.isTopGameView()) {
+    if ((this.waitShowReceiveItems.length > 0 || this.mShowState) && this.isTopGameView()) {
       if (this.waitShowReceiveItems.length > 0) {
         if (this.receiveShowTimer <= 0) {
           const item = this.waitShowReceiveItems.shift() as ItemData;

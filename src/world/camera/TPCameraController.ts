@@ -18,6 +18,17 @@ export class TPCameraController extends CameraController {
   AngleY = 30;
   Distance = 11;
   CenterPosition = new Vector3(0, 0, 0);
+  /** What the camera was last placed from, and its transform's change count right after: unchanged, it stays. */
+  private readonly mPlacedFrom = {
+    camera: null as Camera | null,
+    angleX: 0,
+    angleY: 0,
+    distance: 0,
+    x: 0,
+    y: 0,
+    z: 0,
+    changes: -1,
+  };
 
   /** The level's orbit: the limits and start view of the tuning. */
   static FromGameTuning(): TPCameraController {
@@ -35,6 +46,7 @@ export class TPCameraController extends CameraController {
   override Update(camera: Camera): void {
     this.AngleX = Clamp(this.AngleX, this.CAngleXMin, this.CAngleXMax);
     this.Distance = Clamp(this.Distance, this.CDistanceMin, this.CDistanceMax);
+    if (this.IsPlaced(camera)) return;
     // Pitch first, then yaw about the world up axis.
     const rotation = QuaternionUtil.Mul(
       QuaternionUtil.FromAxisAngle(Vector3.Up, this.AngleY),
@@ -47,6 +59,30 @@ export class TPCameraController extends CameraController {
       c.x - forward.x * this.Distance,
       c.y - forward.y * this.Distance,
       c.z - forward.z * this.Distance,
+    );
+    const from = this.mPlacedFrom;
+    from.angleX = this.AngleX;
+    from.angleY = this.AngleY;
+    from.distance = this.Distance;
+    from.x = c.x;
+    from.y = c.y;
+    from.z = c.z;
+    from.camera = camera;
+    from.changes = camera.transform._localChangeCount;
+  }
+
+  private IsPlaced(camera: Camera): boolean {
+    const from = this.mPlacedFrom;
+    const c = this.CenterPosition;
+    return (
+      from.camera === camera &&
+      from.changes === camera.transform._localChangeCount &&
+      Object.is(from.angleX, this.AngleX) &&
+      Object.is(from.angleY, this.AngleY) &&
+      Object.is(from.distance, this.Distance) &&
+      Object.is(from.x, c.x) &&
+      Object.is(from.y, c.y) &&
+      Object.is(from.z, c.z)
     );
   }
 }

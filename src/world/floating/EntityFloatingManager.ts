@@ -42,6 +42,9 @@ export class EntityFloatingManager extends EntityObjectManager<EntityFloating> {
   private mLastSpawnTime = 0;
   /** Not rounded: a real number from the min to the max count. */
   mTargetCount: number = EntityFloatingManager.kFloatingMinCount;
+  /** The camera's world position, read again only when its world values moved. */
+  private mCameraPosition = new Vector3();
+  private mCameraVersion = -1;
 
   constructor(
     readonly Camera: Camera | null,
@@ -87,6 +90,11 @@ export class EntityFloatingManager extends EntityObjectManager<EntityFloating> {
       } else {
         i++;
       }
+    }
+    const camera = this.Camera?.transform;
+    if (camera && camera._worldVersion !== this.mCameraVersion) {
+      this.mCameraVersion = camera._worldVersion;
+      this.mCameraPosition = camera.position;
     }
     super.Update();
   }
@@ -157,12 +165,7 @@ export class EntityFloatingManager extends EntityObjectManager<EntityFloating> {
   }
 
   protected override IsActive(entity: EntityFloating): boolean {
-    const camera = this.Camera;
-    if (!camera) return true;
-    return Vector3.distanceAtMost(
-      entity.Position,
-      camera.transform.position,
-      EntityFloatingManager.kFloatingViewDistance,
-    );
+    if (!this.Camera) return true;
+    return Vector3.distanceAtMost(entity.Position, this.mCameraPosition, EntityFloatingManager.kFloatingViewDistance);
   }
 }

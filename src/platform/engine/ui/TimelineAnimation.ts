@@ -107,11 +107,14 @@ export class TimelineAnimation extends EventDispatcher {
     this.event(UIEvents.COMPLETE);
   }
 
+  /** Sets each track's value of the frame; a value the node already holds is not set again (a scale set lays out). */
   private apply(frame: number): void {
     this._index = frame;
     for (const t of this.tracks) {
       if (t.node.destroyed) continue;
-      (t.node as unknown as Record<string, unknown>)[t.prop] = valueAt(t.keys, frame);
+      const node = t.node as unknown as Record<string, unknown>;
+      const value = valueAt(t.keys, frame);
+      if (node[t.prop] !== value) node[t.prop] = value;
     }
   }
 }
