@@ -6,6 +6,7 @@ import { Clamp } from "../../shell/math/Scalar";
 import { CameraController } from "./CameraController";
 
 const kXAxis = new Vector3(1, 0, 0);
+const kInputs: number[] = [];
 
 /** The orbit around the raft: pitch and distance within limits, yaw free; the camera always looks at the centre. */
 export class TPCameraController extends CameraController {
@@ -18,17 +19,10 @@ export class TPCameraController extends CameraController {
   AngleY = 30;
   Distance = 11;
   CenterPosition = new Vector3(0, 0, 0);
-  /** What the camera was last placed from, and its transform's change count right after: unchanged, it stays. */
-  private readonly mPlacedFrom = {
-    camera: null as Camera | null,
-    angleX: 0,
-    angleY: 0,
-    distance: 0,
-    x: 0,
-    y: 0,
-    z: 0,
-    changes: -1,
-  };
+  /** The inputs the camera was last placed from, and its transform's change count right after: unchanged, it stays. */
+  private readonly mPlacedFrom: number[] = [];
+  private mPlacedCamera: Camera | null = null;
+  private mPlacedChanges = -1;
 
   /** The level's orbit: the limits and start view of the tuning. */
   static FromGameTuning(): TPCameraController {
@@ -60,29 +54,26 @@ export class TPCameraController extends CameraController {
       c.y - forward.y * this.Distance,
       c.z - forward.z * this.Distance,
     );
-    const from = this.mPlacedFrom;
-    from.angleX = this.AngleX;
-    from.angleY = this.AngleY;
-    from.distance = this.Distance;
-    from.x = c.x;
-    from.y = c.y;
-    from.z = c.z;
-    from.camera = camera;
-    from.changes = camera.transform._localChangeCount;
+    this.Inputs(this.mPlacedFrom);
+    this.mPlacedCamera = camera;
+    this.mPlacedChanges = camera.transform._localChangeCount;
   }
 
   private IsPlaced(camera: Camera): boolean {
-    const from = this.mPlacedFrom;
+    if (camera !== this.mPlacedCamera || camera.transform._localChangeCount !== this.mPlacedChanges) return false;
+    const now = this.Inputs(kInputs);
+    for (let i = 0; i < now.length; i++) if (!Object.is(now[i], this.mPlacedFrom[i])) return false;
+    return true;
+  }
+
+  private Inputs(out: number[]): number[] {
     const c = this.CenterPosition;
-    return (
-      from.camera === camera &&
-      from.changes === camera.transform._localChangeCount &&
-      Object.is(from.angleX, this.AngleX) &&
-      Object.is(from.angleY, this.AngleY) &&
-      Object.is(from.distance, this.Distance) &&
-      Object.is(from.x, c.x) &&
-      Object.is(from.y, c.y) &&
-      Object.is(from.z, c.z)
-    );
+    out[0] = this.AngleX;
+    out[1] = this.AngleY;
+    out[2] = this.Distance;
+    out[3] = c.x;
+    out[4] = c.y;
+    out[5] = c.z;
+    return out;
   }
 }
