@@ -45,6 +45,7 @@ export class EntityFloatingManager extends EntityObjectManager<EntityFloating> {
   /** The camera's world position, read again only when its world values moved. */
   private mCameraPosition = new Vector3();
   private mCameraVersion = -1;
+  private mCameraMoved = true;
 
   constructor(
     readonly Camera: Camera | null,
@@ -92,7 +93,8 @@ export class EntityFloatingManager extends EntityObjectManager<EntityFloating> {
       }
     }
     const camera = this.Camera?.transform;
-    if (camera && camera._worldVersion !== this.mCameraVersion) {
+    this.mCameraMoved = !!camera && camera._worldVersion !== this.mCameraVersion;
+    if (camera && this.mCameraMoved) {
       this.mCameraVersion = camera._worldVersion;
       this.mCameraPosition = camera.position;
     }
@@ -162,6 +164,11 @@ export class EntityFloatingManager extends EntityObjectManager<EntityFloating> {
       EntityFloatingManager.kFloatingMaxCount,
       Engine.random.next(),
     );
+  }
+
+  /** An object stays where it was born: only the camera or the object itself changes what is in view. */
+  protected override MaySkipUnchanged(): boolean {
+    return !this.mCameraMoved;
   }
 
   protected override IsActive(entity: EntityFloating): boolean {
