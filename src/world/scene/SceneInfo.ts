@@ -180,7 +180,8 @@ export class SceneInfo {
   }
 
   Update(): void {
-    for (const step of this.BuildingStepList.slice()) if (step.Visible) step.Update();
+    // The list is made once, with the scene.
+    for (const step of this.BuildingStepList) if (step.Visible) step.Update();
   }
 
   /** The cinematic's poses: one per child of "CinematicKeyframe", named by its time in seconds. */
