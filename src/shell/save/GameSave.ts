@@ -226,6 +226,8 @@ export class GameSave {
   static CheckDailyRefresh(): void {
     GameSave.EnsureLoaded();
     const now = Engine.now();
+    // Every field access comes here: before the end of the refresh's local day, nothing can be due.
+    if (now < kRefreshDay.End && GameSave.DailyRefreshDate === kRefreshDay.Ms && GameSave.FirstRunDate) return;
     if (!GameSave.FirstRunDate) {
       GameSave.FirstRunDate = now;
       GameSave.DailyRefreshDate = now;
