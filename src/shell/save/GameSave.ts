@@ -45,6 +45,11 @@ export class GameSave {
   /** Wall-clock ms; 0 until the first access on this device. */
   static FirstRunDate = 0;
   static DailyRefreshDate = 0;
+  /**
+   * Counts `PropertyChanged`: a reader that keeps something worked out from fields, and checks their values
+   * itself, checks this for changes made inside a list or record.
+   */
+  static InPlaceChanges = 0;
 
   /** The document as last read, for fields that register after loading, and its text. */
   private static mLoaded: SaveDocument | null = null;
@@ -90,12 +95,13 @@ export class GameSave {
         value = Clamp(value, BoundValue(setting.Min), BoundValue(setting.Max));
     }
     setting.Value = value;
-    GameSave.PropertyChanged();
+    GameSave.MarkChanged();
   }
 
+  /** A persisted list or record was changed in place. */
   static PropertyChanged(): void {
-    if (GameSave.ImmediateMode) GameSave.Save();
-    else GameSave.Dirty = true;
+    GameSave.InPlaceChanges++;
+    GameSave.MarkChanged();
   }
 
   /** Called by the one-second loop. */
@@ -274,6 +280,11 @@ export class GameSave {
     let text = `{"FirstRunDate":${JSON.stringify(GameSave.FirstRunDate)},"Version":${JSON.stringify(ProductConfig.kVersion)},"DailyRefreshDate":${JSON.stringify(GameSave.DailyRefreshDate)}`;
     for (const s of settings) text += s.MemberText();
     return `${text}}`;
+  }
+
+  private static MarkChanged(): void {
+    if (GameSave.ImmediateMode) GameSave.Save();
+    else GameSave.Dirty = true;
   }
 
   private static EnsureLoaded(): void {

@@ -1,12 +1,12 @@
 import type { Camera } from "../../platform/engine/3d/Camera";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { GameTuning } from "../../shell/config/GameTuning";
+import { KeptInputs } from "../../shell/math/KeptInputs";
 import { QuaternionUtil } from "../../shell/math/QuaternionUtil";
 import { Clamp } from "../../shell/math/Scalar";
 import { CameraController } from "./CameraController";
 
 const kXAxis = new Vector3(1, 0, 0);
-const kInputs: number[] = [];
 
 /** The orbit around the raft: pitch and distance within limits, yaw free; the camera always looks at the centre. */
 export class TPCameraController extends CameraController {
@@ -19,10 +19,18 @@ export class TPCameraController extends CameraController {
   AngleY = 30;
   Distance = 11;
   CenterPosition = new Vector3(0, 0, 0);
-  /** The inputs the camera was last placed from, and its transform's change count right after: unchanged, it stays. */
-  private readonly mPlacedFrom: number[] = [];
-  private mPlacedCamera: Camera | null = null;
-  private mPlacedChanges = -1;
+  /** The camera last placed and what from, its change count right after included: unchanged, it stays. */
+  private mCamera: Camera | null = null;
+  private readonly mPlacedFrom = new KeptInputs((out) => {
+    const c = this.CenterPosition;
+    out[0] = this.mCamera?.transform._localChangeCount;
+    out[1] = this.AngleX;
+    out[2] = this.AngleY;
+    out[3] = this.Distance;
+    out[4] = c.x;
+    out[5] = c.y;
+    out[6] = c.z;
+  });
 
   /** The level's orbit: the limits and start view of the tuning. */
   static FromGameTuning(): TPCameraController {
@@ -40,7 +48,8 @@ export class TPCameraController extends CameraController {
   override Update(camera: Camera): void {
     this.AngleX = Clamp(this.AngleX, this.CAngleXMin, this.CAngleXMax);
     this.Distance = Clamp(this.Distance, this.CDistanceMin, this.CDistanceMax);
-    if (this.IsPlaced(camera)) return;
+    if (camera === this.mCamera && this.mPlacedFrom.Unchanged) return;
+    this.mCamera = camera;
     // Pitch first, then yaw about the world up axis.
     const rotation = QuaternionUtil.Mul(
       QuaternionUtil.FromAxisAngle(Vector3.Up, this.AngleY),
@@ -54,26 +63,6 @@ export class TPCameraController extends CameraController {
       c.y - forward.y * this.Distance,
       c.z - forward.z * this.Distance,
     );
-    this.Inputs(this.mPlacedFrom);
-    this.mPlacedCamera = camera;
-    this.mPlacedChanges = camera.transform._localChangeCount;
-  }
-
-  private IsPlaced(camera: Camera): boolean {
-    if (camera !== this.mPlacedCamera || camera.transform._localChangeCount !== this.mPlacedChanges) return false;
-    const now = this.Inputs(kInputs);
-    for (let i = 0; i < now.length; i++) if (!Object.is(now[i], this.mPlacedFrom[i])) return false;
-    return true;
-  }
-
-  private Inputs(out: number[]): number[] {
-    const c = this.CenterPosition;
-    out[0] = this.AngleX;
-    out[1] = this.AngleY;
-    out[2] = this.Distance;
-    out[3] = c.x;
-    out[4] = c.y;
-    out[5] = c.z;
-    return out;
+    this.mPlacedFrom.Keep();
   }
 }

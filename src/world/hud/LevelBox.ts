@@ -4,7 +4,9 @@ import { Vector2 } from "../../platform/engine/math/Vector2";
 import { Box, type Button, type List, Sprite } from "../../platform/engine/ui";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
+import { KeptInputs } from "../../shell/math/KeptInputs";
 import { Lerp } from "../../shell/math/Scalar";
+import { GameSave } from "../../shell/save/GameSave";
 import { GetSpriteOffset } from "./GetSpriteOffset";
 import { ScaleEvenly } from "./ScaleEvenly";
 
@@ -35,6 +37,15 @@ export class LevelBox {
   private mStartX = 0;
   private mEndX = 0;
   private readonly mOffset = new Vector2();
+  /** `CanChallenge` reads many fields: worked out again only once the indexes or the completions changed. */
+  private mCanChallenge = false;
+  private readonly mChallengeFrom = new KeptInputs((out) => {
+    out[0] = ChapterLevelInfo.GameCapterIndex;
+    out[1] = ChapterLevelInfo.GameCapterCompletedIndex;
+    out[2] = ChapterLevelInfo.GameLevelIndex;
+    out[3] = ChapterLevelInfo.GameLevelCompletedMap;
+    out[4] = GameSave.InPlaceChanges;
+  });
 
   constructor(
     readonly mList: List,
@@ -79,7 +90,7 @@ export class LevelBox {
       this.mCellsMoved = true;
       if (t >= 1) this.Refresh();
     }
-    this.mBtnStartChallenge.visible = ChapterLevelInfo.CanChallenge;
+    this.mBtnStartChallenge.visible = this.CanChallenge();
     if (this.mCellsMoved) this.ScaleCells();
   }
 
@@ -110,6 +121,14 @@ export class LevelBox {
       this.Fill(k - 2);
       this.StartSlide(-this.mItemSize, 0);
     }
+  }
+
+  private CanChallenge(): boolean {
+    if (this.mChallengeFrom.Unchanged) return this.mCanChallenge;
+    this.mCanChallenge = ChapterLevelInfo.CanChallenge;
+    // Kept after it: its look-ups may have repaired a saved index.
+    this.mChallengeFrom.Keep();
+    return this.mCanChallenge;
   }
 
   private ScaleCells(): void {
