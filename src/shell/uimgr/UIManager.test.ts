@@ -106,7 +106,7 @@ describe("UIManager", () => {
           then?.();
         }
       };
-    const names = ["DrawBoxView", "LuckyTurntableView", "CapterSelectView"];
+    const names = ["DrawBoxView", "LuckyTurntableView", "CapterSelectView"] as const;
     // The wheel opens the chapter screen as it steps, once: that one comes later and steps in the same pass.
     let opened = false;
     const openChapter = () => {
