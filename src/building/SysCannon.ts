@@ -2,6 +2,7 @@ import { CmpDamage } from "../core/ecs/CmpDamage";
 import { CmpSprite3D } from "../core/ecs/CmpSprite3D";
 import { CmpTransform } from "../core/ecs/CmpTransform";
 import { FCalcDamageValue } from "../core/ecs/Damage";
+import { ComponentSlot } from "../core/ecs/ECSComponent";
 import type { Entity } from "../core/ecs/Entity";
 import { SysGameBase } from "../core/ecs/SysGameBase";
 import type { Sprite3D } from "../platform/engine/3d/Sprite3D";
@@ -19,6 +20,11 @@ import { TechManager } from "./TechManager";
 
 /** How fast a ready barrel eases toward its target: this share of the way per second. */
 const kTurnRate = 12;
+
+const kCannon = ComponentSlot(CmpCannon);
+const kTransform = ComponentSlot(CmpTransform);
+const kSprite = ComponentSlot(CmpSprite3D);
+const kBuildingData = ComponentSlot(CmpBuildingData);
 
 // A frame's aim: nothing keeps them.
 const kView = new Quaternion();
@@ -74,7 +80,7 @@ export class SysCannon extends SysGameBase {
   Initialize(): void {}
 
   override Update(entity: Entity): void {
-    const cannon = entity.GetComponent(CmpCannon);
+    const cannon = entity.GetComponentIn<CmpCannon>(kCannon);
     const config = cannon?.Config;
     if (!cannon || !config) return;
     const now = Engine.timer.currTimer;
@@ -82,13 +88,13 @@ export class SysCannon extends SysGameBase {
     const volley = cannon.BulletAttack !== null && config.Bullets.length > 0;
     // Between shots with no volley under way there is nothing to aim or fire.
     if (!ready && !volley) return;
-    const transform = entity.GetComponent(CmpTransform);
-    const sprite = entity.GetComponent(CmpSprite3D);
+    const transform = entity.GetComponentIn<CmpTransform>(kTransform);
+    const sprite = entity.GetComponentIn<CmpSprite3D>(kSprite);
     const mesh = sprite?.Mesh;
     const barrel = sprite?.Cannon;
     const shootPoint = sprite?.CannonShootPoint;
     if (!transform || !sprite || !mesh || !barrel || !shootPoint) return;
-    if (entity.GetComponent(CmpBuildingData)?.IsTemporary) return;
+    if (entity.GetComponentIn<CmpBuildingData>(kBuildingData)?.IsTemporary) return;
 
     const target = this.MonsterMgr.SearchMinDistance(config.Range, transform.Position) ?? null;
     if (ready) {

@@ -62,6 +62,14 @@ export class Entity {
     return this.mBySlot[ComponentSlot(type)] as C | undefined;
   }
 
+  /**
+   * What `GetComponent` gives for a class whose `ComponentSlot` is `slot`: for the lookups made every frame, with
+   * the slot worked out once.
+   */
+  GetComponentIn<C extends ECSComponent>(slot: number): C | undefined {
+    return this.mBySlot[slot] as C | undefined;
+  }
+
   RemoveComponent(type: ComponentType): void {
     const key = type.TypeName;
     const component = this.mComponents.get(key);

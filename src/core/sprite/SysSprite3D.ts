@@ -5,11 +5,15 @@ import { PhysicsCollider } from "../../platform/engine/3d/PhysicsCollider";
 import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
 import { CmpSprite3D } from "../ecs/CmpSprite3D";
 import { CmpTransform } from "../ecs/CmpTransform";
+import { ComponentSlot } from "../ecs/ECSComponent";
 import type { Entity } from "../ecs/Entity";
 import { EntityLinkScript } from "../ecs/EntityLinkScript";
 import { SysGameBase } from "../ecs/SysGameBase";
 import { RunAnimationRule } from "./AnimationRule";
 import type { PrefabPool } from "./PrefabPool";
+
+const kSprite = ComponentSlot(CmpSprite3D);
+const kTransform = ComponentSlot(CmpTransform);
 
 /**
  * Rents a mesh from the prefab pool for every visible sprite, keeps it at the entity's transform and drives its
@@ -26,7 +30,7 @@ export class SysSprite3D extends SysGameBase {
 
   /** The sprite component this system drives on an entity. */
   protected GetSprite(entity: Entity): CmpSprite3D | undefined {
-    return entity.GetComponent(CmpSprite3D);
+    return entity.GetComponentIn<CmpSprite3D>(kSprite);
   }
 
   override Update(entity: Entity): void {
@@ -127,7 +131,7 @@ export class SysSprite3D extends SysGameBase {
  * nobody moved since the last copy would change nothing, so they are not copied again.
  */
 export function CopyTransformToMesh(entity: Entity, sprite: CmpSprite3D, mesh: Sprite3D): void {
-  const t = entity.GetComponent(CmpTransform);
+  const t = entity.GetComponentIn<CmpTransform>(kTransform);
   if (!t) return;
   const copied = sprite._copied;
   const p = t.Position;

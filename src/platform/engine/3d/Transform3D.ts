@@ -42,6 +42,8 @@ export class Transform3D {
   private _version = 0;
   /** Counts the changes of the local values. */
   private _localChanges = 0;
+  /** Whether normalizing the local rotation is known to give it back unchanged (found by a setter). */
+  private _rotationSettled = false;
 
   constructor(readonly owner: Sprite3D) {}
 
@@ -72,10 +74,15 @@ export class Transform3D {
     return this._localRotation.clone();
   }
   set localRotation(q: Quaternion) {
+    // The rotation it holds, given again: normalizing it is known to give itself.
+    if (this._rotationSettled && sameRotation(q, this._localRotation)) return;
     q.normalize(kScratchRotation);
-    if (sameRotation(kScratchRotation, this._localRotation)) return;
+    if (sameRotation(kScratchRotation, this._localRotation)) {
+      if (sameRotation(q, this._localRotation)) this._rotationSettled = true;
+      return;
+    }
     kScratchRotation.cloneTo(this._localRotation);
-    this._changed();
+    this._rotationChanged();
   }
   /** Local rotation as Euler angles in degrees: x pitch, y yaw, z roll. */
   get localRotationEuler(): Vector3 {
@@ -87,7 +94,7 @@ export class Transform3D {
     quaternionFromEulerDegrees(e, kScratchRotation);
     if (sameRotation(kScratchRotation, this._localRotation)) return;
     kScratchRotation.cloneTo(this._localRotation);
-    this._changed();
+    this._rotationChanged();
   }
   get localScale(): Vector3 {
     return this._localScale.clone();
@@ -230,7 +237,7 @@ export class Transform3D {
     this._localPosition.cloneTo(dest._localPosition);
     this._localRotation.cloneTo(dest._localRotation);
     this._localScale.cloneTo(dest._localScale);
-    dest._changed();
+    dest._rotationChanged();
   }
   /** @internal The world of this node and its subtree must be recomputed. */
   _markDirty(): void {
@@ -245,6 +252,10 @@ export class Transform3D {
   private get worldMatrixRef(): Matrix4x4 {
     this._update();
     return this._worldMatrix;
+  }
+  private _rotationChanged(): void {
+    this._rotationSettled = false;
+    this._changed();
   }
   private _changed(): void {
     this._localChanges++;
