@@ -11,7 +11,7 @@ import type { Entity } from "../ecs/Entity";
 import { PhysicsGroup } from "../ecs/PhysicsGroup";
 import { RunAnimationRule } from "./AnimationRule";
 import { CmpCharacterSprite3D } from "./CmpCharacterSprite3D";
-import { CopyTransformToMesh, SysSprite3D } from "./SysSprite3D";
+import { CopyTransformToMesh, RememberCopied, SysSprite3D } from "./SysSprite3D";
 
 /** How far the push of a character fades per second of frame time, in units per second. */
 const kForceMoveFade = 100;
@@ -98,6 +98,9 @@ export class SysCharacterSprite3D extends SysSprite3D {
     transform.localPositionTo(t.Position);
     transform.localRotationTo(t.Rotation);
     transform.localScaleTo(t.Scale);
+    // The entity holds what the mesh holds: unless one of them changes, the next frame's copy would set the
+    // same values again, so it is skipped (for the rotation only once giving it again is known to change nothing).
+    if (transform._rotationSettled) RememberCopied(sprite, t, transform);
   }
 
   protected override FreeMesh(sprite: CmpCharacterSprite3D): void {

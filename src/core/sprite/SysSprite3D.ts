@@ -3,6 +3,7 @@ import { CollisionGroups } from "../../platform/engine/3d/CollisionGroups";
 import type { Node3D } from "../../platform/engine/3d/Node3D";
 import { PhysicsCollider } from "../../platform/engine/3d/PhysicsCollider";
 import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
+import type { Transform3D } from "../../platform/engine/3d/Transform3D";
 import { CmpSprite3D } from "../ecs/CmpSprite3D";
 import { CmpTransform } from "../ecs/CmpTransform";
 import { ComponentSlot } from "../ecs/ECSComponent";
@@ -155,6 +156,15 @@ export function CopyTransformToMesh(entity: Entity, sprite: CmpSprite3D, mesh: S
   transform.localPosition = p;
   transform.localRotation = r;
   transform.localScale = s;
+  RememberCopied(sprite, t, transform);
+}
+
+/** Notes the entity's transform as copied into the mesh as it stands now. */
+export function RememberCopied(sprite: CmpSprite3D, t: CmpTransform, transform: Transform3D): void {
+  const copied = sprite._copied;
+  const p = t.Position;
+  const r = t.Rotation;
+  const s = t.Scale;
   copied[0] = p.x;
   copied[1] = p.y;
   copied[2] = p.z;

@@ -42,8 +42,7 @@ export class Transform3D {
   private _version = 0;
   /** Counts the changes of the local values. */
   private _localChanges = 0;
-  /** Whether normalizing the local rotation is known to give it back unchanged (found by a setter). */
-  private _rotationSettled = false;
+  private _settled = false;
 
   constructor(readonly owner: Sprite3D) {}
 
@@ -75,10 +74,10 @@ export class Transform3D {
   }
   set localRotation(q: Quaternion) {
     // The rotation it holds, given again: normalizing it is known to give itself.
-    if (this._rotationSettled && sameRotation(q, this._localRotation)) return;
+    if (this._settled && sameRotation(q, this._localRotation)) return;
     q.normalize(kScratchRotation);
     if (sameRotation(kScratchRotation, this._localRotation)) {
-      if (sameRotation(q, this._localRotation)) this._rotationSettled = true;
+      if (sameRotation(q, this._localRotation)) this._settled = true;
       return;
     }
     kScratchRotation.cloneTo(this._localRotation);
@@ -227,6 +226,14 @@ export class Transform3D {
     return this._version;
   }
 
+  /**
+   * @internal Whether normalizing the local rotation is known to give it back unchanged (a setter found it), so
+   * setting it again changes nothing.
+   */
+  get _rotationSettled(): boolean {
+    return this._settled;
+  }
+
   /** @internal Moves on whenever a local value is set to a new one: a writer that kept it knows nobody else wrote. */
   get _localChangeCount(): number {
     return this._localChanges;
@@ -254,7 +261,7 @@ export class Transform3D {
     return this._worldMatrix;
   }
   private _rotationChanged(): void {
-    this._rotationSettled = false;
+    this._settled = false;
     this._changed();
   }
   private _changed(): void {
