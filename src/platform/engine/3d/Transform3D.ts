@@ -42,7 +42,9 @@ export class Transform3D {
   private _version = 0;
   /** Counts the changes of the local values. */
   private _localChanges = 0;
-  private _settled = false;
+  /** The rotation last given to the setter, which normalizes to the local rotation while `_inputKnown`. */
+  private readonly _rotationInput = new Quaternion();
+  private _inputKnown = false;
 
   constructor(readonly owner: Sprite3D) {}
 
@@ -73,15 +75,14 @@ export class Transform3D {
     return this._localRotation.clone();
   }
   set localRotation(q: Quaternion) {
-    // The rotation it holds, given again: normalizing it is known to give itself.
-    if (this._settled && sameRotation(q, this._localRotation)) return;
+    // The last rotation given, given again: it is known to normalize to the one held.
+    if (this._inputKnown && sameRotation(q, this._rotationInput)) return;
     q.normalize(kScratchRotation);
-    if (sameRotation(kScratchRotation, this._localRotation)) {
-      if (sameRotation(q, this._localRotation)) this._settled = true;
-      return;
-    }
+    q.cloneTo(this._rotationInput);
+    this._inputKnown = true;
+    if (sameRotation(kScratchRotation, this._localRotation)) return;
     kScratchRotation.cloneTo(this._localRotation);
-    this._rotationChanged();
+    this._changed();
   }
   /** Local rotation as Euler angles in degrees: x pitch, y yaw, z roll. */
   get localRotationEuler(): Vector3 {
@@ -231,7 +232,7 @@ export class Transform3D {
    * setting it again changes nothing.
    */
   get _rotationSettled(): boolean {
-    return this._settled;
+    return this._inputKnown && sameRotation(this._rotationInput, this._localRotation);
   }
 
   /** @internal Moves on whenever a local value is set to a new one: a writer that kept it knows nobody else wrote. */
@@ -261,7 +262,7 @@ export class Transform3D {
     return this._worldMatrix;
   }
   private _rotationChanged(): void {
-    this._settled = false;
+    this._inputKnown = false;
     this._changed();
   }
   private _changed(): void {
