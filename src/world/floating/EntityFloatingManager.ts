@@ -15,6 +15,9 @@ import { EntityFloating } from "./EntityFloating";
 import { FloatingBirthSlot } from "./FloatingBirthSlot";
 import type { FloatingConfigData } from "./FloatingConfigData";
 
+/** The camera's place while one entity is checked; nothing keeps it. */
+const kCameraAt = new Vector3();
+
 /**
  * Keeps the sea around the raft stocked with floating objects at the scene's spawn slots: all slots fill at the
  * start, then at most one object per `kGenTimeSpace` while the count is below a target that is re-rolled now and
@@ -161,7 +164,7 @@ export class EntityFloatingManager extends EntityObjectManager<EntityFloating> {
     if (!camera) return true;
     return Vector3.distanceAtMost(
       entity.Position,
-      camera.transform.position,
+      camera.transform.positionTo(kCameraAt),
       EntityFloatingManager.kFloatingViewDistance,
     );
   }

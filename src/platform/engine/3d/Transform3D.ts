@@ -106,9 +106,12 @@ export class Transform3D {
   }
 
   get position(): Vector3 {
-    const p = new Vector3();
-    this.worldMatrixRef.getTranslationVector(p);
-    return p;
+    return this.positionTo(new Vector3());
+  }
+  /** Copies the world position into `out`, for a reader that keeps its own. */
+  positionTo(out: Vector3): Vector3 {
+    this.worldMatrixRef.getTranslationVector(out);
+    return out;
   }
   set position(v: Vector3) {
     const parent = this.parentTransform;
