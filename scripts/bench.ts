@@ -105,18 +105,22 @@ function tenths(seconds: number, onTenth?: (frame: number) => void): Tenths {
   gc?.();
   player.on = true;
   player.us = 0;
-  let mark = cpuMicros();
+  let mark = 0;
+  let markFrame = 0;
   let playerMark = 0;
   let playerAt600 = 0;
   RunHeadless({
     seconds,
     play: true,
     onFrame: (frame) => {
-      if (frame % tenth !== 0) return;
-      if (frame <= 600 * kFps) logic.push((cpuMicros() - mark - (player.us - playerMark)) / tenth);
+      // Taking down the last program and booting this one are not the play's frames (boot has its own figure).
+      if (frame !== 1 && frame % tenth !== 0) return;
+      if (frame !== 1 && frame <= 600 * kFps)
+        logic.push((cpuMicros() - mark - (player.us - playerMark)) / (frame - markFrame));
       if (frame === 600 * kFps) playerAt600 = player.us;
-      onTenth?.(frame);
+      if (frame !== 1) onTenth?.(frame);
       mark = cpuMicros();
+      markFrame = frame;
       playerMark = player.us;
     },
   });
