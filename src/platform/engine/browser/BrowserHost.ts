@@ -2,6 +2,7 @@ import { Scene3D } from "../3d/Scene3D";
 import { Engine, resetEngine } from "../Engine";
 import { FetchHttpTransport } from "../io/FetchHttpTransport";
 import type { AtlasFrame } from "../io/LoaderTypes";
+import type { StageLayout } from "../StageLayout";
 import { SystemTime } from "../TimeSource";
 import { Image as UIImage } from "../ui/Image";
 import type { Point } from "../ui/Sprite";
@@ -57,6 +58,13 @@ export class BrowserHost {
   private background = "";
   /** Whether the last frame drew the debug overlay. */
   private overlaid = false;
+  /** What the canvases were last fitted to; the window's size is read again only after it changed. */
+  private readonly fitted = {
+    layout: null as StageLayout | null,
+    ratio: 0,
+    root: null as UIRoot | null,
+    resized: true,
+  };
 
   /** Replaces the engine's services with the page's and starts the display loop. Call once, before any game code. */
   static boot(options: BrowserHostOptions = {}): BrowserHost {
@@ -169,17 +177,21 @@ export class BrowserHost {
     this.textInput.update(this.ui.focusedInput, this.rect, stage.layout.scaleX, stage.layout.scaleY);
   }
 
-  /** Fits the stage to the window and the canvases to the stage; cheap when nothing changed. */
+  /** Fits the stage to the window and the canvases to the stage; does nothing when none of them changed. */
   private fit(): void {
     const stage = Engine.stage;
+    const pr = stage.useRetinalCanvas ? window.devicePixelRatio || 1 : 1;
+    const f = this.fitted;
+    const root = UIRoot.current;
+    const same = !f.resized && f.layout === stage.layout && f.ratio === pr && f.root === root;
+    if (same && root.width === stage.width && root.height === stage.height && this.background === stage.bgColor) return;
+    f.resized = false;
     const box = portraitBox(window.innerWidth, window.innerHeight, stage.designWidth, stage.designHeight);
     if (box.width !== stage.screenWidth || box.height !== stage.screenHeight)
       stage.setScreenSize(box.width, box.height);
     this.box = box;
-    const root = UIRoot.current;
     if (root.width !== stage.width || root.height !== stage.height) root.setSize(stage.width, stage.height);
     const rect = stageRect(this.box, stage.layout);
-    const pr = stage.useRetinalCanvas ? window.devicePixelRatio || 1 : 1;
     const pw = Math.max(1, Math.round(rect.width * pr));
     const ph = Math.max(1, Math.round(rect.height * pr));
     const r = this.rect;
@@ -201,6 +213,9 @@ export class BrowserHost {
       }
     }
     if (this.background !== stage.bgColor) this.container.style.background = this.background = stage.bgColor;
+    f.layout = stage.layout;
+    f.ratio = pr;
+    f.root = root;
   }
 
   private canvas(layer: string): HTMLCanvasElement {
@@ -245,6 +260,12 @@ export class BrowserHost {
     target.addEventListener("pointerup", end);
     target.addEventListener("pointercancel", end);
     target.addEventListener("contextmenu", (e) => e.preventDefault());
+    window.addEventListener("resize", () => {
+      this.fitted.resized = true;
+    });
+    window.visualViewport?.addEventListener("resize", () => {
+      this.fitted.resized = true;
+    });
     window.addEventListener("keydown", () => this.audio.resume());
     window.addEventListener("blur", () => this.releasePointers());
     document.addEventListener("visibilitychange", () => {

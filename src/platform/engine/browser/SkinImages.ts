@@ -16,10 +16,12 @@ export type SkinLookup = SkinPicture | "loading" | "missing";
 
 export interface SkinPictures {
   get(skin: string): SkinLookup;
+  /** Counts the changes of what `get` gives for some skin (a read started or ended). */
+  readonly changes: number;
 }
 
 /** Knows no pictures: every skin is drawn as a placeholder. */
-export const kNoPictures: SkinPictures = { get: () => "missing" };
+export const kNoPictures: SkinPictures = { get: () => "missing", changes: 0 };
 
 /** What an image element offers here (a test passes a stand-in). */
 export interface LoadableImage {
@@ -49,6 +51,7 @@ export class SkinImages implements SkinPictures {
   private readonly entries = new Map<string, Entry>();
   private readonly images = new Map<string, Entry>();
   private readonly failed = new RetryBackoff();
+  changes = 0;
 
   constructor(
     /** The address of a path under the assets folder, or null for one that may not be read. */
@@ -74,6 +77,7 @@ export class SkinImages implements SkinPictures {
       } else if (this.loaderBusy()) return "loading";
       else entry = this.image(skin);
       this.entries.set(skin, entry);
+      this.changes++;
     }
     if (entry.retry && this.failed.Due(skin, this.now())) entry.retry();
     return entry.state === "ready" ? entry.picture : entry.state;
@@ -92,6 +96,7 @@ export class SkinImages implements SkinPictures {
       frames: [],
     };
     const settle = (state: Entry["state"]) => {
+      this.changes++;
       e.state = state;
       for (const f of e.frames) f.state = state;
     };

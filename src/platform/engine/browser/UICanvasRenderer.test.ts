@@ -9,9 +9,11 @@ import { Dialog } from "../ui/Dialog";
 import { Image } from "../ui/Image";
 import { Label } from "../ui/Label";
 import { List } from "../ui/List";
+import { ProgressBar } from "../ui/ProgressBar";
 import { UIRoot } from "../ui/UIRoot";
 import type { SkinLookup } from "./SkinImages";
 import { UICanvasRenderer } from "./UICanvasRenderer";
+import { UIDamage } from "./UIDamage";
 
 type Op = {
   op: string;
@@ -232,6 +234,94 @@ describe("drawing the UI tree on a canvas", () => {
     assert.equal(ctx.ops.filter((o) => o.op === "clear").length, 1, "a whole frame clears the canvas once");
   });
 
+  it("draws again where any drawn property was set, deep in a subtree that is otherwise passed over", () => {
+    // Each case changes one property of a node two boxes deep; the other branch is left alone.
+    type Nodes = { text: Label; button: Button; image: Image; bar: ProgressBar; box: Box; held: Box };
+    const cases: [string, (n: Nodes) => void][] = [
+      ["a text's colour", (n) => (n.text.color = "#00ff00")],
+      ["a text's boldness", (n) => (n.text.bold = true)],
+      ["a text's alignment", (n) => (n.text.align = "right")],
+      ["a text's outline", (n) => (n.text.stroke = 2)],
+      ["a text's rotation", (n) => (n.text.rotation = 10)],
+      ["a text's visibility", (n) => (n.text.visible = false)],
+      ["a text's order", (n) => (n.text.zOrder = 5)],
+      ["a button's label", (n) => (n.button.label = "去")],
+      ["a button's label colours", (n) => (n.button.labelColors = "#123456")],
+      ["a button's skin", (n) => (n.button.skin = "ui/other.png")],
+      ["an image's skin", (n) => (n.image.skin = "ui/other.png")],
+      ["an image's grid", (n) => (n.image.sizeGrid = "2,2,2,2")],
+      ["an image given a child, which hides its caption", (n) => n.image.addChild(new Box())],
+      ["an image's size measured from what it holds", (n) => n.held.size(60, 60)],
+      ["a bar's value", (n) => (n.bar.value = 0.8)],
+      ["a box's grey", (n) => (n.box.gray = true)],
+      ["a box's clip", (n) => (n.box.clipChildren = true)],
+    ];
+    for (const [name, change] of cases) {
+      root.removeChildren();
+      const far = root.addChild(new Box());
+      far.addChild(new Box()).addChild(label("far", 20, 20));
+      const box = root.addChild(new Box());
+      box.pos(0, 500);
+      const inner = box.addChild(new Box());
+      const text = inner.addChild(label("near", 20, 20));
+      inner.addChild(label("other", 20, 200));
+      const button = inner.addChild(new Button());
+      button.size(60, 30);
+      button.pos(200, 20);
+      button.label = "走";
+      button.skin = "ui/b.png";
+      const image = inner.addChild(new Image());
+      image.skin = "ui/a.png";
+      image.size(40, 40);
+      image.pos(300, 20);
+      const bar = inner.addChild(new ProgressBar());
+      bar.size(100, 10);
+      bar.pos(400, 20);
+      const holder = inner.addChild(new Image());
+      holder.skin = "ui/c.png";
+      holder.pos(500, 20);
+      const held = holder.addChild(new Box());
+      held.size(20, 20);
+      draw();
+      draw();
+      assert.equal(ctx.ops.length, 0, `${name}: an unchanged tree draws nothing`);
+      change({ text, button, image, bar, box, held });
+      draw();
+      const near = ctx.ops.some((o) => o.op === "clear" && o.dst![1] + o.dst![3] > 520);
+      assert.ok(near, `${name}: its region is drawn again`);
+      assert.ok(!ctx.ops.some((o) => o.op === "text" && o.text === "far"), `${name}: the other branch is not`);
+      assert.ok(
+        renderer.texts.some((t) => t.text === "far"),
+        `${name}: but its text is still shown`,
+      );
+    }
+  });
+
+  it("draws a filling bar again only when its fill moves by a whole canvas pixel", () => {
+    const bar = root.addChild(new ProgressBar());
+    bar.size(100, 10);
+    bar.value = 0.5;
+    const fills = () => {
+      ctx.ops.length = 0;
+      renderer.render(root, 2, 2);
+      return ctx.ops.filter((o) => o.op === "fill").length;
+    };
+    fills();
+    bar.value = 0.502;
+    assert.equal(fills(), 0, "a fifth of a canvas pixel on, nothing is drawn");
+    bar.value = 0.505;
+    assert.ok(fills() > 0, "a whole one on, the bar is drawn again");
+    bar.value = 0.5049;
+    assert.equal(fills(), 0, "nor a hair back within that pixel");
+    assert.equal(UIDamage.fillOf(bar), 101 / 2, "its fill ends on the pixel's edge");
+    bar.value = 0;
+    fills();
+    assert.equal(UIDamage.fillOf(bar), 0, "an empty bar has no fill");
+    bar.value = 0.001;
+    assert.ok(fills() > 0, "one just begun is drawn again");
+    assert.equal(UIDamage.fillOf(bar), 10, "with its rounded ends");
+  });
+
   it("clips a masked node to its mask's drawn rectangles, placed by the mask's transform, and draws no mask", () => {
     const masked = root.addChild(new Image());
     masked.skin = "main_ui/jzbj2.png";
@@ -321,6 +411,7 @@ describe("drawing the UI tree on a canvas", () => {
     const frame = { image: {} as CanvasImageSource, x: 100, y: 200, width: 40, height: 30 };
     const pictures = {
       get: (s: string): SkinLookup => (s === "ui/a.png" ? frame : s === "ui/b.png" ? "loading" : "missing"),
+      changes: 0,
     };
     renderer = new UICanvasRenderer(ctx as unknown as CanvasRenderingContext2D, pictures);
     const add = (skin: string, w: number, h: number, grid = "", x = 0) => {

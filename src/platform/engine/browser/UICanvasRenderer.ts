@@ -13,7 +13,7 @@ import { TextInput } from "../ui/TextInput";
 import { UIComponent } from "../ui/UIComponent";
 import { UIRoot } from "../ui/UIRoot";
 import { kNoPictures, type SkinLookup, type SkinPicture, type SkinPictures } from "./SkinImages";
-import { skinCaption, skinPaint } from "./SkinPalette";
+import { type SkinPaint, skinCaption, skinPaint } from "./SkinPalette";
 import { parsePadding, wrapText } from "./TextLayout";
 import { type DrawnText, IsRemote, UIDamage } from "./UIDamage";
 
@@ -56,6 +56,8 @@ export class UICanvasRenderer {
   /** Comma lists (label colours) and paddings by their text, parsed once. */
   private readonly lists = new Map<string, readonly string[]>();
   private readonly paddings = new Map<string, readonly [number, number, number, number]>();
+  /** Placeholder paints by skin, one map per kind and size: deriving one builds strings. */
+  private readonly paints = [0, 1, 2, 3].map(() => new Map<string, SkinPaint>());
   private readonly damage: UIDamage;
   /** Whether this frame draws only the changed regions (else the whole canvas). */
   private partial = false;
@@ -384,18 +386,18 @@ export class UICanvasRenderer {
     const w = p.width;
     const h = p.height;
     if (w <= 0 || h <= 0) return;
-    const paint = skinPaint(p.skin || "progress");
     const r = Math.min(h / 2, 10);
     this.rounded(0, 0, w, h, r);
     this.ctx.fillStyle = "rgba(0,0,0,0.45)";
     this.ctx.fill();
-    if (p.value > 0) {
-      const fill = Math.max(w * p.value, Math.min(w, 2 * r));
+    const fill = UIDamage.fillOf(p);
+    if (fill > 0) {
       const picture = p.skin ? this.pictures.get(p.skin) : "missing";
       if (typeof picture === "object") {
         this.picture(picture, this.grid(p.sizeGrid), fill, h);
         return;
       }
+      const paint = this.paintOf(p.skin || "progress");
       this.rounded(0, 0, fill, h, r);
       this.ctx.globalAlpha = alpha * paint.alpha;
       this.ctx.fillStyle = paint.edge;
@@ -416,7 +418,7 @@ export class UICanvasRenderer {
     c.fillStyle = "rgba(0,0,0,0.45)";
     c.fill();
     this.rounded(0, (h - th) / 2, w * f, th, th / 2);
-    c.fillStyle = skinPaint(s.skin || "slider").edge;
+    c.fillStyle = this.paintOf(s.skin || "slider").edge;
     c.fill();
     c.beginPath();
     c.arc(w * f, h / 2, Math.max(6, h / 2), 0, Math.PI * 2);
@@ -465,6 +467,13 @@ export class UICanvasRenderer {
       this.panel(skin, kind, w, h, r, alpha, large);
     } else if (found !== "loading") this.picture(found, this.grid(sizeGrid), w, h);
     return found;
+  }
+
+  private paintOf(skin: string, kind: "image" | "button" = "image", large = false): SkinPaint {
+    const paints = this.paints[(kind === "button" ? 1 : 0) + (large ? 2 : 0)];
+    let paint = paints.get(skin);
+    if (!paint) paints.set(skin, (paint = skinPaint(skin, kind, large)));
+    return paint;
   }
 
   private split(list: string): readonly string[] {
@@ -551,7 +560,7 @@ export class UICanvasRenderer {
     large = false,
   ): void {
     const c = this.ctx;
-    const paint = skinPaint(skin, kind, large);
+    const paint = this.paintOf(skin, kind, large);
     c.globalAlpha = alpha * paint.alpha;
     this.rounded(0, 0, w, h, r);
     c.fillStyle = paint.fill;

@@ -34,6 +34,17 @@ interface Painted {
   readonly own: Float64Array;
   readonly tree: Float64Array;
   text: DrawnText | null;
+  /** Where the node stands in the walk's list of drawn nodes, and how many its subtree puts there. */
+  first: number;
+  count: number;
+  /** What the node added to the frame's lists: its text, a placeholder skin, being the focused field. */
+  shows: boolean;
+  placeholder: string;
+  focused: boolean;
+  /** A bar's drawn fill width, in its own pixels. */
+  fill: number;
+  /** Whether its paint read a size measured from what it holds, which changes with no mark of its own. */
+  measured: boolean;
 }
 
 /** Above this many separate changed regions they are drawn as one. */
@@ -76,11 +87,36 @@ export class UIDamage {
   /** The visited node's width and height, where read. */
   private w = 0;
   private h = 0;
+  /**
+   * Whether the pictures and the loader's reads are as at the last walk: only then may a subtree without change
+   * marks be passed over, as its skins' pictures are the ones it was drawn with.
+   */
+  private settled = false;
+  private lastChanges = -1;
+  private lastPending = -1;
+  /** The root, scale and cover of the last walk. */
+  private readonly walkedAt = { root: null as Sprite | null, scaleX: 0, scaleY: 0, cover: null as unknown };
 
   constructor(private readonly pictures: SkinPictures) {}
 
   /** Walks the tree drawn at `scaleX` × `scaleY` canvas pixels per stage pixel; gives the changed regions. */
   walk(root: Sprite, scaleX: number, scaleY: number): number {
+    const pending = Engine.loader.pending;
+    this.settled = pending === 0 && this.lastPending === 0 && this.pictures.changes === this.lastChanges;
+    const cover = root instanceof UIRoot ? Engine.stage.coverKey : null;
+    const at = this.walkedAt;
+    const same = at.root === root && at.scaleX === scaleX && at.scaleY === scaleY && at.cover === cover;
+    // Nothing marked anywhere, and drawn as last time: the last walk's findings stand.
+    if (same && this.settled && !root._looksChanged && !root._belowChanged) {
+      this.regionCount = 0;
+      return 0;
+    }
+    at.root = root;
+    at.scaleX = scaleX;
+    at.scaleY = scaleY;
+    at.cover = cover;
+    root._looksChanged = false;
+    root._belowChanged = false;
     this.walkNo++;
     const last = this.drawn;
     this.drawn = this.lastDrawn;
@@ -100,7 +136,6 @@ export class UIDamage {
     base[4] = 0;
     base[5] = 0;
     if (root instanceof UIRoot) {
-      const cover = Engine.stage.coverKey;
       for (const child of root._children) {
         if (root.isCovered(child, cover)) continue;
         this.visitAny(child, 1, 0, 0, null);
@@ -110,6 +145,8 @@ export class UIDamage {
       const painted = node._painted as Painted;
       if (painted.walk !== this.walkNo) this.damage(painted.own);
     }
+    this.lastChanges = this.pictures.changes;
+    this.lastPending = pending;
     return this.regionCount;
   }
 
@@ -127,11 +164,20 @@ export class UIDamage {
     return (node._painted as Painted | null)?.tree ?? null;
   }
 
+  /** The fill width the last walk found for a progress bar. */
+  static fillOf(bar: ProgressBar): number {
+    return (bar._painted as Painted | null)?.fill ?? BarFill(bar.value, bar.width, bar.height, 0);
+  }
+
   private visitAny(node: Node, alpha: number, filter: number, depth: number, tree: Float64Array | null): void {
     if (node instanceof Sprite) {
       const t = this.visit(node, alpha, filter, depth);
       if (t && tree) Union(tree, t);
-    } else if (!node.destroyed) this.visitChildren(node, alpha, filter, depth, tree);
+    } else if (!node.destroyed) {
+      node._looksChanged = false;
+      node._belowChanged = false;
+      this.visitChildren(node, alpha, filter, depth, tree);
+    }
   }
 
   private visitChildren(node: Node, alpha: number, filter: number, depth: number, tree: Float64Array | null): void {
@@ -155,11 +201,20 @@ export class UIDamage {
         own: new Float64Array(4),
         tree: new Float64Array(4),
         text: null,
+        first: 0,
+        count: 0,
+        shows: false,
+        placeholder: "",
+        focused: false,
+        fill: 0,
+        measured: false,
       };
       node._painted = painted;
     }
-    this.look = painted.look;
-    this.at = 0;
+    const ownMark = node._looksChanged;
+    const belowMark = node._belowChanged;
+    node._looksChanged = false;
+    node._belowChanged = false;
     this.changed = fresh || painted.after !== this.previous;
     const placed = painted.placed;
     for (let i = 0; i < 6; i++) {
@@ -173,22 +228,22 @@ export class UIDamage {
       placed[7] = filter;
       this.changed = true;
     }
-    const paints = this.lookOf(node);
-    const changed = this.changed;
-    const clips = node.clipChildren || node.mask !== null;
-    if (changed && !fresh) this.damage(clips ? painted.tree : painted.own);
-    if (paints || node.clipChildren) this.bounds(node, m);
-    else Empty(this.box);
-    painted.own.set(this.box);
+    // Placed as last frame and not marked, the node itself is drawn as it was: only what lies below may differ.
+    const still = !this.changed && !ownMark && this.settled && !painted.measured;
+    if (still && !belowMark) return this.keep(painted);
+    const changed = !still && this.compare(node, painted, m, fresh);
     painted.walk = this.walkNo;
     painted.after = this.previous;
+    painted.first = this.drawn.length;
     this.previous = node;
     this.drawn.push(node);
     this.nodesDrawn++;
-    this.collect(node, painted);
+    if (still) this.relist(node, painted);
+    else this.collect(node, painted);
 
+    const clips = node.clipChildren || node.mask !== null;
     const tree = painted.tree;
-    tree.set(this.box);
+    tree.set(painted.own);
     let below = this.belows[depth];
     if (!below) this.belows[depth] = below = new Float64Array(4);
     Empty(below);
@@ -198,7 +253,44 @@ export class UIDamage {
     if (node.clipChildren) Intersect(below, painted.own);
     Union(tree, below);
     if (changed) this.damage(clips ? tree : painted.own);
+    painted.count = this.drawn.length - painted.first;
     return tree;
+  }
+
+  /** Compares what the node's paint reads with what it was drawn with; its own box follows. Gives whether it changed. */
+  private compare(node: Sprite, painted: Painted, m: Float64Array, fresh: boolean): boolean {
+    this.look = painted.look;
+    this.at = 0;
+    const paints = this.lookOf(node, m, painted);
+    const changed = this.changed;
+    if (changed && !fresh) this.damage(node.clipChildren || node.mask !== null ? painted.tree : painted.own);
+    const sized = paints || node.clipChildren;
+    if (sized) this.bounds(node, m);
+    else Empty(this.box);
+    painted.own.set(this.box);
+    painted.measured = sized && !(node.widthSet && node.heightSet);
+    return changed;
+  }
+
+  /**
+   * Passes over a subtree that nothing changed, placed as last frame: its nodes are drawn as they were, so only
+   * what they add to the frame's lists is taken again, in the same order, from what the last walk noted.
+   */
+  private keep(painted: Painted): Float64Array {
+    const from = painted.first;
+    const shift = this.drawn.length - from;
+    const last = this.lastDrawn;
+    for (let i = from; i < from + painted.count; i++) {
+      const node = last[i];
+      const p = node._painted as Painted;
+      p.walk = this.walkNo;
+      p.first += shift;
+      this.drawn.push(node);
+      this.relist(node, p);
+    }
+    this.nodesDrawn += painted.count;
+    this.previous = last[from + painted.count - 1];
+    return painted.tree;
   }
 
   /** The node's canvas transform, as the renderer sets it before painting it. */
@@ -244,7 +336,7 @@ export class UIDamage {
    * The values the renderer's paint of this node reads; gives whether the node paints anything itself (a box
    * only holds its children). Sets `w` and `h` for the node's box where its paint or its clip needs them.
    */
-  private lookOf(node: Sprite): boolean {
+  private lookOf(node: Sprite, m: Float64Array, painted: Painted): boolean {
     this.same(node instanceof UIComponent && node.gray);
     this.same(node.clipChildren);
     const mask = node.mask;
@@ -298,7 +390,10 @@ export class UIDamage {
       this.textLook(node);
       return true;
     } else if (node instanceof ProgressBar) {
-      this.same(node.value);
+      // The fill as drawn, in whole canvas pixels: a bar that fills slowly is drawn again only when it moves by one.
+      const scale = Math.hypot(m[0], m[1]);
+      this.same((painted.fill = BarFill(node.value, node.width, node.height, scale)));
+      NoteAlike(node, scale);
       this.skin(node.skin, node.sizeGrid);
     } else if (node instanceof HSlider) {
       this.same(node.min);
@@ -358,26 +453,41 @@ export class UIDamage {
     this.same(skin && !IsRemote(skin) ? this.pictures.get(skin) : null);
   }
 
+  /** Adds to the frame's lists what a node unchanged since the last walk added there. */
+  private relist(node: Sprite, p: Painted): void {
+    if (p.shows) this.texts.push(p.text as DrawnText);
+    if (p.placeholder !== "") this.placeholders.push(p.placeholder);
+    if (p.focused) this.focusedInput = node as TextInput;
+  }
+
   /** Texts, placeholders and the focused field, as the renderer's paint would find them. */
   private collect(node: Sprite, painted: Painted): void {
     let text = "";
     let skin = "";
+    painted.focused = false;
     if (node instanceof Button) {
       if (this.w > 0 && this.h > 0) text = node.label;
       if (!(node instanceof CheckBox)) skin = node.skin;
     } else if (node instanceof TextInput) {
-      if (node.focus && node.editable && node.displayedInStage) this.focusedInput = node;
+      if (node.focus && node.editable && node.displayedInStage) {
+        this.focusedInput = node;
+        painted.focused = true;
+      }
       if (node.text !== "") text = node.type === "password" ? "•".repeat(Array.from(node.text).length) : node.text;
       skin = node.skin;
     } else if (node instanceof Text) text = node.text;
     else if (node instanceof Image) skin = node.skin;
+    painted.shows = text !== "";
     if (text !== "") {
       if (!painted.text) painted.text = { text, node };
       painted.text.text = text;
       this.texts.push(painted.text);
     }
-    if (skin && this.w > 0 && this.h > 0 && !IsRemote(skin) && this.pictures.get(skin) === "missing")
+    painted.placeholder = "";
+    if (skin && this.w > 0 && this.h > 0 && !IsRemote(skin) && this.pictures.get(skin) === "missing") {
       this.placeholders.push(skin);
+      painted.placeholder = skin;
+    }
   }
 
   /** The node's box in canvas pixels, widened by what its paint may draw outside it (texts may overflow). */
@@ -445,6 +555,26 @@ export class UIDamage {
     r[k + 3] = y1;
     this.regionCount++;
   }
+}
+
+/**
+ * A progress bar's filled width: its share of the width, snapped to whole canvas pixels at `scale` canvas pixels
+ * per bar pixel (none when 0), and no narrower than its rounded ends.
+ */
+export function BarFill(value: number, width: number, height: number, scale: number): number {
+  if (!(value > 0) || width <= 0 || height <= 0) return 0;
+  const share = scale > 0 ? Math.round(width * value * scale) / scale : width * value;
+  return Math.max(share, Math.min(width, 2 * Math.min(height / 2, 10)));
+}
+
+/** Notes on a bar the values at which `BarFill` gives its fill again (none at 0), so that setting one marks nothing. */
+function NoteAlike(bar: ProgressBar, scale: number): void {
+  const pixels = bar.width * scale;
+  const drawn = bar.value > 0 && pixels > 0 && Number.isFinite(pixels);
+  const k = Math.round(bar.width * bar.value * scale);
+  // A hair inside the pixel's edges, where float rounding might tip either way.
+  bar._alikeAbove = drawn ? Math.max(0, (k - 0.5) / pixels + 1e-9) : 1;
+  bar._alikeBelow = drawn ? (k + 0.5) / pixels - 1e-9 : 0;
 }
 
 /** A skin that names a remote picture, which the page may not read. */

@@ -1,3 +1,4 @@
+import { DrawnFields } from "./DrawnFields";
 import type { Node } from "./Node";
 import { UIComponent } from "./UIComponent";
 import { UIEvents, type UIPointerEvent } from "./UIEvents";
@@ -8,21 +9,21 @@ import { UIEvents, type UIPointerEvent } from "./UIEvents";
  * held and over it, the button is `pressed` (drawn pushed in); other pointers do not change that.
  */
 export class Button extends UIComponent {
-  skin = "";
-  sizeGrid = "";
+  declare skin: string;
+  declare sizeGrid: string;
   /** Number of states drawn from the skin (1 to 3). */
   stateNum = 3;
-  label = "";
-  labelSize = 20;
+  declare label: string;
+  declare labelSize: number;
   /** Label colours "up,over,down[,disabled]". */
-  labelColors = "";
-  labelBold = false;
-  labelFont = "";
-  labelStroke = 0;
-  labelStrokeColor = "#000000";
-  labelPadding = "";
-  labelAlign = "center";
-  labelValign = "middle";
+  declare labelColors: string;
+  declare labelBold: boolean;
+  declare labelFont: string;
+  declare labelStroke: number;
+  declare labelStrokeColor: string;
+  declare labelPadding: string;
+  declare labelAlign: string;
+  declare labelValign: string;
   /** A toggle button flips `selected` on each click. */
   toggle = false;
   clickHandler: (() => void) | null = null;
@@ -48,6 +49,7 @@ export class Button extends UIComponent {
   set selected(v: boolean) {
     if (v === this._selected) return;
     this._selected = v;
+    this.markChanged();
     this.event(UIEvents.CHANGE);
   }
 
@@ -66,6 +68,7 @@ export class Button extends UIComponent {
     let root: Node = this;
     while (root.parent) root = root.parent;
     this.hold = { id: e.touchId, root, over: true };
+    this.markChanged();
     root.on(UIEvents.MOUSE_MOVE, this, this.onHoldMove);
     root.on(UIEvents.MOUSE_UP, this, this.onRelease);
   }
@@ -73,7 +76,11 @@ export class Button extends UIComponent {
     const hold = this.hold;
     if (!hold || e.touchId !== hold.id) return;
     if (this.destroyed) this.onRelease(e);
-    else hold.over = this.hitTestPoint(e.stageX, e.stageY);
+    else {
+      const over = this.hitTestPoint(e.stageX, e.stageY);
+      if (over !== hold.over) this.markChanged();
+      hold.over = over;
+    }
   }
   private onRelease(e: UIPointerEvent): void {
     const hold = this.hold;
@@ -81,6 +88,7 @@ export class Button extends UIComponent {
     hold.root.off(UIEvents.MOUSE_MOVE, this, this.onHoldMove);
     hold.root.off(UIEvents.MOUSE_UP, this, this.onRelease);
     this.hold = null;
+    this.markChanged();
   }
 
   private onSelfClick(): void {
@@ -88,3 +96,18 @@ export class Button extends UIComponent {
     this.clickHandler?.();
   }
 }
+
+DrawnFields(Button, {
+  skin: "",
+  sizeGrid: "",
+  label: "",
+  labelSize: 20,
+  labelColors: "",
+  labelBold: false,
+  labelFont: "",
+  labelStroke: 0,
+  labelStrokeColor: "#000000",
+  labelPadding: "",
+  labelAlign: "center",
+  labelValign: "middle",
+});

@@ -11,7 +11,7 @@ import { UIEvents } from "./UIEvents";
 export class DialogManager extends Sprite {
   readonly isDialogLayer = true;
   readonly maskLayer = new Sprite();
-  maskColor = "#000000";
+  private _maskColor = "#000000";
   /** A tap on the backdrop closes the top modal dialog. */
   closeOnSide = false;
 
@@ -24,6 +24,16 @@ export class DialogManager extends Sprite {
     this.maskLayer.alpha = 0.9;
     this.maskLayer.on(UIEvents.CLICK, this, this.onMaskClick);
     this.resize(width, height);
+  }
+
+  /** Colour of the backdrop. */
+  get maskColor(): string {
+    return this._maskColor;
+  }
+  set maskColor(v: string) {
+    if (v === this._maskColor) return;
+    this._maskColor = v;
+    this.maskLayer.markChanged();
   }
 
   /** Opacity of the backdrop. */

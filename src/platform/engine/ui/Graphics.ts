@@ -11,11 +11,16 @@ export interface DrawnRect {
 export class Graphics {
   readonly rects: DrawnRect[] = [];
 
+  /** `changed` is told of every change (the owner marks itself changed). */
+  constructor(private readonly changed: () => void = () => {}) {}
+
   clear(): void {
     this.rects.length = 0;
+    this.changed();
   }
 
   drawRect(x: number, y: number, width: number, height: number, fill = "#ffffff"): void {
     this.rects.push({ x, y, width, height, fill });
+    this.changed();
   }
 }

@@ -1,3 +1,4 @@
+import { DrawnFields } from "./DrawnFields";
 import type { Node } from "./Node";
 import { UIComponent } from "./UIComponent";
 import { UIEvents, type UIPointerEvent } from "./UIEvents";
@@ -8,7 +9,7 @@ import { UIEvents, type UIPointerEvent } from "./UIEvents";
  * follows the pointer anywhere on the stage, and the release fires "changed".
  */
 export class HSlider extends UIComponent {
-  skin = "";
+  declare skin: string;
   sizeGrid = "";
   showLabel = true;
   /** A press on the track (not only on the thumb) moves the value there. */
@@ -32,6 +33,7 @@ export class HSlider extends UIComponent {
   }
   set min(v: number) {
     this._min = v;
+    this.markChanged();
     this.value = this._value;
   }
   get max(): number {
@@ -39,6 +41,7 @@ export class HSlider extends UIComponent {
   }
   set max(v: number) {
     this._max = v;
+    this.markChanged();
     this.value = this._value;
   }
   get tick(): number {
@@ -55,6 +58,7 @@ export class HSlider extends UIComponent {
     const n = this.snap(Number(v) || 0);
     if (n === this._value) return;
     this._value = n;
+    this.markChanged();
     this.changeHandler?.(n);
     this.event(UIEvents.CHANGE);
   }
@@ -99,3 +103,5 @@ export class HSlider extends UIComponent {
     if (!this.destroyed) this.event(UIEvents.CHANGED);
   }
 }
+
+DrawnFields(HSlider, { skin: "" });

@@ -1,4 +1,5 @@
 import { Engine } from "../Engine";
+import { DrawnFields } from "./DrawnFields";
 import { UIComponent } from "./UIComponent";
 
 /** A picture's size in pixels. */
@@ -20,16 +21,19 @@ export class Image extends UIComponent {
   static pictureSize: (skin: string) => PictureSize | null = (skin) => Engine.loader.pictureSize(skin);
 
   /** Atlas path such as "main_ui/GreenButton.png"; empty for none. */
-  skin = "";
+  declare skin: string;
   /** Nine-slice grid "top,right,bottom,left[,repeat]"; empty for none. */
-  sizeGrid = "";
+  declare sizeGrid: string;
   override get height(): number {
     if ((this as Marked)[kByRatio] !== true) return super.height;
     const size = this.skin ? Image.pictureSize(this.skin) : null;
     return size ? (this.width * size.height) / size.width : this.width;
   }
   override set height(v: number) {
-    if ((this as Marked)[kByRatio]) (this as Marked)[kByRatio] = false;
+    if ((this as Marked)[kByRatio]) {
+      (this as Marked)[kByRatio] = false;
+      this.markChanged();
+    }
     super.height = v;
   }
 
@@ -37,6 +41,7 @@ export class Image extends UIComponent {
   static fitWidth(image: Image, width: number): void {
     image.width = width;
     (image as Marked)[kByRatio] = true;
+    image.markChanged();
   }
 
   override get dataSource(): unknown {
@@ -49,3 +54,5 @@ export class Image extends UIComponent {
     } else super.dataSource = value;
   }
 }
+
+DrawnFields(Image, { skin: "", sizeGrid: "" });

@@ -19,6 +19,22 @@ export class Node extends EventDispatcher {
   private _destroyed = false;
   private _displayed = false;
   private _components: Script[] = [];
+  /**
+   * @internal Something a drawing reads changed on this node, or somewhere below it, since a drawing backend
+   * last cleared the marks: a subtree without marks looks as it did, and the backend may pass over it.
+   */
+  _looksChanged = true;
+  /** @internal */
+  _belowChanged = true;
+
+  /**
+   * Marks a change of what this node looks like (or of its children), and each ancestor as holding one. The
+   * climb stops at an ancestor already marked: its own ancestors were marked with it.
+   */
+  markChanged(): void {
+    this._looksChanged = true;
+    for (let n = this._parent; n !== null && !n._belowChanged; n = n._parent) n._belowChanged = true;
+  }
 
   get parent(): Node | null {
     return this._parent;
@@ -38,6 +54,7 @@ export class Node extends EventDispatcher {
   set zOrder(value: number) {
     if (this._zOrder === value) return;
     this._zOrder = value;
+    this.markChanged();
     this._parent?.sortChildren();
   }
 
@@ -59,6 +76,8 @@ export class Node extends EventDispatcher {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, node);
     node._parent = this;
+    node.markChanged();
+    this.markChanged();
     this.sortChildren();
     this.onChildAdded(node);
     node.onAdded();
@@ -69,6 +88,7 @@ export class Node extends EventDispatcher {
     const i = this._children.indexOf(node);
     if (i < 0) return node;
     this._children.splice(i, 1);
+    this.markChanged();
     node._parent = null;
     if (node._displayed) node.setDisplayed(false);
     this.onChildRemoved(node);
@@ -96,6 +116,7 @@ export class Node extends EventDispatcher {
     if (i < 0) return;
     this._children.splice(i, 1);
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, node);
+    this.markChanged();
     this.sortChildren();
   }
   /** The first direct child with that name. */
@@ -141,6 +162,7 @@ export class Node extends EventDispatcher {
   destroy(destroyChild = true): void {
     if (this._destroyed) return;
     this._destroyed = true;
+    this.markChanged();
     this.removeSelf();
     if (this._displayed) this.setDisplayed(false);
     for (const c of this._children.slice()) {
@@ -188,6 +210,8 @@ export class Node extends EventDispatcher {
   }
 
   private sortChildren(): void {
-    if (this._children.some((c) => c._zOrder !== 0)) this._children.sort((a, b) => a._zOrder - b._zOrder);
+    if (!this._children.some((c) => c._zOrder !== 0)) return;
+    this._children.sort((a, b) => a._zOrder - b._zOrder);
+    this.markChanged();
   }
 }

@@ -51,6 +51,7 @@ export class ScrollBar extends UIComponent {
   }
 
   setScroll(min: number, max: number, value: number): void {
+    if (min !== this._min || max !== this._max) this.markChanged();
     this._min = min;
     this._max = Math.max(min, max);
     this.setValue(Math.max(this._min, Math.min(this._max, Number(value) || 0)));
@@ -84,6 +85,7 @@ export class ScrollBar extends UIComponent {
   private setValue(v: number): void {
     if (v === this._value) return;
     this._value = v;
+    this.markChanged();
     this.changeHandler?.(v);
     this.event(UIEvents.CHANGE);
   }

@@ -35,15 +35,13 @@ export class Sprite extends Node {
   private _pivotY = 0;
   private _scaleX = 1;
   private _scaleY = 1;
-  /** Degrees, clockwise. */
-  rotation = 0;
-  alpha = 1;
-  visible = true;
+  private _rotation = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _clipChildren = false;
   mouseThrough = false;
   /** Filters on what the node draws (a glow); the renderers draw none of them yet. */
   filters: readonly GlowFilter[] | null = null;
-  /** @internal Hit testing of the children is clipped to this node's rectangle (scroll areas). */
-  clipChildren = false;
   /** @internal */
   _mouseState: number = MouseState.Auto;
   /**
@@ -53,6 +51,8 @@ export class Sprite extends Node {
   private _mask: Sprite | null = null;
   /** @internal True while another node uses this one as its mask. */
   _isMask = false;
+  /** @internal The node this one is the mask of. */
+  _maskOf: Sprite | null = null;
   /** @internal What a drawing backend last drew of this node; nothing else reads it. */
   _painted: unknown = null;
   private _graphics: Graphics | null = null;
@@ -61,28 +61,77 @@ export class Sprite extends Node {
     return this._mask;
   }
   set mask(m: Sprite | null) {
-    if (this._mask) this._mask._isMask = false;
+    if (this._mask) this.unmask(this._mask);
     this._mask = m;
-    if (m) m._isMask = true;
+    if (m) {
+      m._isMask = true;
+      m._maskOf = this;
+      m.markChanged();
+    }
+    this.markChanged();
   }
 
   /** The node's own drawing, made on first use. */
   get graphics(): Graphics {
-    if (!this._graphics) this._graphics = new Graphics();
+    if (!this._graphics) this._graphics = new Graphics(() => this.markChanged());
     return this._graphics;
+  }
+
+  /** Marks the change, and the node this one masks, which draws through it. */
+  override markChanged(): void {
+    super.markChanged();
+    this._maskOf?.markChanged();
   }
 
   get x(): number {
     return this._x;
   }
   set x(v: number) {
+    if (v === this._x) return;
     this._x = v;
+    this.markChanged();
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
+    if (v === this._y) return;
     this._y = v;
+    this.markChanged();
+  }
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (v === this._rotation) return;
+    this._rotation = v;
+    this.markChanged();
+  }
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    if (v === this._alpha) return;
+    this._alpha = v;
+    this.markChanged();
+  }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v === this._visible) return;
+    this._visible = v;
+    this.markChanged();
+  }
+  /** @internal Hit testing of the children is clipped to this node's rectangle (scroll areas). */
+  get clipChildren(): boolean {
+    return this._clipChildren;
+  }
+  set clipChildren(v: boolean) {
+    if (v === this._clipChildren) return;
+    this._clipChildren = v;
+    this.markChanged();
   }
   pos(x: number, y: number): this {
     this.x = x;
@@ -98,6 +147,7 @@ export class Sprite extends Node {
     if (this._widthSet && this._width === v) return;
     this._width = v;
     this._widthSet = true;
+    this.markChanged();
     this.onSizeChanged();
   }
   get height(): number {
@@ -107,6 +157,7 @@ export class Sprite extends Node {
     if (this._heightSet && this._height === v) return;
     this._height = v;
     this._heightSet = true;
+    this.markChanged();
     this.onSizeChanged();
   }
   size(width: number, height: number): this {
@@ -134,6 +185,7 @@ export class Sprite extends Node {
     return this._pivotX;
   }
   set pivotX(v: number) {
+    if (v !== this._pivotX) this.markChanged();
     this._pivotX = v;
     this.onTransformChanged();
   }
@@ -141,6 +193,7 @@ export class Sprite extends Node {
     return this._pivotY;
   }
   set pivotY(v: number) {
+    if (v !== this._pivotY) this.markChanged();
     this._pivotY = v;
     this.onTransformChanged();
   }
@@ -153,6 +206,7 @@ export class Sprite extends Node {
     return this._scaleX;
   }
   set scaleX(v: number) {
+    if (v !== this._scaleX) this.markChanged();
     this._scaleX = v;
     this.onTransformChanged();
   }
@@ -160,6 +214,7 @@ export class Sprite extends Node {
     return this._scaleY;
   }
   set scaleY(v: number) {
+    if (v !== this._scaleY) this.markChanged();
     this._scaleY = v;
     this.onTransformChanged();
   }
@@ -272,9 +327,14 @@ export class Sprite extends Node {
       n._mouseState = MouseState.On;
     }
   }
+  private unmask(m: Sprite): void {
+    m._isMask = false;
+    m._maskOf = null;
+    m.markChanged();
+  }
   private rotationCosSin(): [number, number] {
-    if (this.rotation === 0) return [1, 0];
-    const r = (this.rotation * Math.PI) / 180;
+    if (this._rotation === 0) return [1, 0];
+    const r = (this._rotation * Math.PI) / 180;
     return [Math.cos(r), Math.sin(r)];
   }
   private rootPointer(): Point {

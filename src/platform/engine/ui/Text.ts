@@ -1,3 +1,4 @@
+import { DrawnFields } from "./DrawnFields";
 import { MeasureText } from "./TextMeasure";
 import { UIComponent } from "./UIComponent";
 
@@ -15,20 +16,20 @@ export class Text extends UIComponent {
   private readonly pads = [0, 0, 0, 0];
   /** The last measure and what it was made from: a text without a set size is read often and changes seldom. */
   private readonly measured = { text: "", size: 0, leading: 0, max: 0, width: 0, height: 0, valid: false };
-  font = "";
-  color = "#000000";
-  bold = false;
-  italic = false;
-  underline = false;
+  declare font: string;
+  declare color: string;
+  declare bold: boolean;
+  declare italic: boolean;
+  declare underline: boolean;
   /** "left", "center" or "right". */
-  align = "left";
+  declare align: string;
   /** "top", "middle" or "bottom". */
-  valign = "top";
+  declare valign: string;
   /** Outline width in pixels; 0 for none. */
-  stroke = 0;
-  strokeColor = "#000000";
+  declare stroke: number;
+  declare strokeColor: string;
   /** "visible", "hidden", "scroll" or "shrink". */
-  overflow = "visible";
+  declare overflow: string;
 
   get text(): string {
     return this._text;
@@ -105,6 +106,7 @@ export class Text extends UIComponent {
   }
 
   private metricsChanged(): void {
+    this.markChanged();
     if (!this.widthSet || !this.heightSet) this.onSizeChanged();
   }
   private pad(i: number): number {
@@ -153,3 +155,16 @@ export class Text extends UIComponent {
     return lines;
   }
 }
+
+DrawnFields(Text, {
+  font: "",
+  color: "#000000",
+  bold: false,
+  italic: false,
+  underline: false,
+  align: "left",
+  valign: "top",
+  stroke: 0,
+  strokeColor: "#000000",
+  overflow: "visible",
+});

@@ -1,3 +1,4 @@
+import { DrawnFields } from "./DrawnFields";
 import { Label } from "./Label";
 import { UIEvents } from "./UIEvents";
 
@@ -6,19 +7,19 @@ import { UIEvents } from "./UIEvents";
  * `restrict` and `maxChars` and fires "input", `enter` fires "enter".
  */
 export class TextInput extends Label {
-  prompt = "";
-  promptColor = "#a9a9a9";
+  declare prompt: string;
+  declare promptColor: string;
   /** 0 for no limit. */
   maxChars = 0;
   /** Allowed characters as a regular-expression character class body, such as "0-9"; empty for any. */
   restrict = "";
-  editable = true;
-  multiline = false;
+  declare editable: boolean;
+  declare multiline: boolean;
   /** "text", "password" or "number". */
-  type = "text";
-  focus = false;
-  skin = "";
-  sizeGrid = "";
+  declare type: string;
+  declare focus: boolean;
+  declare skin: string;
+  declare sizeGrid: string;
 
   constructor() {
     super();
@@ -45,3 +46,14 @@ export class TextInput extends Label {
     this.event(UIEvents.ENTER);
   }
 }
+
+DrawnFields(TextInput, {
+  prompt: "",
+  promptColor: "#a9a9a9",
+  editable: true,
+  multiline: false,
+  type: "text",
+  focus: false,
+  skin: "",
+  sizeGrid: "",
+});

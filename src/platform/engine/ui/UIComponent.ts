@@ -19,8 +19,7 @@ export class UIComponent extends Sprite {
   private _anchorY = Number.NaN;
   private _disabled = false;
   private laying = false;
-  /** Drawn without colour. */
-  gray = false;
+  private _gray = false;
   /** Free data of the owner. */
   tag: unknown = undefined;
   protected _dataSource: unknown = undefined;
@@ -82,6 +81,16 @@ export class UIComponent extends Sprite {
     this.applyAnchors();
   }
 
+  /** Drawn without colour. */
+  get gray(): boolean {
+    return this._gray;
+  }
+  set gray(v: boolean) {
+    if (v === this._gray) return;
+    this._gray = v;
+    this.markChanged();
+  }
+
   /** A disabled control is gray and takes no pointer input. */
   get disabled(): boolean {
     return this._disabled;
@@ -89,6 +98,7 @@ export class UIComponent extends Sprite {
   set disabled(v: boolean) {
     if (v === this._disabled) return;
     this._disabled = v;
+    this.markChanged();
     this.gray = v;
     this.mouseEnabled = !v;
   }

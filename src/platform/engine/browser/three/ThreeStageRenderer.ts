@@ -151,7 +151,9 @@ export class ThreeStageRenderer {
     if (scissor) r.setScissorTest(false);
     this.trianglesDrawn = r.info.render.triangles;
     this.drawCalls = r.info.render.calls;
-    for (const [scene, entry] of this.mirrors) if (entry.frame !== frame) this.mirrors.delete(scene);
+    // A scene no longer shown leaves a mirror beyond those drawn this frame.
+    if (this.mirrors.size > scenes.length)
+      for (const [scene, entry] of this.mirrors) if (entry.frame !== frame) this.mirrors.delete(scene);
     this.geometries.endFrame();
     this.materials.endFrame();
   }
