@@ -15,6 +15,8 @@ import { EntityFloating } from "./EntityFloating";
 import { FloatingBirthSlot } from "./FloatingBirthSlot";
 import type { FloatingConfigData } from "./FloatingConfigData";
 
+/** The camera's place while one entity is checked; nothing keeps it. */
+
 /**
  * Keeps the sea around the raft stocked with floating objects at the scene's spawn slots: all slots fill at the
  * start, then at most one object per `kGenTimeSpace` while the count is below a target that is re-rolled now and
