@@ -91,12 +91,31 @@ async function sample(page, frames, seconds) {
 }
 
 /**
+ * Waits (at most 20 s) until the level plays with nothing over its HUD but the guide's instruction strip, then
+ * 2 s more for what the last screen left (claimed items flying home), and gives the screens shown: the game is
+ * measured as it plays, not while a popup or an ad is up.
+ */
+async function settledLevel(page) {
+  const open = () => {
+    const shown = globalThis.__raft.screens().filter((s) => s !== "StateTipsView");
+    return shown.at(-1) === "GameUI" ? globalThis.__raft.screens() : null;
+  };
+  const screens = await page.waitForFunction(open, null, { timeout: 20_000 }).then(
+    (h) => h.jsonValue(),
+    () => page.evaluate(() => globalThis.__raft.screens()),
+  );
+  await page.waitForTimeout(2000);
+  return screens;
+}
+
+/**
  * Measures the game on `page` (a running level), then a bare three.js page in a new tab of the same browser
  * drawing the scene the game's last frame drew. The game's page is frozen meanwhile (no frames, no timers), so
  * the two do not share the machine, and goes on afterwards where it stopped.
  */
 export async function measureFrameCost(page, seconds = SECONDS) {
-  const game = await sample(page, () => globalThis.__raft.frames(), seconds);
+  const screens = await settledLevel(page);
+  const game = { ...(await sample(page, () => globalThis.__raft.frames(), seconds)), screens };
   const exported = await page.evaluate(() => globalThis.__raft.exportScene());
   if (!exported) throw new Error("the game drew no 3D scene to export");
   const fps = Math.max(1, Math.round(game.fps / 10) * 10);
@@ -130,7 +149,7 @@ export function frameCostLine(r) {
   return (
     `JavaScript per drawn frame: game ${f(r.game.scriptMs)} ms, bare three.js ${f(r.bare.scriptMs)} ms, ratio ` +
     `${f(r.ratio)}; main thread ${f(r.game.taskMs)} / ${f(r.bare.taskMs)} ms; ${r.game.fps.toFixed(1)} / ` +
-    `${r.bare.fps.toFixed(1)} fps`
+    `${r.bare.fps.toFixed(1)} fps; shown: ${r.game.screens.join(", ")}`
   );
 }
 
