@@ -8,6 +8,8 @@ interface Track {
   node: Node;
   prop: string;
   keys: Keyframe[];
+  /** The value of each whole frame 0 … count, worked out at the track's first play. */
+  values: Keyframe["value"][] | null;
 }
 
 /**
@@ -46,7 +48,7 @@ export class TimelineAnimation extends EventDispatcher {
         if (!(prop in node)) throw new Error(`animation "${def.name}" animates unknown property "${prop}"`);
         const keys = frames.slice().sort((a, b) => a.index - b.index);
         for (const k of keys) last = Math.max(last, k.index);
-        this.tracks.push({ node, prop, keys });
+        this.tracks.push({ node, prop, keys, values: null });
       }
     }
     this.count = last;
@@ -113,13 +115,21 @@ export class TimelineAnimation extends EventDispatcher {
   /** Sets each track's value of the frame; a value the node already holds is not set again (a scale set lays out). */
   private apply(frame: number): void {
     this._index = frame;
+    const whole = Number.isInteger(frame);
     for (const t of this.tracks) {
       if (t.node.destroyed) continue;
       const node = t.node as unknown as Record<string, unknown>;
-      const value = valueAt(t.keys, frame);
+      const value = whole ? (t.values ??= valuesOf(t.keys, this.count))[frame] : valueAt(t.keys, frame);
       if (node[t.prop] !== value) node[t.prop] = value;
     }
   }
+}
+
+/** The value at each whole frame 0 … count. */
+function valuesOf(keys: Keyframe[], count: number): Keyframe["value"][] {
+  const values: Keyframe["value"][] = [];
+  for (let frame = 0; frame <= count; frame++) values.push(valueAt(keys, frame));
+  return values;
 }
 
 function valueAt(keys: Keyframe[], frame: number): Keyframe["value"] {
