@@ -184,6 +184,8 @@ async function main() {
     if (p >= 0) {
       const cdp = await context.newCDPSession(page);
       await cdp.send("Profiler.enable");
+      // Fine enough to see the parts of a frame of a few ms.
+      await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
       await cdp.send("Profiler.start");
       await page.waitForTimeout(SECONDS * 1000);
       const { profile: cpu } = await cdp.send("Profiler.stop");
