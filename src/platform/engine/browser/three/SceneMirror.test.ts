@@ -232,5 +232,12 @@ describe("mirroring an engine scene into three.js", () => {
     }
     assert.deepEqual(positionOf(mirror.objectOf(other)), [0, 0, 0], "the untouched node stays");
     assert.equal(mirror.meshCount, 4);
+    mirror.dispose();
+    assert.equal(mirror.scene.children.filter((c) => c instanceof THREE.Mesh).length, 0, "a let-go copy is empty");
+    mirror.sync(scene);
+    assert.equal(mirror.meshCount, 4, "and shows it all when drawn again");
+    const again = new SceneMirror(new GeometryCache(), new MaterialCache());
+    again.sync(scene);
+    assert.deepEqual([again.meshCount, again.cameras.length], [4, 1], "a second copy shows what the first had seen");
   });
 });

@@ -38,6 +38,8 @@ interface Shown {
   obj: THREE.Object3D | null;
   target: THREE.Object3D | null;
   kids: Shown[];
+  /** The kids with motion in their subtrees, the only ones visited while nothing here changed. */
+  movers: Shown[];
   /** The kids list of the frame before, reused for the next. */
   spare: Shown[];
   seen: number;
@@ -80,6 +82,9 @@ export class SceneMirror {
   /** Meshes shown after the last `sync`. */
   meshCount = 0;
   private readonly ambient = new THREE.AmbientLight();
+  /** The engine's ambient and fog colours last set, and the fog they were set on. */
+  private readonly lit = new Float64Array(6).fill(Number.NaN);
+  private fogSet: THREE.Fog | null = null;
   private root: Shown | null = null;
   /** Records whose children went away this frame: dropped after the walk unless reached elsewhere. */
   private readonly left: Shown[] = [];
@@ -111,12 +116,25 @@ export class SceneMirror {
 
   sync(src: Scene3D): void {
     const amb = src.ambientColor;
-    engineColour(amb.x, amb.y, amb.z, this.ambient.color);
+    const lit = this.lit;
+    // A colour set from the engine's is converted to three's working space: only when it changed.
+    if (amb.x !== lit[0] || amb.y !== lit[1] || amb.z !== lit[2]) {
+      lit[0] = amb.x;
+      lit[1] = amb.y;
+      lit[2] = amb.z;
+      engineColour(amb.x, amb.y, amb.z, this.ambient.color);
+    }
     this.ambient.intensity = LIGHT_SCALE;
     if (src.enableFog) {
       const fog = this.scene.fog instanceof THREE.Fog ? this.scene.fog : (this.scene.fog = new THREE.Fog(0xffffff));
       const c = src.fogColor;
-      engineColour(c.x, c.y, c.z, fog.color);
+      if (c.x !== lit[3] || c.y !== lit[4] || c.z !== lit[5] || fog !== this.fogSet) {
+        lit[3] = c.x;
+        lit[4] = c.y;
+        lit[5] = c.z;
+        this.fogSet = fog;
+        engineColour(c.x, c.y, c.z, fog.color);
+      }
       fog.near = src.fogStart;
       fog.far = src.fogStart + Math.max(0.001, src.fogRange);
     } else this.scene.fog = null;
@@ -129,21 +147,22 @@ export class SceneMirror {
       this.dispose();
       root = null;
     }
+    const fresh = !root;
     if (!root) root = this.root = this.record(src);
     root.seen = frame;
-    if (src._treeChanged || root.moving) {
-      src._treeChanged = false;
-      this.walk(root, null, 0, null, false);
-    } else this.collectCameras(root);
+    const changed = fresh || src._treeChanged;
+    src._treeChanged = false;
+    this.walk(root, null, 0, null, false, changed);
+    this.collectCameras(root);
     const left = this.left;
-    for (let i = 0; i < left.length; i++) this.dropLeft(left[i]);
+    for (let i = 0; i < left.length; i++) if (left[i].seen !== frame) this.drop(left[i]);
     left.length = 0;
     this.refreshVolatile();
   }
 
   /** Lets every object and cache entry go (the scene is no longer drawn). */
   dispose(): void {
-    if (this.root) this.drop(this.root);
+    if (this.root) this.drop(this.root, true);
     this.root = null;
     this.volatile.length = 0;
   }
@@ -151,14 +170,28 @@ export class SceneMirror {
   /**
    * Brings the records of the active children of `rec`'s node up to date; `delta` is the animators' motion
    * above them (null for none), `anim` the nearest live animator above, whose state also moves its named parts,
-   * and `force` says the node's world moved or its records are new, so no child may be kept as it was.
+   * and `force` says the node's world moved or its records are new, so no child may be kept as it was. Unless
+   * `full`, nothing here changed and only the children with motion in them are visited.
    */
-  private walk(rec: Shown, delta: THREE.Matrix4 | null, depth: number, anim: Animator | null, force: boolean): void {
+  private walk(
+    rec: Shown,
+    delta: THREE.Matrix4 | null,
+    depth: number,
+    anim: Animator | null,
+    force: boolean,
+    full: boolean,
+  ): void {
+    if (!full) {
+      const movers = rec.movers;
+      for (let i = 0; i < movers.length; i++) this.visit(movers[i], false, null, depth, null, false);
+      return;
+    }
     const frame = this.frame;
     const kids = rec.spare;
     kids.length = 0;
+    const movers = rec.movers;
+    movers.length = 0;
     let cameras = rec.kind === Kind.Camera ? 1 : 0;
-    let moving = rec.animator?.isLive === true;
     for (const child of rec.node._children) {
       if (!child.activeInHierarchy) continue;
       let r = this.recordOf(child);
@@ -166,41 +199,52 @@ export class SceneMirror {
       if (!r) r = this.record(child);
       r.seen = frame;
       kids.push(r);
-      if (!(fresh || force || child._treeChanged || delta || anim || r.moving)) {
-        if (r.cameras > 0) this.collectCameras(r);
-        cameras += r.cameras;
-        continue;
-      }
-      if (fresh || child._treeChanged) r.animator = child.getComponent(Animator);
-      child._treeChanged = false;
-      let d = delta;
-      const own = r.animator;
-      const live = own?.isLive ? own : anim;
-      const motion =
-        own && live === own ? animatorMotion(own, this.motion) : live && partMotion(live, child.name, this.motion);
-      if (motion) {
-        // Move the subtree in the moved node's own space: D' = D · W · M · W⁻¹.
-        const world = this.world.fromArray(child.transform._worldElements);
-        const next = this.deltas[depth] ?? (this.deltas[depth] = new THREE.Matrix4());
-        this.inverse.copy(world).invert();
-        if (delta) next.copy(delta);
-        else next.identity();
-        next.multiply(world).multiply(motion).multiply(this.inverse);
-        d = next;
-      }
-      const version = child.transform._worldVersion;
-      const moved = version !== r.world;
-      r.world = version;
-      this.show(r, d && this.placed.multiplyMatrices(d, this.world.fromArray(child.transform._worldElements)), moved);
-      this.walk(r, d, depth + 1, live, fresh || force || moved);
+      if (fresh || force || child._treeChanged || delta || anim || r.moving)
+        this.visit(r, fresh, delta, depth, anim, force);
       cameras += r.cameras;
-      moving ||= r.moving;
+      if (r.moving) movers.push(r);
     }
     for (const old of rec.kids) if (old.seen !== frame) this.left.push(old);
     rec.spare = rec.kids;
     rec.kids = kids;
     rec.cameras = cameras;
-    rec.moving = moving;
+    rec.moving = movers.length > 0 || rec.animator?.isLive === true;
+  }
+
+  /** Shows a child and walks on below it. */
+  private visit(
+    r: Shown,
+    fresh: boolean,
+    delta: THREE.Matrix4 | null,
+    depth: number,
+    anim: Animator | null,
+    force: boolean,
+  ): void {
+    const child = r.node as Sprite3D;
+    const changed = fresh || child._treeChanged;
+    if (changed) r.animator = child.getComponent(Animator);
+    child._treeChanged = false;
+    let d = delta;
+    const own = r.animator;
+    const live = own?.isLive ? own : anim;
+    const motion =
+      own && live === own ? animatorMotion(own, this.motion) : live && partMotion(live, child.name, this.motion);
+    if (motion) {
+      // Move the subtree in the moved node's own space: D' = D · W · M · W⁻¹.
+      const world = this.world.fromArray(child.transform._worldElements);
+      const next = this.deltas[depth] ?? (this.deltas[depth] = new THREE.Matrix4());
+      this.inverse.copy(world).invert();
+      if (delta) next.copy(delta);
+      else next.identity();
+      next.multiply(world).multiply(motion).multiply(this.inverse);
+      d = next;
+    }
+    const version = child.transform._worldVersion;
+    const moved = version !== r.world;
+    r.world = version;
+    this.show(r, d && this.placed.multiplyMatrices(d, this.world.fromArray(child.transform._worldElements)), moved);
+    const below = fresh || force || moved;
+    this.walk(r, d, depth + 1, live, below, below || changed || d !== null || live !== null);
   }
 
   /** Adds the cameras of a kept subtree, in tree order. */
@@ -214,10 +258,6 @@ export class SceneMirror {
    * `moved` says the matrix changed since the record last saw it.
    */
   private show(rec: Shown, placed: THREE.Matrix4 | null, moved: boolean): void {
-    if (rec.kind === Kind.Camera) {
-      this.cameras.push(rec.node as Camera);
-      return;
-    }
     if (rec.kind === Kind.Light) {
       this.showLight(rec, placed);
       return;
@@ -334,16 +374,12 @@ export class SceneMirror {
     list.length = kept;
   }
 
-  /** Drops a record whose parent no longer reached it, unless the walk found it elsewhere. */
-  private dropLeft(rec: Shown): void {
-    if (rec.seen !== this.frame) this.drop(rec);
-  }
-
-  private drop(rec: Shown): void {
+  /** Drops a record and those below it that were not reached elsewhere (or, with `all`, every one). */
+  private drop(rec: Shown, all = false): void {
     this.hide(rec);
     if (rec.node instanceof Sprite3D && rec.node._view === rec) rec.node._view = null;
     rec.volatile = false;
-    for (const k of rec.kids) this.dropLeft(k);
+    for (const k of rec.kids) if (all || k.seen !== this.frame) this.drop(k, all);
   }
 
   /** Takes a record's object out of the picture and lets its cache entries go. */
@@ -381,6 +417,7 @@ export class SceneMirror {
       obj: null,
       target: null,
       kids: [],
+      movers: [],
       spare: [],
       seen: 0,
       refreshed: 0,
