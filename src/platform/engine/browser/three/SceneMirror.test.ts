@@ -164,6 +164,7 @@ describe("mirroring an engine scene into three.js", () => {
     const deep = body.addChild(new Sprite3D("deep")).addChild(new MeshSprite3D(box, "leaf"));
     deep.meshRenderer.sharedMaterials = [wood];
     const other = scene.addChild(new MeshSprite3D(box, "other"));
+    const sun = other.addChild(new DirectionLight("Sun"));
     mirror.sync(scene);
     mirror.sync(scene);
     const leaf = mirror.objectOf(deep) as THREE.Mesh;
@@ -222,6 +223,17 @@ describe("mirroring an engine scene into three.js", () => {
         () => assert.ok(positionOf(mirror.objectOf(deep))[1] > 4, "it bobs"),
       ],
       ["a camera added deep inside", () => deep.addChild(new Camera()), () => assert.equal(mirror.cameras.length, 1)],
+      [
+        "a sun's colour and strength (plain values)",
+        () => {
+          sun.color = new Vector3(1, 0, 0);
+          sun.intensity = 2;
+        },
+        () => {
+          const light = mirror.objectOf(sun) as THREE.DirectionalLight;
+          assert.deepEqual([light.color.toArray(), light.intensity], [[1, 0, 0], 2 * Math.PI]);
+        },
+      ],
     ];
     for (const [what, change, check] of steps) {
       change();

@@ -46,8 +46,9 @@ interface Shown {
   /** The frame a light or sea was last brought up to date. */
   refreshed: number;
   world: number;
-  /** The world version a sun was last placed by. */
+  /** The world version a sun was last placed by, and the engine colour it was last given. */
   placedAt: number;
+  readonly tint: [number, number, number];
   byMotion: boolean;
   cameras: number;
   moving: boolean;
@@ -336,7 +337,13 @@ export class SceneMirror {
       this.volatile.push(rec);
     }
     const c = node.color;
-    engineColour(c.x, c.y, c.z, light.color);
+    const tint = rec.tint;
+    if (c.x !== tint[0] || c.y !== tint[1] || c.z !== tint[2]) {
+      tint[0] = c.x;
+      tint[1] = c.y;
+      tint[2] = c.z;
+      engineColour(c.x, c.y, c.z, light.color);
+    }
     light.intensity = node.intensity * LIGHT_SCALE;
     rec.refreshed = this.frame;
     const version = node.transform._worldVersion;
@@ -423,6 +430,7 @@ export class SceneMirror {
       refreshed: 0,
       world: -1,
       placedAt: -1,
+      tint: [Number.NaN, 0, 0],
       byMotion: false,
       cameras: 0,
       moving: false,
