@@ -101,8 +101,9 @@ interface Tenths {
 function tenths(seconds: number, onTenth?: (frame: number) => void): Tenths {
   const tenth = 60 * kFps;
   const logic: number[] = [];
-  // The last run's garbage is not this run's work.
-  gc?.();
+  // No collection is forced first: one shrinks the heap to the last run's survivors, and the first minute would
+  // then pay (on the collector's threads, which the CPU count includes) for growing it back, which a running game
+  // never does. What is left of the last run is swept as the heap grows.
   player.on = true;
   player.us = 0;
   let mark = 0;

@@ -2,6 +2,7 @@ import { CmpDamage } from "../core/ecs/CmpDamage";
 import { CmpSprite3D } from "../core/ecs/CmpSprite3D";
 import { CmpTransform } from "../core/ecs/CmpTransform";
 import { FCalcDamageValue } from "../core/ecs/Damage";
+import { ComponentSlot } from "../core/ecs/ECSComponent";
 import type { Entity } from "../core/ecs/Entity";
 import { SysGameBase } from "../core/ecs/SysGameBase";
 import type { Sprite3D } from "../platform/engine/3d/Sprite3D";
@@ -20,23 +21,34 @@ import { TechManager } from "./TechManager";
 /** How fast a ready barrel eases toward its target: this share of the way per second. */
 const kTurnRate = 12;
 
-/** The rotation that makes a node (front -z) at `from` face `to`. */
-function FacingRotation(from: Vector3, to: Vector3): Quaternion {
-  const view = new Quaternion();
-  Quaternion.lookAt(from, to, Vector3.Up, view);
-  const out = new Quaternion();
-  view.invert(out);
+const kCannon = ComponentSlot(CmpCannon);
+const kTransform = ComponentSlot(CmpTransform);
+const kSprite = ComponentSlot(CmpSprite3D);
+const kBuildingData = ComponentSlot(CmpBuildingData);
+
+// A frame's aim: nothing keeps them.
+const kView = new Quaternion();
+const kFacing = new Quaternion();
+const kMeshInverse = new Quaternion();
+const kMeshRotation = new Quaternion();
+const kDesired = new Quaternion();
+const kBarrel = new Quaternion();
+const kEased = new Quaternion();
+
+/** The rotation that makes a node (front -z) at `from` face `to`, into `out`. */
+function FacingRotationTo(from: Vector3, to: Vector3, out: Quaternion): Quaternion {
+  Quaternion.lookAt(from, to, Vector3.Up, kView);
+  kView.invert(out);
   return out;
 }
 
-/** The barrel's wanted local rotation: facing the target, or its rest pose without one. */
-function DesiredBarrelRotation(mesh: Sprite3D, shootPoint: Vector3, target: Vector3 | null): Quaternion {
-  const meshInverse = new Quaternion();
-  mesh.transform.localRotation.invert(meshInverse);
-  const facing = target ? FacingRotation(shootPoint, target) : new Quaternion();
-  const out = new Quaternion();
-  Quaternion.multiply(meshInverse, facing, out);
-  return out;
+/** The barrel's wanted local rotation, into `out`: facing the target, or its rest pose without one. */
+function DesiredBarrelRotation(mesh: Sprite3D, shootPoint: Sprite3D, target: Vector3 | null, out: Quaternion): void {
+  mesh.transform.localRotationTo(kMeshRotation).invert(kMeshInverse);
+  // The muzzle's world position is read only when there is something to face.
+  if (target) FacingRotationTo(shootPoint.transform.position, target, kFacing);
+  else kFacing.identity();
+  Quaternion.multiply(kMeshInverse, kFacing, out);
 }
 
 function Alive(victim: Entity, damage: CmpDamage | undefined): boolean {
@@ -68,30 +80,30 @@ export class SysCannon extends SysGameBase {
   Initialize(): void {}
 
   override Update(entity: Entity): void {
-    const cannon = entity.GetComponent(CmpCannon);
+    const cannon = entity.GetComponentIn<CmpCannon>(kCannon);
     const config = cannon?.Config;
     if (!cannon || !config) return;
-    const transform = entity.GetComponent(CmpTransform);
-    const sprite = entity.GetComponent(CmpSprite3D);
-    const mesh = sprite?.Mesh;
-    const barrel = sprite?.Cannon;
-    const shootPoint = sprite?.CannonShootPoint;
-    if (!transform || !sprite || !mesh || !barrel || !shootPoint) return;
-    if (entity.GetComponent(CmpBuildingData)?.IsTemporary) return;
-
     const now = Engine.timer.currTimer;
     const ready = now - cannon.LastAttackTime >= config.AtkCycleTime;
     const volley = cannon.BulletAttack !== null && config.Bullets.length > 0;
     // Between shots with no volley under way there is nothing to aim or fire.
     if (!ready && !volley) return;
+    const transform = entity.GetComponentIn<CmpTransform>(kTransform);
+    const sprite = entity.GetComponentIn<CmpSprite3D>(kSprite);
+    const mesh = sprite?.Mesh;
+    const barrel = sprite?.Cannon;
+    const shootPoint = sprite?.CannonShootPoint;
+    if (!transform || !sprite || !mesh || !barrel || !shootPoint) return;
+    if (entity.GetComponentIn<CmpBuildingData>(kBuildingData)?.IsTemporary) return;
+
     const target = this.MonsterMgr.SearchMinDistance(config.Range, transform.Position) ?? null;
     if (ready) {
       const targetPosition = target ? PositionOf(target) : undefined;
-      const desired = DesiredBarrelRotation(mesh, shootPoint.transform.position, targetPosition ?? null);
-      const eased = new Quaternion();
+      const desired = kDesired;
+      DesiredBarrelRotation(mesh, shootPoint, targetPosition ?? null, desired);
       const t = Math.min(1, (Engine.timer.delta / 1000) * kTurnRate);
-      Quaternion.slerp(barrel.transform.localRotation, desired, t, eased);
-      barrel.transform.localRotation = eased;
+      Quaternion.slerp(barrel.transform.localRotationTo(kBarrel), desired, t, kEased);
+      barrel.transform.localRotation = kEased;
       if (target) {
         cannon.LastAttackTime = now;
         cannon.BulletAttack = target;
@@ -148,7 +160,7 @@ export class SysCannon extends SysGameBase {
       bullet.Mesh,
       start,
       end,
-      FacingRotation(start, end),
+      FacingRotationTo(start, end, new Quaternion()),
       bullet.Speed,
       bullet.Curv,
       () => this.Hit(cannon, bullet, start, victim),

@@ -74,7 +74,7 @@ export class CmpSprite3D extends ECSComponent {
   /** True without an animator, or when its current state has finished. */
   get AnimatorIsFinish(): boolean {
     if (!this.Animator) return true;
-    return this.Animator.getCurrentPlayState()?.finished ?? true;
+    return this.Animator.playingName === null || this.Animator.playingFinished;
   }
 
   /** Plays a state by name when the animator has one; anything else is ignored. */

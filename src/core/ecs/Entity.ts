@@ -1,4 +1,10 @@
-import type { ComponentClass, ComponentType, ECSComponent, SaveData } from "./ECSComponent";
+import {
+  type ComponentClass,
+  ComponentSlot,
+  type ComponentType,
+  type ECSComponent,
+  type SaveData,
+} from "./ECSComponent";
 import type { ECSSystem } from "./ECSSystem";
 import type { EntityManager } from "./EntityManager";
 
@@ -13,6 +19,8 @@ export interface EntityVisitors {
 /** A numbered bag of components, at most one per component key, kept in the order they were added. */
 export class Entity {
   private readonly mComponents = new Map<string, ECSComponent>();
+  /** The same components by their key's slot, for the lookups the systems make every frame. */
+  private readonly mBySlot: (ECSComponent | undefined)[] = [];
   private mDestroyed = false;
   /** @internal Kept by the manager. */
   readonly _visitors: EntityVisitors = { Version: -1, Update: [], LateUpdate: [] };
@@ -40,17 +48,26 @@ export class Entity {
     }
     const component = new type(...args);
     this.mComponents.set(key, component);
+    this.mBySlot[ComponentSlot(type)] = component;
     this.Manager.OnAddComponent(this, component);
     return component;
   }
 
   IsExist(type: ComponentType): boolean {
-    return this.mComponents.has(type.TypeName);
+    return this.mBySlot[ComponentSlot(type)] !== undefined;
   }
 
   /** Whatever sits under the class's key (for a keyless subclass, whatever holds its parent's slot). */
   GetComponent<C extends ECSComponent>(type: ComponentType<C>): C | undefined {
-    return this.mComponents.get(type.TypeName) as C | undefined;
+    return this.mBySlot[ComponentSlot(type)] as C | undefined;
+  }
+
+  /**
+   * What `GetComponent` gives for a class whose `ComponentSlot` is `slot`: for the lookups made every frame, with
+   * the slot worked out once.
+   */
+  GetComponentIn<C extends ECSComponent>(slot: number): C | undefined {
+    return this.mBySlot[slot] as C | undefined;
   }
 
   RemoveComponent(type: ComponentType): void {
@@ -58,6 +75,7 @@ export class Entity {
     const component = this.mComponents.get(key);
     if (!component) return;
     this.mComponents.delete(key);
+    this.mBySlot[ComponentSlot(type)] = undefined;
     this.Manager.OnRemoveComponent(this, component);
   }
 

@@ -33,6 +33,10 @@ function recorder(name: string, log: string[]) {
 }
 
 class CmpOther extends ECSComponent {}
+class CmpKeylessTransform extends CmpTransform {}
+class CmpKeyedTransform extends CmpTransform {
+  static override TypeName = "CmpKeyedTransform";
+}
 
 describe("EntityManager", () => {
   let log: string[];
@@ -97,6 +101,21 @@ describe("EntityManager", () => {
     e.Save(data);
     assert.deepEqual(data, {}, "nothing saved once the transform is gone");
     assert.ok(e.AddComponent(CmpTransform));
+  });
+
+  it("finds a subclass with a key of its own in its own slot, a keyless one in its parent's", () => {
+    const e = world.CreateEntity(TransformEntity);
+    const transform = e.GetComponent(CmpTransform);
+    assert.ok(transform);
+    assert.equal(e.GetComponent(CmpKeylessTransform), transform);
+    assert.equal(e.IsExist(CmpKeyedTransform), false, "the parent's slot is not the keyed subclass's");
+    const keyed = e.AddComponent(CmpKeyedTransform);
+    assert.ok(keyed);
+    assert.equal(e.GetComponent(CmpKeyedTransform), keyed);
+    assert.equal(e.GetComponent(CmpTransform), transform);
+    e.RemoveComponent(CmpKeyedTransform);
+    assert.equal(e.GetComponent(CmpKeyedTransform), undefined);
+    assert.equal(e.GetComponent(CmpKeylessTransform), transform);
   });
 
   it("applies queued hits only through the mask and tells whether the entity lives on", () => {

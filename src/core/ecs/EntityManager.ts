@@ -1,4 +1,4 @@
-import type { ComponentType, ECSComponent } from "./ECSComponent";
+import { ComponentSlot, type ComponentType, type ECSComponent } from "./ECSComponent";
 import { ECSSystem, type SystemClass, type SystemType } from "./ECSSystem";
 import type { Entity, EntityClass, EntityVisitors } from "./Entity";
 
@@ -14,8 +14,8 @@ export class EntityManager {
   readonly Entitys = new Map<number, Entity>();
   /** Key to system, in registration order. */
   readonly Systems = new SystemTable();
-  /** Component key to the stored entities holding it, ascending id; built on the first ask for the key. */
-  private readonly mHolding = new Map<string, Holders>();
+  /** By component slot: the stored entities holding it, ascending id; built on the first ask for the key. */
+  private readonly mHolding: (Holders | undefined)[] = [];
   /** The id of the entity whose constructor runs now (its components are announced before it is stored). */
   private mBuildingId = -1;
 
@@ -59,7 +59,7 @@ export class EntityManager {
   DestroyEntity(entity: Entity | null | undefined): void {
     if (!entity) return;
     entity.Destroy();
-    if (this.Entitys.get(entity.EntityID) === entity) for (const list of this.mHolding.values()) list.Unlist(entity);
+    if (this.Entitys.get(entity.EntityID) === entity) for (const list of this.mHolding) list?.Unlist(entity);
     this.Entitys.delete(entity.EntityID);
     for (const system of this.Systems.values()) system.Destroy(entity);
   }
@@ -75,7 +75,7 @@ export class EntityManager {
       for (const system of this.Systems.values()) system.Destroy(entity);
     }
     this.Entitys.clear();
-    for (const list of this.mHolding.values()) list.Clear();
+    for (const list of this.mHolding) list?.Clear();
   }
 
   /** Destroys every entity holding a component under the class's key. */
@@ -149,21 +149,21 @@ export class EntityManager {
   }
 
   private HoldersOf(type: ComponentType): Holders {
-    const key = type.TypeName;
-    let list = this.mHolding.get(key);
+    const slot = ComponentSlot(type);
+    let list = this.mHolding[slot];
     if (!list) {
       list = new Holders();
       for (const entity of this.Entitys.values()) {
         const component = entity.GetComponent(type);
         if (component) list.Enlist(entity, component);
       }
-      this.mHolding.set(key, list);
+      this.mHolding[slot] = list;
     }
     return list;
   }
 
   OnAddComponent(entity: Entity, component: ECSComponent): void {
-    const list = this.mHolding.get(KeyOf(component));
+    const list = this.mHolding[SlotOf(component)];
     if (list && (this.Entitys.get(entity.EntityID) === entity || entity.EntityID === this.mBuildingId))
       list.Enlist(entity, component);
     entity._visitors.Version = -1;
@@ -171,14 +171,14 @@ export class EntityManager {
   }
 
   OnRemoveComponent(entity: Entity, component: ECSComponent): void {
-    this.mHolding.get(KeyOf(component))?.Unlist(entity);
+    this.mHolding[SlotOf(component)]?.Unlist(entity);
     entity._visitors.Version = -1;
     for (const system of this.Systems.values()) system.OnRemoveComponent?.(entity, component);
   }
 }
 
-function KeyOf(component: ECSComponent): string {
-  return (component.constructor as ComponentType).TypeName;
+function SlotOf(component: ECSComponent): number {
+  return ComponentSlot(component.constructor as ComponentType);
 }
 
 /**

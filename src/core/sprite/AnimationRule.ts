@@ -7,11 +7,11 @@ import type { CmpSprite3D } from "../ecs/CmpSprite3D";
 export function RunAnimationRule(sprite: CmpSprite3D): void {
   const animator = sprite.Animator;
   if (!animator) return;
-  const state = animator.getCurrentPlayState();
-  const current = state?.name;
+  const playing = animator.playingName;
+  const current = playing ?? undefined;
   const next = sprite.NextAnim;
   const loop = sprite.LoopAnim;
-  if (!state || state.finished) {
+  if (playing === null || animator.playingFinished) {
     if (next !== undefined && next === current) {
       sprite.PlayAnim(loop);
       sprite.NextAnim = undefined;

@@ -169,6 +169,31 @@ describe("sprite systems over the prefab pool", () => {
     assert.equal(e.Position.z, z, "the push has faded out");
   });
 
+  it("puts a standing character's mesh where its entity is written to, also when the mesh was moved meanwhile", () => {
+    const e = world.CreateEntity(TransformEntity);
+    const c = e.AddComponent(CmpCharacterSprite3D)!.WithMeshName("WorkingPlayer").WithIgnoreControl(true);
+    frames(5);
+    const mesh = c.Mesh!;
+    assert.ok(mesh);
+    const at = (t: { x: number; y: number; z: number }) => [t.x, t.y, t.z];
+
+    e.Position.setValue(4, 0, 1);
+    e.Rotation.setValue(0, 0.6, 0, 0.8);
+    frame();
+    assert.deepEqual(at(mesh.transform.localPosition), [4, 0, 1]);
+    assert.deepEqual(mesh.transform.localRotation, e.Rotation);
+    frames(2);
+    e.Scale.setValue(2, 2, 2);
+    frame();
+    assert.deepEqual(at(mesh.transform.localScale), [2, 2, 2]);
+
+    frames(2);
+    mesh.transform.localPosition = new Vector3(0, 0, 7);
+    frame();
+    assert.deepEqual(at(mesh.transform.localPosition), [4, 0, 1], "the entity's place wins over the mesh's own");
+    assert.deepEqual(at(e.Position), [4, 0, 1]);
+  });
+
   it("makes a controller for a controlled character from the root collider", () => {
     const e = world.CreateEntity(TransformEntity);
     const c = e.AddComponent(CmpCharacterSprite3D)!.WithMeshName("WolfGrey");

@@ -6,14 +6,18 @@ import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
 import { Engine } from "../../platform/engine/Engine";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { CmpTransform } from "../ecs/CmpTransform";
+import { ComponentSlot } from "../ecs/ECSComponent";
 import type { Entity } from "../ecs/Entity";
 import { PhysicsGroup } from "../ecs/PhysicsGroup";
 import { RunAnimationRule } from "./AnimationRule";
 import { CmpCharacterSprite3D } from "./CmpCharacterSprite3D";
-import { CopyTransformToMesh, SysSprite3D } from "./SysSprite3D";
+import { CopyTransformToMesh, RememberCopied, SysSprite3D } from "./SysSprite3D";
 
 /** How far the push of a character fades per second of frame time, in units per second. */
 const kForceMoveFade = 100;
+
+const kSprite = ComponentSlot(CmpCharacterSprite3D);
+const kTransform = ComponentSlot(CmpTransform);
 
 // A frame's step, its push and the moved position: nothing keeps them.
 const kStep = new Vector3();
@@ -30,7 +34,7 @@ export class SysCharacterSprite3D extends SysSprite3D {
   static override Needs = [CmpCharacterSprite3D];
 
   protected override GetSprite(entity: Entity): CmpCharacterSprite3D | undefined {
-    return entity.GetComponent(CmpCharacterSprite3D);
+    return entity.GetComponentIn<CmpCharacterSprite3D>(kSprite);
   }
 
   protected override InitMesh(entity: Entity, sprite: CmpCharacterSprite3D, mesh: Sprite3D): void {
@@ -89,11 +93,14 @@ export class SysCharacterSprite3D extends SysSprite3D {
     } else {
       return;
     }
-    const t = entity.GetComponent(CmpTransform);
+    const t = entity.GetComponentIn<CmpTransform>(kTransform);
     if (!t) return;
     transform.localPositionTo(t.Position);
     transform.localRotationTo(t.Rotation);
     transform.localScaleTo(t.Scale);
+    // The entity holds what the mesh holds: unless one of them changes, the next frame's copy would set the
+    // same values again, so it is skipped (for the rotation only once giving it again is known to change nothing).
+    if (transform._rotationSettled) RememberCopied(sprite, t, transform);
   }
 
   protected override FreeMesh(sprite: CmpCharacterSprite3D): void {

@@ -3,13 +3,18 @@ import { CollisionGroups } from "../../platform/engine/3d/CollisionGroups";
 import type { Node3D } from "../../platform/engine/3d/Node3D";
 import { PhysicsCollider } from "../../platform/engine/3d/PhysicsCollider";
 import type { Sprite3D } from "../../platform/engine/3d/Sprite3D";
+import type { Transform3D } from "../../platform/engine/3d/Transform3D";
 import { CmpSprite3D } from "../ecs/CmpSprite3D";
 import { CmpTransform } from "../ecs/CmpTransform";
+import { ComponentSlot } from "../ecs/ECSComponent";
 import type { Entity } from "../ecs/Entity";
 import { EntityLinkScript } from "../ecs/EntityLinkScript";
 import { SysGameBase } from "../ecs/SysGameBase";
 import { RunAnimationRule } from "./AnimationRule";
 import type { PrefabPool } from "./PrefabPool";
+
+const kSprite = ComponentSlot(CmpSprite3D);
+const kTransform = ComponentSlot(CmpTransform);
 
 /**
  * Rents a mesh from the prefab pool for every visible sprite, keeps it at the entity's transform and drives its
@@ -26,7 +31,7 @@ export class SysSprite3D extends SysGameBase {
 
   /** The sprite component this system drives on an entity. */
   protected GetSprite(entity: Entity): CmpSprite3D | undefined {
-    return entity.GetComponent(CmpSprite3D);
+    return entity.GetComponentIn<CmpSprite3D>(kSprite);
   }
 
   override Update(entity: Entity): void {
@@ -127,7 +132,7 @@ export class SysSprite3D extends SysGameBase {
  * nobody moved since the last copy would change nothing, so they are not copied again.
  */
 export function CopyTransformToMesh(entity: Entity, sprite: CmpSprite3D, mesh: Sprite3D): void {
-  const t = entity.GetComponent(CmpTransform);
+  const t = entity.GetComponentIn<CmpTransform>(kTransform);
   if (!t) return;
   const copied = sprite._copied;
   const p = t.Position;
@@ -151,6 +156,15 @@ export function CopyTransformToMesh(entity: Entity, sprite: CmpSprite3D, mesh: S
   transform.localPosition = p;
   transform.localRotation = r;
   transform.localScale = s;
+  RememberCopied(sprite, t, transform);
+}
+
+/** Notes the entity's transform as copied into the mesh as it stands now. */
+export function RememberCopied(sprite: CmpSprite3D, t: CmpTransform, transform: Transform3D): void {
+  const copied = sprite._copied;
+  const p = t.Position;
+  const r = t.Rotation;
+  const s = t.Scale;
   copied[0] = p.x;
   copied[1] = p.y;
   copied[2] = p.z;

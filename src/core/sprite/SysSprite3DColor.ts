@@ -1,6 +1,7 @@
 import { BlinnPhongMaterial } from "../../platform/engine/3d/Material";
 import { CmpSprite3D } from "../ecs/CmpSprite3D";
 import { CmpSprite3DColor } from "../ecs/CmpSprite3DColor";
+import { ComponentSlot } from "../ecs/ECSComponent";
 import type { Entity } from "../ecs/Entity";
 import { SysGameBase } from "../ecs/SysGameBase";
 import { ReplaceMaterials, RevokeReplaceMaterials } from "./MaterialSwap";
@@ -10,13 +11,16 @@ import { ReplaceMaterials, RevokeReplaceMaterials } from "./MaterialSwap";
  * materials back when the colour is cleared, the sprite hidden or the entity destroyed. It runs before the sprite
  * system, so a tinted mesh is restored before it goes back to its pool.
  */
+const kSprite = ComponentSlot(CmpSprite3D);
+const kColor = ComponentSlot(CmpSprite3DColor);
+
 export class SysSprite3DColor extends SysGameBase {
   static override TypeName = "SysSprite3DColor";
   static override Needs = [CmpSprite3D, CmpSprite3DColor];
 
   override Update(entity: Entity): void {
-    const sprite = entity.GetComponent(CmpSprite3D);
-    const color = entity.GetComponent(CmpSprite3DColor);
+    const sprite = entity.GetComponentIn<CmpSprite3D>(kSprite);
+    const color = entity.GetComponentIn<CmpSprite3DColor>(kColor);
     if (!sprite || !color) return;
     if (!color.Color) {
       if (color.OriginMaterials) Restore(color);

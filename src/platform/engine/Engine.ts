@@ -59,7 +59,8 @@ class EngineContext {
   readonly query: URLSearchParams;
   /** The browser's user agent (empty headless). */
   readonly userAgent: string;
-  private hooks: FrameHook[] = [];
+  /** Replaced, never changed in place, so a frame walks the list as it was when the phase began. */
+  private hooks: readonly FrameHook[] = [];
 
   constructor(options: EngineOptions = {}) {
     this.time = options.time ?? new ManualTime();
@@ -89,7 +90,7 @@ class EngineContext {
   }
 
   addFrameHook(hook: FrameHook): void {
-    if (!this.hooks.includes(hook)) this.hooks.push(hook);
+    if (!this.hooks.includes(hook)) this.hooks = [...this.hooks, hook];
   }
   removeFrameHook(hook: FrameHook): void {
     this.hooks = this.hooks.filter((h) => h !== hook);
@@ -100,8 +101,10 @@ class EngineContext {
     this.io.drain();
     this.wall.run();
     this.timer.runFrame();
-    for (const h of this.hooks.slice()) h.update?.();
-    for (const h of this.hooks.slice()) h.lateUpdate?.();
+    const hooks = this.hooks;
+    for (let i = 0; i < hooks.length; i++) hooks[i].update?.();
+    const late = this.hooks;
+    for (let i = 0; i < late.length; i++) late[i].lateUpdate?.();
   }
 
   /** Moves manual time by `ms` and runs one frame. Only for a `ManualTime` source. */

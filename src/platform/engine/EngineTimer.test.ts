@@ -44,6 +44,29 @@ describe("engine and wall timers", () => {
     assert.ok(e.time.wallNow() - e.time.engineNow() >= 61_000);
   });
 
+  it("fires in scheduling order; what a handler adds waits a frame, what it clears does not fire", () => {
+    const e = resetEngine();
+    const log: string[] = [];
+    const owner = {};
+    const late = () => log.push("late");
+    const cleared = () => log.push("cleared");
+    const added = () => log.push("added");
+    e.timer.frameLoop(1, owner, (tag: string) => log.push(tag), ["loop"]);
+    e.timer.frameOnce(1, owner, () => {
+      log.push("once");
+      e.timer.clear(owner, cleared);
+      e.timer.frameOnce(1, owner, added);
+      e.timer.callLater(owner, late);
+    });
+    e.timer.frameOnce(1, owner, cleared);
+    e.step();
+    assert.deepEqual(log, ["loop", "once", "late"]);
+    e.step();
+    assert.deepEqual(log, ["loop", "once", "late", "loop", "added"]);
+    e.timer.clearAll(owner);
+    assert.equal(e.timer.count, 0);
+  });
+
   it("reports the frame delta", () => {
     const e = resetEngine();
     e.step(20);

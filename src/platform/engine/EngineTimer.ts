@@ -25,7 +25,10 @@ export class EngineTimer {
   delta = 0;
   /** Speed factor; 0 freezes the timers. */
   scale = 1;
+  /** Grows only at its end; a clear replaces it, so a frame walks the handlers that were there when it began. */
   private handlers: Handler[] = [];
+  /** Whether `handlers` may hold cleared entries. */
+  private anyCleared = false;
   private laters: Handler[] = [];
 
   constructor(private readonly clock: () => number) {
@@ -53,18 +56,20 @@ export class EngineTimer {
     const idx = this.laters.findIndex((h) => h.caller === caller && h.method === method);
     if (idx < 0) return;
     const [h] = this.laters.splice(idx, 1);
-    h.method.apply(h.caller, h.args ?? []);
+    Call(h);
   }
 
   clear(caller: unknown, method: Method): void {
     for (const h of this.handlers) if (h.caller === caller && h.method === method) h.cleared = true;
     this.handlers = this.handlers.filter((h) => !h.cleared);
+    this.anyCleared = false;
     this.laters = this.laters.filter((h) => !(h.caller === caller && h.method === method));
   }
   clearAll(caller: unknown): void {
     if (caller == null) return;
     for (const h of this.handlers) if (h.caller === caller) h.cleared = true;
     this.handlers = this.handlers.filter((h) => !h.cleared);
+    this.anyCleared = false;
     this.laters = this.laters.filter((h) => h.caller !== caller);
   }
   has(caller: unknown, method: Method): boolean {
@@ -85,8 +90,11 @@ export class EngineTimer {
     this.delta = (now - this.currTimer) * this.scale;
     this.currTimer = now;
     this.currFrame++;
-    const batch = this.handlers.slice();
-    for (const h of batch) {
+    // What is added meanwhile goes at the end of the list (or of a new one, after a clear): not walked now.
+    const batch = this.handlers;
+    const n = batch.length;
+    for (let i = 0; i < n; i++) {
+      const h = batch[i];
       if (h.cleared) continue;
       const t = h.useFrame ? this.currFrame : this.currTimer;
       if (t < h.due) continue;
@@ -95,13 +103,19 @@ export class EngineTimer {
         if (t >= h.due) h.due += Math.ceil((t - h.due + 1) / h.delay) * h.delay;
       } else {
         h.cleared = true;
+        this.anyCleared = true;
       }
-      h.method.apply(h.caller, h.args ?? []);
+      Call(h);
     }
-    this.handlers = this.handlers.filter((h) => !h.cleared);
+    if (this.anyCleared) {
+      // A fresh list, as `clear` makes: a frame run from inside a handler keeps walking its own.
+      this.handlers = this.handlers.filter((h) => !h.cleared);
+      this.anyCleared = false;
+    }
+    if (this.laters.length === 0) return;
     const laters = this.laters;
     this.laters = [];
-    for (const h of laters) h.method.apply(h.caller, h.args ?? []);
+    for (const h of laters) Call(h);
   }
 
   private add(
@@ -115,7 +129,10 @@ export class EngineTimer {
   ): void {
     if (coverBefore) {
       const old = this.handlers.find((h) => !h.cleared && h.caller === caller && h.method === method);
-      if (old) old.cleared = true;
+      if (old) {
+        old.cleared = true;
+        this.anyCleared = true;
+      }
     }
     const step = useFrame ? Math.max(1, Math.floor(delay)) : Math.max(0, delay);
     const base = useFrame ? this.currFrame : this.clock();
@@ -123,4 +140,9 @@ export class EngineTimer {
     const d = repeat && step === 0 ? 1 : step;
     this.handlers.push({ caller, method, args, repeat, useFrame, delay: d, due: base + step, cleared: false });
   }
+}
+
+function Call(h: Handler): void {
+  if (h.args) h.method.apply(h.caller, h.args);
+  else h.method.call(h.caller);
 }

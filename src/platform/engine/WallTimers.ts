@@ -28,11 +28,16 @@ export class WallTimers {
   /** Fires the due timers in due order. Timers set while firing wait for the next call. */
   run(): void {
     const now = this.clock();
+    let anyDue = false;
     for (const t of this.pending.values()) {
-      if (t.at <= now) continue;
-      t.due = now + (t.due - t.at);
-      t.at = now;
+      if (t.at > now) {
+        t.due = now + (t.due - t.at);
+        t.at = now;
+      }
+      if (t.due <= now) anyDue = true;
     }
+    // Most frames fire nothing: they build no list.
+    if (!anyDue) return;
     const due = [...this.pending.entries()].filter(([, t]) => t.due <= now).sort((a, b) => a[1].due - b[1].due);
     for (const [id, t] of due) {
       if (!this.pending.delete(id)) continue;

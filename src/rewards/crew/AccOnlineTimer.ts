@@ -1,7 +1,7 @@
 import { Engine } from "../../platform/engine/Engine";
 import { RegisterRunState } from "../../shell/RunState";
 import { GSave } from "../../shell/save/GSave";
-import { TimeText } from "../../shell/text/TimeText";
+import { KeptTimeText } from "../../shell/text/TimeText";
 
 /**
  * Play time toward the next online crew member: counted while a level runs, the game shows and no video plays.
@@ -19,9 +19,16 @@ export class AccOnlineTimer {
   static IsRuning = true;
   /** Wall-clock ms of the last counted tick. */
   static LastRuningTime = 0;
-  /** The second that `RecvText` last made its text for. */
-  static mTextSecond = -1;
-  private static mText = "";
+  /** The text of the time left, made once a second. */
+  private static mLeftText = new KeptTimeText();
+
+  static {
+    RegisterRunState("AccOnlineTimer", () => {
+      AccOnlineTimer.IsRuning = true;
+      AccOnlineTimer.LastRuningTime = 0;
+      AccOnlineTimer.mLeftText = new KeptTimeText();
+    });
+  }
 
   static get CanRecv(): boolean {
     return AccOnlineTimer.AccOnlineTime >= AccOnlineTimer.kRecvOnlineSecondsTime;
@@ -35,12 +42,7 @@ export class AccOnlineTimer {
   /** "新伙伴" once due, else the time left; the HUD reads it every frame, so the text is made once a second. */
   static get RecvText(): string {
     if (AccOnlineTimer.CanRecv) return "新伙伴";
-    const second = Math.floor(AccOnlineTimer.LeftTime / 1000);
-    if (second !== AccOnlineTimer.mTextSecond) {
-      AccOnlineTimer.mTextSecond = second;
-      AccOnlineTimer.mText = TimeText(AccOnlineTimer.LeftTime);
-    }
-    return AccOnlineTimer.mText;
+    return AccOnlineTimer.mLeftText.Of(AccOnlineTimer.LeftTime);
   }
 
   /** Every frame while a level exists. */
@@ -61,9 +63,3 @@ export class AccOnlineTimer {
     AccOnlineTimer.LastRuningTime = Engine.now();
   }
 }
-
-RegisterRunState("AccOnlineTimer", () => {
-  AccOnlineTimer.IsRuning = true;
-  AccOnlineTimer.LastRuningTime = 0;
-  AccOnlineTimer.mTextSecond = -1;
-});

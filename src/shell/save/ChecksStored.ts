@@ -12,16 +12,20 @@ export function ChecksStored<V extends object>(check: (value: V) => void) {
     context: ClassAccessorDecoratorContext<This, V>,
   ): ClassAccessorDecoratorResult<This, V> => {
     const checked = new WeakSet<object>();
+    /** The value read last, checked already: most reads find the same one. */
+    let last: object | null = null;
     context.addInitializer(function (this: This) {
       GameSave.AddLoadCheck(() => context.access.get(this));
     });
     return {
       get(this: This) {
         const value = target.get.call(this);
-        if (value !== null && typeof value === "object" && !checked.has(value)) {
+        if (value === last || value === null || typeof value !== "object") return value;
+        if (!checked.has(value)) {
           checked.add(value);
           check(value);
         }
+        last = value;
         return value;
       },
       set(this: This, value: V) {

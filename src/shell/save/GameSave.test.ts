@@ -218,6 +218,36 @@ describe("GameSave", () => {
     assert.equal(storage.writes, 2);
   });
 
+  it("each write holds the members as they are now: values written and lists or records changed in place", () => {
+    const doc = () => ({
+      FirstRunDate: GameSave.FirstRunDate,
+      Version: ProductConfig.kVersion,
+      DailyRefreshDate: GameSave.DailyRefreshDate,
+      Coins: Fx.Coins,
+      Level: Fx.Level,
+      Cap: Fx.Cap,
+      DailyFlag: Fx.DailyFlag,
+      DailyList: Fx.DailyList,
+      Rec: Fx.Rec,
+    });
+    const steps: (() => void)[] = [
+      () => {},
+      () => (Fx.Coins = 7),
+      () => (Fx.DailyFlag = true),
+      () => Fx.Rec.list.push(2),
+      () => (Fx.Rec.a = 4),
+      () => (Fx.Coins = 7),
+      () => (Fx.DailyList = [3]),
+      () => Fx.DailyList.push(4),
+      () => GameSave.Reset(),
+    ];
+    for (const step of steps) {
+      step();
+      assert.ok(GameSave.Save());
+      assert.equal(storage.getItem(KEY), JSON.stringify(doc()));
+    }
+  });
+
   // Registers a field for the rest of this file, so it runs last.
   it("a field registered after loading takes its stored member", () => {
     storage.setItem(KEY, JSON.stringify({ FirstRunDate: 1, Version: "1.0.0", DailyRefreshDate: 1, Late: 12 }));

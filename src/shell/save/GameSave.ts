@@ -16,6 +16,13 @@ const kLatestDateAheadMs = 366 * 24 * 60 * 60 * 1000;
 const kNowDay = new LocalDay();
 const kRefreshDay = new LocalDay();
 
+/** The leading members, and names that an object would not keep as an own member in insertion order. */
+const kNotPlainNames = new Set(["FirstRunDate", "Version", "DailyRefreshDate", "__proto__"]);
+
+function IsPlainMemberName(name: string): boolean {
+  return !kNotPlainNames.has(name) && !/^(0|[1-9]\d*)$/.test(name);
+}
+
 function BoundValue(b: SaveBound): number {
   return typeof b === "function" ? b() : b;
 }
@@ -38,6 +45,11 @@ export class GameSave {
   /** Wall-clock ms; 0 until the first access on this device. */
   static FirstRunDate = 0;
   static DailyRefreshDate = 0;
+  /**
+   * Counts `PropertyChanged`: a reader that keeps something worked out from fields, and checks their values
+   * itself, checks this for changes made inside a list or record.
+   */
+  static InPlaceChanges = 0;
 
   /** The document as last read, for fields that register after loading, and its text. */
   private static mLoaded: SaveDocument | null = null;
@@ -45,12 +57,21 @@ export class GameSave {
   /** A document whose backup could not be written yet; the main key keeps it until the backup succeeds. */
   private static mHeldText: string | null = null;
   private static mBackupFailed = false;
+  /**
+   * Every field name is a member of its own that an object keeps in insertion order, so the document's text is
+   * its members' texts one after the other; else it is stringified whole.
+   */
+  private static mPlainNames = true;
   /** Owners' checks of what only their tables can judge, run once a stored document has been taken in. */
   private static readonly mLoadChecks: (() => void)[] = [];
 
   static Register(setting: SaveFieldSetting): void {
-    if (GameSave.StroageSetting.some((s) => s.FeildName === setting.FeildName))
-      console.error(`GameSave 存档字段重名: ${setting.FeildName}`);
+    const name = setting.FeildName;
+    if (GameSave.StroageSetting.some((s) => s.FeildName === name)) {
+      console.error(`GameSave 存档字段重名: ${name}`);
+      GameSave.mPlainNames = false;
+    }
+    if (!IsPlainMemberName(name)) GameSave.mPlainNames = false;
     GameSave.StroageSetting.push(setting);
     if (GameSave.IsInitialize) GameSave.TakeStored(setting, GameSave.mLoaded);
   }
@@ -74,12 +95,13 @@ export class GameSave {
         value = Clamp(value, BoundValue(setting.Min), BoundValue(setting.Max));
     }
     setting.Value = value;
-    GameSave.PropertyChanged();
+    GameSave.MarkChanged();
   }
 
+  /** A persisted list or record was changed in place. */
   static PropertyChanged(): void {
-    if (GameSave.ImmediateMode) GameSave.Save();
-    else GameSave.Dirty = true;
+    GameSave.InPlaceChanges++;
+    GameSave.MarkChanged();
   }
 
   /** Called by the one-second loop. */
@@ -90,18 +112,12 @@ export class GameSave {
   /** Writes the document now; a failed write is logged and leaves it dirty, so the next tick tries again. */
   static Save(): boolean {
     GameSave.CheckDailyRefresh();
-    const doc: SaveDocument = {
-      FirstRunDate: GameSave.FirstRunDate,
-      Version: ProductConfig.kVersion,
-      DailyRefreshDate: GameSave.DailyRefreshDate,
-    };
-    for (const s of GameSave.StroageSetting) doc[s.FeildName] = GameSave.Read(s);
     if (!GameSave.BackupHeld()) {
       GameSave.Dirty = true;
       return false;
     }
     try {
-      Engine.storage.setItem(GameSave.kStorageName, JSON.stringify(doc));
+      Engine.storage.setItem(GameSave.kStorageName, GameSave.DocumentText());
     } catch (e) {
       console.error(`GameSave "${GameSave.kStorageName}" 写入失败`, e);
       GameSave.Dirty = true;
@@ -216,6 +232,8 @@ export class GameSave {
   static CheckDailyRefresh(): void {
     GameSave.EnsureLoaded();
     const now = Engine.now();
+    // Every field access comes here: before the end of the refresh's local day, nothing can be due.
+    if (now < kRefreshDay.End && GameSave.DailyRefreshDate === kRefreshDay.Ms && GameSave.FirstRunDate) return;
     if (!GameSave.FirstRunDate) {
       GameSave.FirstRunDate = now;
       GameSave.DailyRefreshDate = now;
@@ -245,6 +263,28 @@ export class GameSave {
     GameSave.mHeldText = null;
     GameSave.mBackupFailed = false;
     for (const s of GameSave.StroageSetting) s.Value = undefined;
+  }
+
+  /** `JSON.stringify` of the document, with each unchanged number, text or flag member's text kept from before. */
+  private static DocumentText(): string {
+    const settings = GameSave.StroageSetting;
+    if (!GameSave.mPlainNames) {
+      const doc: SaveDocument = {
+        FirstRunDate: GameSave.FirstRunDate,
+        Version: ProductConfig.kVersion,
+        DailyRefreshDate: GameSave.DailyRefreshDate,
+      };
+      for (const s of settings) doc[s.FeildName] = s.Value;
+      return JSON.stringify(doc);
+    }
+    let text = `{"FirstRunDate":${JSON.stringify(GameSave.FirstRunDate)},"Version":${JSON.stringify(ProductConfig.kVersion)},"DailyRefreshDate":${JSON.stringify(GameSave.DailyRefreshDate)}`;
+    for (const s of settings) text += s.MemberText();
+    return `${text}}`;
+  }
+
+  private static MarkChanged(): void {
+    if (GameSave.ImmediateMode) GameSave.Save();
+    else GameSave.Dirty = true;
   }
 
   private static EnsureLoaded(): void {

@@ -7,8 +7,19 @@ export class LocalDay {
   /** Exclusive; below mFrom until a day is known. */
   private mTo = -1;
   private mDay = 0;
+  private mMs = Number.NaN;
+
+  /** The ms that `Of` was last asked for. */
+  get Ms(): number {
+    return this.mMs;
+  }
+  /** The first ms after the day that `Of` last gave; below every clock before the first. */
+  get End(): number {
+    return this.mTo;
+  }
 
   Of(ms: number): number {
+    this.mMs = ms;
     if (ms >= this.mFrom && ms < this.mTo) return this.mDay;
     const d = new Date(ms);
     const year = d.getFullYear();

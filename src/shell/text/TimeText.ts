@@ -10,6 +10,21 @@ export function TimeText(ms: number): string {
   return `${TwoNumText(Math.floor(s / 60))}:${TwoNumText(Math.floor(s % 60))}`;
 }
 
+/** `TimeText` of a time read every frame: made anew only when its whole second changes. */
+export class KeptTimeText {
+  private second = Number.NaN;
+  private text = "";
+
+  Of(ms: number): string {
+    const second = Math.floor(ms / 1000);
+    if (second !== this.second) {
+      this.second = second;
+      this.text = TimeText(ms);
+    }
+    return this.text;
+  }
+}
+
 /** "0" in front of values below 10. */
 export function change(v: number): string {
   return v < 10 ? `0${v}` : `${v}`;

@@ -49,7 +49,8 @@ export class GuideInputLock {
 }
 
 function walkChildren(node: Node, keep: ReadonlySet<Node>): void {
-  for (const child of node._children.slice()) visit(child, keep);
+  // The walk changes input flags only, never a child list.
+  for (const child of node._children) visit(child, keep);
 }
 
 function visit(node: Node, keep: ReadonlySet<Node>): void {

@@ -13,9 +13,12 @@ export interface FloatingObject {
   Update(): void;
 }
 
-/** Keeps each held item's node at the viewport point of its world position; one manager per level scene. */
+/**
+ * Keeps each held item's node at the viewport point of its world position; one manager per level scene. Adding
+ * or removing makes a new list, so a frame's pass runs over the items held when it began.
+ */
 export class FloatingUIManager {
-  readonly mObjectArray: FloatingObject[] = [];
+  mObjectArray: readonly FloatingObject[] = [];
   private readonly point = new Vector3();
   private readonly projected = new Vector4();
 
@@ -27,23 +30,23 @@ export class FloatingUIManager {
   Add(obj: FloatingObject): void {
     if (this.mObjectArray.includes(obj)) return;
     this.mParent.addChild(obj.UI);
-    this.mObjectArray.push(obj);
+    this.mObjectArray = [...this.mObjectArray, obj];
   }
 
   Remove(obj: FloatingObject): void {
-    const i = this.mObjectArray.indexOf(obj);
-    if (i < 0) return;
+    if (!this.mObjectArray.includes(obj)) return;
     obj.UI.removeSelf();
-    this.mObjectArray.splice(i, 1);
+    this.mObjectArray = this.mObjectArray.filter((o) => o !== obj);
   }
 
   RemoveAll(): void {
-    for (const obj of this.mObjectArray) obj.UI.removeSelf();
-    this.mObjectArray.length = 0;
+    const list = this.mObjectArray;
+    this.mObjectArray = [];
+    for (const obj of list) obj.UI.removeSelf();
   }
 
   Update(): void {
-    for (const obj of this.mObjectArray.slice()) {
+    for (const obj of this.mObjectArray) {
       Vector3.add(obj.WorldPosition, obj.Offset, this.point);
       this.mViewCamera.worldToViewportPoint(this.point, this.projected);
       obj.UI.x = this.projected.x;

@@ -94,6 +94,48 @@ describe("UIManager", () => {
     assert.equal(ui.isTopGameView(), false);
   });
 
+  it("steps the kept screens' per-frame operations in their order as screens come and go", () => {
+    const steps: string[] = [];
+    const stepper = (name: string, op: string, then?: () => void) =>
+      class {
+        visible = true;
+        DoShow(): void {}
+        popup(): void {}
+        [op](): void {
+          steps.push(name);
+          then?.();
+        }
+      };
+    const names = ["DrawBoxView", "LuckyTurntableView", "CapterSelectView"] as const;
+    // The wheel opens the chapter screen as it steps, once: that one comes later and steps in the same pass.
+    let opened = false;
+    const openChapter = () => {
+      if (!opened) fire(GameEvents.kOpenCapterSelect);
+      opened = true;
+    };
+    ScreenRegistry.Register("DrawBoxView", stepper("box", "OnUpdate") as never);
+    ScreenRegistry.Register("LuckyTurntableView", stepper("wheel", "Update", openChapter) as never);
+    ScreenRegistry.Register("CapterSelectView", stepper("chapter", "Update") as never);
+    try {
+      const ui = UIManager.Instance;
+      const pass = () => {
+        steps.length = 0;
+        ui.Update();
+        return steps.join(" ");
+      };
+      assert.equal(pass(), "");
+      fire(GameEvents.kOpenLuckyTurntableUI);
+      assert.equal(pass(), "wheel chapter");
+      assert.equal(pass(), "wheel chapter");
+      fire(GameEvents.kOpenDrawBoxUI, {});
+      assert.equal(pass(), "box wheel chapter");
+      fire(GameEvents.kCloseDrawBoxUI);
+      assert.equal(pass(), "wheel chapter");
+    } finally {
+      for (const name of names) ScreenRegistry.Unregister(name);
+    }
+  });
+
   it("keeps the shown screens in report order and decides the banner from the front one", () => {
     const rule = installApp();
     const ui = UIManager.Instance;

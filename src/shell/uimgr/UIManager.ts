@@ -30,6 +30,23 @@ import {
 } from "./ScreenFields";
 import { type ScreenOf, ScreenRegistry } from "./ScreenRegistry";
 
+/** The kept screens by field; `changes` moves on with every set or delete. */
+class ScreenMap extends Map<ScreenField, ManagedScreen> {
+  changes = 0;
+  override set(field: ScreenField, screen: ManagedScreen): this {
+    this.changes++;
+    return super.set(field, screen);
+  }
+  override delete(field: ScreenField): boolean {
+    this.changes++;
+    return super.delete(field);
+  }
+  override clear(): void {
+    this.changes++;
+    super.clear();
+  }
+}
+
 /** What the manager reads of the running level. */
 export interface UILevel {
   readonly IsPlayingCinematic: boolean;
@@ -73,7 +90,10 @@ export class UIManager {
   /** The running level, from `OnEnterLevel` to `DestroyUI`. */
   private mLevel: UILevel | null = null;
   private mGameMode = 0;
-  private readonly screens = new Map<ScreenField, ManagedScreen>();
+  private readonly screens = new ScreenMap();
+  /** The kept screens with per-frame work, in their order, as of the map's `changes` in `frameScreensAt`. */
+  private readonly frameScreens: { index: number; screen: ManagedScreen }[] = [];
+  private frameScreensAt = -1;
 
   /** The one manager, created with all its listeners on first access. */
   /** The manager when one exists, without making one. */
@@ -173,8 +193,8 @@ export class UIManager {
   /** Every frame: screens' per-frame work, item tips and waiting state tip while the game view is on top, floating UI. */
   Update(): void {
     CallScreenIfAny(this.mMainUI, "OnUpdate");
-    for (const [field, op] of kFrameUpdates) CallScreenIfAny(this.screens.get(field), op);
-    if (this.isTopGameView()) {
+    this.RunFrameUpdates();
+    if ((this.waitShowReceiveItems.length > 0 || this.mShowState) && this.isTopGameView()) {
       if (this.waitShowReceiveItems.length > 0) {
         if (this.receiveShowTimer <= 0) {
           const item = this.waitShowReceiveItems.shift() as ItemData;
@@ -192,6 +212,32 @@ export class UIManager {
       }
     }
     this.mFUIManager?.Update();
+  }
+
+  /**
+   * Each kept screen's per-frame operation. Most are never made: the kept ones are listed once per change of
+   * the map; should an operation change the map, the rest are looked up one by one.
+   */
+  private RunFrameUpdates(): void {
+    const screens = this.screens;
+    const list = this.frameScreens;
+    if (this.frameScreensAt !== screens.changes) {
+      list.length = 0;
+      kFrameUpdates.forEach(([field], index) => {
+        const screen = screens.get(field);
+        if (screen) list.push({ index, screen });
+      });
+      this.frameScreensAt = screens.changes;
+    }
+    for (const { index, screen } of list) {
+      CallScreenIfAny(screen, kFrameUpdates[index][1]);
+      if (screens.changes === this.frameScreensAt) continue;
+      for (let i = index + 1; i < kFrameUpdates.length; i++) {
+        const [field, op] = kFrameUpdates[i];
+        CallScreenIfAny(screens.get(field), op);
+      }
+      return;
+    }
   }
 
   /** Every 1000 ms: refreshes the online-reward popup while it shows. */

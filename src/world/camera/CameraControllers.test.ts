@@ -49,6 +49,17 @@ describe("level cameras", () => {
     assert.ok(near(Vector3.dot(forward, toCentre), 1));
   });
 
+  it("places the camera again once the centre moved in place or something else moved the camera", () => {
+    manager.Update();
+    const placed = camera.transform.localPosition;
+    orbit.CenterPosition.x += 3;
+    manager.Update();
+    assert.ok(near(camera.transform.localPosition.x, placed.x + 3));
+    camera.transform.localPosition = new Vector3(0, 0, 0);
+    manager.Update();
+    assert.ok(near(camera.transform.localPosition.x, placed.x + 3) && near(camera.transform.localPosition.y, placed.y));
+  });
+
   it("turns and zooms by touch within the tuned limits; the yaw is free", () => {
     const panel = UIRoot.current.addChild(new Box());
     panel.size(640, 1136);

@@ -1,35 +1,35 @@
 import type { Camera } from "../../platform/engine/3d/Camera";
 import type { CameraController } from "./CameraController";
 
-/** Runs the enabled controllers on the camera each frame, in ascending priority (ties in the order added). */
+/**
+ * Runs the enabled controllers on the camera each frame, in ascending priority (ties in the order added). Adding
+ * or removing makes a new list, so a frame's pass runs over the list as it was when the pass began.
+ */
 export class CameraManager {
-  ControllerArray: CameraController[] = [];
+  ControllerArray: readonly CameraController[] = [];
 
   constructor(readonly Camera: Camera) {}
 
   Add(controller: CameraController): void {
     if (this.ControllerArray.includes(controller)) return;
     controller.Mgr = this;
-    this.ControllerArray.push(controller);
-    this.Sort();
+    this.SetList([...this.ControllerArray, controller]);
   }
 
   Remove(controller: CameraController): void {
-    const i = this.ControllerArray.indexOf(controller);
-    if (i < 0) return;
-    this.ControllerArray.splice(i, 1);
+    if (!this.ControllerArray.includes(controller)) return;
+    this.SetList(this.ControllerArray.filter((c) => c !== controller));
     controller.Mgr = null;
-    this.Sort();
   }
 
   Update(): void {
-    for (const controller of this.ControllerArray.slice()) {
+    for (const controller of this.ControllerArray) {
       if (controller.Enabled) controller.Update(this.Camera);
     }
   }
 
-  private Sort(): void {
+  private SetList(list: CameraController[]): void {
     // Array sort is stable, so equal priorities keep the order in which they were added.
-    this.ControllerArray.sort((a, b) => a.Priority - b.Priority);
+    this.ControllerArray = list.sort((a, b) => a.Priority - b.Priority);
   }
 }

@@ -1,6 +1,7 @@
 import type { Camera } from "../../platform/engine/3d/Camera";
 import { Vector3 } from "../../platform/engine/math/Vector3";
 import { GameTuning } from "../../shell/config/GameTuning";
+import { KeptInputs } from "../../shell/math/KeptInputs";
 import { QuaternionUtil } from "../../shell/math/QuaternionUtil";
 import { Clamp } from "../../shell/math/Scalar";
 import { CameraController } from "./CameraController";
@@ -18,6 +19,18 @@ export class TPCameraController extends CameraController {
   AngleY = 30;
   Distance = 11;
   CenterPosition = new Vector3(0, 0, 0);
+  /** The camera last placed and what from, its change count right after included: unchanged, it stays. */
+  private mCamera: Camera | null = null;
+  private readonly mPlacedFrom = new KeptInputs((out) => {
+    const c = this.CenterPosition;
+    out[0] = this.mCamera?.transform._localChangeCount;
+    out[1] = this.AngleX;
+    out[2] = this.AngleY;
+    out[3] = this.Distance;
+    out[4] = c.x;
+    out[5] = c.y;
+    out[6] = c.z;
+  });
 
   /** The level's orbit: the limits and start view of the tuning. */
   static FromGameTuning(): TPCameraController {
@@ -35,6 +48,8 @@ export class TPCameraController extends CameraController {
   override Update(camera: Camera): void {
     this.AngleX = Clamp(this.AngleX, this.CAngleXMin, this.CAngleXMax);
     this.Distance = Clamp(this.Distance, this.CDistanceMin, this.CDistanceMax);
+    if (camera === this.mCamera && this.mPlacedFrom.Unchanged) return;
+    this.mCamera = camera;
     // Pitch first, then yaw about the world up axis.
     const rotation = QuaternionUtil.Mul(
       QuaternionUtil.FromAxisAngle(Vector3.Up, this.AngleY),
@@ -48,5 +63,6 @@ export class TPCameraController extends CameraController {
       c.y - forward.y * this.Distance,
       c.z - forward.z * this.Distance,
     );
+    this.mPlacedFrom.Keep();
   }
 }

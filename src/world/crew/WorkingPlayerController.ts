@@ -9,6 +9,10 @@ import { Vector3 } from "../../platform/engine/math/Vector3";
 import type { WorkingPlayerConfigData } from "./WorkingPlayerConfigData";
 import type { WPTask } from "./WPTask";
 
+/** Scratch values of every frame's step; the entity and the sprite copy what they are given. */
+const kDirection = new Vector3();
+const kFacing = new Quaternion();
+
 /** The brain of one crew member: it runs its current task, which walks it, stops it and plays its animations. */
 export class WorkingPlayerController extends CharacterControllerBase {
   Task: WPTask | null = null;
@@ -45,7 +49,7 @@ export class WorkingPlayerController extends CharacterControllerBase {
   /** Walks toward the point in the horizontal plane, facing where it goes. */
   MoveToTargetPosition(point: Vector3): void {
     const p = this.Position;
-    const dir = new Vector3(point.x - p.x, 0, point.z - p.z);
+    const dir = kDirection.setValue(point.x - p.x, 0, point.z - p.z);
     Vector3.normalize(dir, dir);
     this.CharacterSprite3D.LoopAnim = this.MoveLoop;
     this.Face(dir);
@@ -57,7 +61,7 @@ export class WorkingPlayerController extends CharacterControllerBase {
     this.CharacterSprite3D.MoveDirection.setValue(0, 0, 0);
     if (point) {
       const p = this.Position;
-      const dir = new Vector3(point.x - p.x, 0, point.z - p.z);
+      const dir = kDirection.setValue(point.x - p.x, 0, point.z - p.z);
       Vector3.normalize(dir, dir);
       this.Face(dir);
     }
@@ -90,8 +94,7 @@ export class WorkingPlayerController extends CharacterControllerBase {
   private Face(dir: Vector3): void {
     if (dir.x === 0 && dir.z === 0) return;
     if (!(this.Entity instanceof TransformEntity)) return;
-    const q = new Quaternion();
-    Quaternion.createFromYawPitchRoll(Math.atan2(dir.x, dir.z), 0, 0, q);
-    this.Entity.Rotation = q;
+    Quaternion.createFromYawPitchRoll(Math.atan2(dir.x, dir.z), 0, 0, kFacing);
+    this.Entity.Rotation = kFacing;
   }
 }

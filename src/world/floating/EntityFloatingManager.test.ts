@@ -135,5 +135,9 @@ describe("floating debris", () => {
     frames(20);
     assert.deepEqual([near.Sprite3D, near.Active], [null, false]);
     assert.equal(far.Sprite3D, instance, "the far one comes into range with the instance given back");
+    near.Position = new Vector3(0, 0, 190);
+    frames(20);
+    assert.ok(near.Active && near.Sprite3D, "an object moved into view while the camera stands shows");
+    assert.equal(near.Sprite3D.transform.position.z, 190);
   });
 });

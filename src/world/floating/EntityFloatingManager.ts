@@ -15,6 +15,8 @@ import { EntityFloating } from "./EntityFloating";
 import { FloatingBirthSlot } from "./FloatingBirthSlot";
 import type { FloatingConfigData } from "./FloatingConfigData";
 
+/** The camera's place while one entity is checked; nothing keeps it. */
+
 /**
  * Keeps the sea around the raft stocked with floating objects at the scene's spawn slots: all slots fill at the
  * start, then at most one object per `kGenTimeSpace` while the count is below a target that is re-rolled now and
@@ -42,6 +44,10 @@ export class EntityFloatingManager extends EntityObjectManager<EntityFloating> {
   private mLastSpawnTime = 0;
   /** Not rounded: a real number from the min to the max count. */
   mTargetCount: number = EntityFloatingManager.kFloatingMinCount;
+  /** The camera's world position, read again only when its world values moved. */
+  private mCameraPosition = new Vector3();
+  private mCameraVersion = -1;
+  private mCameraMoved = true;
 
   constructor(
     readonly Camera: Camera | null,
@@ -87,6 +93,12 @@ export class EntityFloatingManager extends EntityObjectManager<EntityFloating> {
       } else {
         i++;
       }
+    }
+    const camera = this.Camera?.transform;
+    this.mCameraMoved = !!camera && camera._worldVersion !== this.mCameraVersion;
+    if (camera && this.mCameraMoved) {
+      this.mCameraVersion = camera._worldVersion;
+      this.mCameraPosition = camera.position;
     }
     super.Update();
   }
@@ -156,13 +168,13 @@ export class EntityFloatingManager extends EntityObjectManager<EntityFloating> {
     );
   }
 
+  /** An object stays where it was born: only the camera or the object itself changes what is in view. */
+  protected override MaySkipUnchanged(): boolean {
+    return !this.mCameraMoved;
+  }
+
   protected override IsActive(entity: EntityFloating): boolean {
-    const camera = this.Camera;
-    if (!camera) return true;
-    return Vector3.distanceAtMost(
-      entity.Position,
-      camera.transform.position,
-      EntityFloatingManager.kFloatingViewDistance,
-    );
+    if (!this.Camera) return true;
+    return Vector3.distanceAtMost(entity.Position, this.mCameraPosition, EntityFloatingManager.kFloatingViewDistance);
   }
 }

@@ -181,14 +181,24 @@ describe("GameView", () => {
     assert.equal(level.challenges, 1);
   });
 
-  it("slides the level strip by one slot in a second", () => {
-    assert.equal(hud.View.LevelList.x, 59, "level 1 in the centre slot, the left one empty");
+  it("slides the level strip by one slot in a second, the centre slot's face at full size", () => {
+    const list = hud.View.LevelList;
+    const faces = () => list.cells.map((c) => (c.getChildByName("render") as Image).scaleX);
+    const largest = () => faces().indexOf(Math.max(...faces()));
+    frames(100);
+    assert.equal(list.x, 59, "level 1 in the centre slot, the left one empty");
+    assert.equal(largest(), 0);
+    assert.ok(faces()[0] === 1 && faces()[2] === 0.7);
     ChapterLevelInfo.DoNextLevel();
     frames(500);
-    assert.ok(hud.View.LevelList.x < 59 && hud.View.LevelList.x > 0);
+    assert.ok(list.x < 59 && list.x > 0);
+    const [first, second] = faces();
+    assert.ok(first < 1 && first > 0.7 && second > 0.7 && second < 1, "both faces on their way");
     frames(600);
-    assert.equal(hud.View.LevelList.x, 0);
+    assert.equal(list.x, 0);
     assert.equal(hud.mLevelBox.mLevelIndex, 1);
+    assert.equal(largest(), 1, "the strip was filled anew from level 1: its second cell is in the centre");
+    assert.ok(faces()[1] > 0.99 && faces()[0] === 0.7);
   });
 
   it("drops a box 165 s after the HUD is made once the guide is complete; its popup's close restarts the wait", () => {

@@ -4,6 +4,7 @@ import { RandomInteger } from "../../shell/math/RandomPick";
 import { Lerp } from "../../shell/math/Scalar";
 import { UIItemPool } from "../../shell/res/UIItemPool";
 import { HitEffectItemData } from "./EffectItemData";
+import { ScaleEvenly } from "./ScaleEvenly";
 import { StartSpring, StepSpring } from "./SpawnSpring";
 
 /** A pooled damage label view. */
@@ -60,8 +61,7 @@ export class HitEffectMgr<V extends HitLabelView = HitLabelView> {
         continue;
       }
       StepSpring(record, this.CSpawnSpringConst);
-      const s = Lerp(0.2, 1.2, Math.min(1, elapsed / (record.SpawnTime - kGrowLead)));
-      record.UI.scale(s, s);
+      ScaleEvenly(record.UI, Lerp(0.2, 1.2, Math.min(1, elapsed / (record.SpawnTime - kGrowLead))));
       i++;
     }
   }

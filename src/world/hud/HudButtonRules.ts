@@ -4,7 +4,7 @@ import { Engine } from "../../platform/engine/Engine";
 import { GuideProgress } from "../../shell/config/GuideProgress";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
-import { TimeText } from "../../shell/text/TimeText";
+import { KeptTimeText } from "../../shell/text/TimeText";
 import type { GameUI } from "../../ui/world/GameUI";
 import { WorkingPlayerManager } from "../crew/WorkingPlayerManager";
 import { WPlayerInfo } from "../crew/WPlayerInfo";
@@ -26,6 +26,9 @@ export interface AutoOfferFlag {
  */
 export class HudButtonRules {
   mLastUpdateAdWorking = 0;
+  private readonly mAtkTime = new KeptTimeText();
+  private readonly mRecvTime = new KeptTimeText();
+  private readonly mAutoTime = new KeptTimeText();
 
   constructor(
     readonly View: GameUI,
@@ -58,13 +61,13 @@ export class HudButtonRules {
     const atk = TechManager.IsDoubleAtk;
     v.BtnDoubleAtk.disabled = atk;
     v.LabDoubleAtkTime.visible = atk;
-    if (atk) v.LabDoubleAtkTime.text = TimeText(TechManager.DoubleAtkKeepTime);
+    if (atk) v.LabDoubleAtkTime.text = this.mAtkTime.Of(TechManager.DoubleAtkKeepTime);
 
     v.BtnDoubleRecv.visible = guideDone;
     const recv = TechManager.IsDoubleRecv;
     v.BtnDoubleRecv.disabled = recv;
     v.LabDoubleRecvTime.visible = recv;
-    if (recv) v.LabDoubleRecvTime.text = TimeText(TechManager.DoubleRecvKeepTime);
+    if (recv) v.LabDoubleRecvTime.text = this.mRecvTime.Of(TechManager.DoubleRecvKeepTime);
 
     v.BtnOfflineView.visible = reached > 0 || level >= 3;
     v.BtnSign.visible = reached > 0 || level >= 3;
@@ -74,7 +77,7 @@ export class HudButtonRules {
     const autoOn = WPlayerInfo.AllowAutoRecvFloating;
     v.BtnAutoRecvFloating.disabled = autoOn;
     v.LabAutoRecvFloating.visible = autoOn;
-    if (autoOn) v.LabAutoRecvFloating.text = WPlayerInfo.AutoRecvFloatingKeepTime;
+    if (autoOn) v.LabAutoRecvFloating.text = this.mAutoTime.Of(WPlayerInfo.AutoRecvFloatingLeft);
     if (auto && this.Saved.FirstAllowAutoRecvFloating) {
       this.Saved.FirstAllowAutoRecvFloating = false;
       EventBus.Instance.event(GameEvents.kOpenAutoRecvFloating);

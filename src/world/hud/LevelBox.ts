@@ -4,8 +4,11 @@ import { Vector2 } from "../../platform/engine/math/Vector2";
 import { Box, type Button, type List, Sprite } from "../../platform/engine/ui";
 import { EventBus } from "../../shell/events/EventBus";
 import { GameEvents } from "../../shell/events/GameEvents";
+import { KeptInputs } from "../../shell/math/KeptInputs";
 import { Lerp } from "../../shell/math/Scalar";
+import { GameSave } from "../../shell/save/GameSave";
 import { GetSpriteOffset } from "./GetSpriteOffset";
+import { ScaleEvenly } from "./ScaleEvenly";
 
 /** One entry of the strip: the slot's image and the level number. */
 export interface LevelStripEntry {
@@ -28,10 +31,21 @@ export class LevelBox {
   /** The level index the strip shows. */
   mLevelIndex = 0;
   private mSliding = false;
+  /** The cells moved or were filled anew since their scales were last set. */
+  private mCellsMoved = true;
   private mAnimStartTime = 0;
   private mStartX = 0;
   private mEndX = 0;
   private readonly mOffset = new Vector2();
+  /** `CanChallenge` reads many fields: worked out again only once the indexes or the completions changed. */
+  private mCanChallenge = false;
+  private readonly mChallengeFrom = new KeptInputs((out) => {
+    out[0] = ChapterLevelInfo.GameCapterIndex;
+    out[1] = ChapterLevelInfo.GameCapterCompletedIndex;
+    out[2] = ChapterLevelInfo.GameLevelIndex;
+    out[3] = ChapterLevelInfo.GameLevelCompletedMap;
+    out[4] = GameSave.InPlaceChanges;
+  });
 
   constructor(
     readonly mList: List,
@@ -65,24 +79,19 @@ export class LevelBox {
       entries.push({ Icon: config.Challenge ? kChallengeIcon : kLevelIcon, Num: `${i + 1}` });
     }
     this.mList.array = entries;
+    this.mCellsMoved = true;
   }
 
-  /** Every frame: the slide, the challenge button and the cells' scale (full in the centre slot). */
+  /** Every frame: the slide, the challenge button and, once the cells moved, their scale (full in the centre slot). */
   Update(): void {
     if (this.mSliding) {
       const t = Math.min(1, (Engine.timer.currTimer - this.mAnimStartTime) / this.CAnimTimeLength);
       this.mList.x = Lerp(this.mStartX, this.mEndX, t);
+      this.mCellsMoved = true;
       if (t >= 1) this.Refresh();
     }
-    this.mBtnStartChallenge.visible = ChapterLevelInfo.CanChallenge;
-    const size = this.mItemSize;
-    for (const cell of this.mList.cells) {
-      const x = GetSpriteOffset(cell, this.mList.parent, this.mOffset).x;
-      const s = Lerp(0.7, 1, Math.min(1, (size - Math.abs(x - size)) / size));
-      const face = cell.getChildByName("render");
-      // A scale set anew lays the face out again: only while the strip slides does it change.
-      if (face instanceof Sprite && (face.scaleX !== s || face.scaleY !== s)) face.scale(s, s);
-    }
+    this.mBtnStartChallenge.visible = this.CanChallenge();
+    if (this.mCellsMoved) this.ScaleCells();
   }
 
   Destroy(): void {
@@ -111,6 +120,24 @@ export class LevelBox {
     } else {
       this.Fill(k - 2);
       this.StartSlide(-this.mItemSize, 0);
+    }
+  }
+
+  private CanChallenge(): boolean {
+    if (this.mChallengeFrom.Unchanged) return this.mCanChallenge;
+    this.mCanChallenge = ChapterLevelInfo.CanChallenge;
+    // Kept after it: its look-ups may have repaired a saved index.
+    this.mChallengeFrom.Keep();
+    return this.mCanChallenge;
+  }
+
+  private ScaleCells(): void {
+    this.mCellsMoved = false;
+    const size = this.mItemSize;
+    for (const cell of this.mList.cells) {
+      const x = GetSpriteOffset(cell, this.mList.parent, this.mOffset).x;
+      const face = cell.getChildByName("render");
+      if (face instanceof Sprite) ScaleEvenly(face, Lerp(0.7, 1, Math.min(1, (size - Math.abs(x - size)) / size)));
     }
   }
 

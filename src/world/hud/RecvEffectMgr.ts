@@ -7,6 +7,7 @@ import { LerpV2 } from "../../shell/math/VectorFunctions";
 import { UIItemPool } from "../../shell/res/UIItemPool";
 import { RecvEffectItemData, RecvEffectLabelItemData } from "./EffectItemData";
 import { GetSpriteOffset } from "./GetSpriteOffset";
+import { ScaleEvenly } from "./ScaleEvenly";
 import { StartSpring, StepSpring } from "./SpawnSpring";
 
 /** A pooled gain label view. */
@@ -210,8 +211,7 @@ export class RecvEffectMgr<I extends Sprite = Sprite, L extends RecvLabelView = 
     const icon = this.TargetIcon;
     if (!icon) return;
     const t = Clamp01((this.mScaleEndTime - Engine.timer.currTimer) / this.CRecvScaleTimeLength);
-    const s = Lerp(1, 1.2, t);
-    icon.scale(s, s);
+    ScaleEvenly(icon, Lerp(1, 1.2, t));
   }
 
   private UpdateLabels(): void {
@@ -224,8 +224,7 @@ export class RecvEffectMgr<I extends Sprite = Sprite, L extends RecvLabelView = 
         this.mLabels.splice(i, 1);
         continue;
       }
-      const s = Lerp(0.2, 1.2, Math.min(1, elapsed / (this.CLabelTimeLength - kLabelHold)));
-      record.UI.scale(s, s);
+      ScaleEvenly(record.UI, Lerp(0.2, 1.2, Math.min(1, elapsed / (this.CLabelTimeLength - kLabelHold))));
       i++;
     }
   }

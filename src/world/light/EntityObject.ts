@@ -13,27 +13,34 @@ export class EntityObject {
   protected mDirty = false;
   private mActive = false;
   private mDestroyed = false;
+  private mVersion = 0;
+  /** @internal The `Version` that its manager last stepped; the manager may skip it while nothing else moved. */
+  SteppedVersion = -1;
 
   get Position(): Vector3 {
     return this.mPosition;
   }
   set Position(v: Vector3) {
     v.cloneTo(this.mPosition);
-    this.mDirty = true;
+    this.Changed();
   }
   get Rotation(): Quaternion {
     return this.mRotation;
   }
   set Rotation(q: Quaternion) {
     q.cloneTo(this.mRotation);
-    this.mDirty = true;
+    this.Changed();
   }
   get Scale(): Vector3 {
     return this.mScale;
   }
   set Scale(v: Vector3) {
     v.cloneTo(this.mScale);
-    this.mDirty = true;
+    this.Changed();
+  }
+  /** Moves on with every transform write and every change of the active or destroyed flag. */
+  get Version(): number {
+    return this.mVersion;
   }
   get IsDirty(): boolean {
     return this.mDirty;
@@ -49,14 +56,21 @@ export class EntityObject {
 
   OnActive(): void {
     this.mActive = true;
+    this.mVersion++;
   }
 
   OnDeactive(): void {
     this.mActive = false;
+    this.mVersion++;
   }
 
   Destroy(): void {
     this.OnDeactive();
     this.mDestroyed = true;
+  }
+
+  private Changed(): void {
+    this.mDirty = true;
+    this.mVersion++;
   }
 }

@@ -18,16 +18,25 @@ export class EntityObjectManager<E extends EntityObject = EntityObject> {
     if (i >= 0) this.Entitys.splice(i, 1);
   }
 
-  /** Brings each entity's active flag in line with `IsActive`, then steps it; one that may not stay is destroyed. */
+  /**
+   * Brings each entity's active flag in line with `IsActive`, then steps it; one that may not stay is destroyed.
+   * While `MaySkipUnchanged`, an entity that did not change since its last step is left alone.
+   */
   Update(): void {
     const list = this.Entitys;
+    const skip = this.MaySkipUnchanged();
     for (let i = 0; i < list.length; ) {
       const entity = list[i];
+      if (skip && entity.SteppedVersion === entity.Version) {
+        i++;
+        continue;
+      }
       if (this.IsActive(entity) !== entity.Active) {
         if (entity.Active) entity.OnDeactive();
         else entity.OnActive();
       }
       if (this.OnEntityUpdate(entity)) {
+        entity.SteppedVersion = entity.Version;
         i++;
       } else {
         entity.Destroy();
@@ -50,5 +59,13 @@ export class EntityObjectManager<E extends EntityObject = EntityObject> {
 
   protected IsActive(_entity: E): boolean {
     return true;
+  }
+
+  /**
+   * Whether an entity that did not change since its last step needs no step now: its `IsActive` reads nothing
+   * else that moved, and its step does nothing while it does not change.
+   */
+  protected MaySkipUnchanged(): boolean {
+    return false;
   }
 }

@@ -28,6 +28,8 @@ export class SceneBuildingStep {
   private readonly mBuildingPoint: Sprite3D | null;
   private mEntity: TransformEntity | null = null;
   private mSavedMaterials: SavedRendererMaterials[] | null = null;
+  /** The building the step raises; 0 for a plain raft piece. Read every frame on a chapter's first level. */
+  readonly BuildingId: number;
 
   constructor(
     readonly BuildingItem: Sprite3D,
@@ -39,6 +41,8 @@ export class SceneBuildingStep {
   ) {
     this.mParams = BuildingItem.name.split(",");
     this.mBuildingPoint = BuildingItem.getChildByName("BuildingPoint");
+    const id = Number.parseInt(this.mParams[EBuildingStepParam.BuildingId] ?? "", 10);
+    this.BuildingId = Number.isNaN(id) ? 0 : id;
   }
 
   get BuildingStepId(): number {
@@ -54,11 +58,7 @@ export class SceneBuildingStep {
   get StepName(): string {
     return this.mParams[EBuildingStepParam.StepName] ?? "";
   }
-  /** The building the step raises; 0 for a plain raft piece. */
-  get BuildingId(): number {
-    const id = Number.parseInt(this.mParams[EBuildingStepParam.BuildingId] ?? "", 10);
-    return Number.isNaN(id) ? 0 : id;
-  }
+
   get BuildingEntity(): TransformEntity | null {
     return this.mEntity;
   }

@@ -192,9 +192,8 @@ export class SceneInfo {
   }
 
   Update(): void {
-    // Steps are only ever added, and only while the scene is read: a plain loop sees the same list a copy would.
-    const steps = this.BuildingStepList;
-    for (let i = 0, n = steps.length; i < n; i++) if (steps[i].Visible) steps[i].Update();
+    // The list is made once, with the scene.
+    for (const step of this.BuildingStepList) if (step.Visible) step.Update();
   }
 
   /** The cinematic's poses: one per child of "CinematicKeyframe", named by its time in seconds. */

@@ -9,6 +9,9 @@ import { Vector4 } from "../../platform/engine/math/Vector4";
 import { Clamp01, Lerp } from "../../shell/math/Scalar";
 import { WeatherSettingData } from "./WeatherSettingData";
 
+/** The sun's turn, set anew every frame. */
+const kSunEuler = new Vector3();
+
 /**
  * The day clock and the weather it blends: fog, ambient light, sun and water between timed keys. The sun and
  * water are found only by `RefreshControlNode`; without them the fog and ambient light still follow.
@@ -80,7 +83,7 @@ export class WeatherSystem {
     scene.fogRange = cur.FogRange;
     scene.ambientColor = cur.AmbientColor;
     if (this.mSunLight) {
-      this.mSunLight.transform.localRotationEuler = new Vector3(cur.SunRotation, 90, 0);
+      this.mSunLight.transform.localRotationEuler = kSunEuler.setValue(cur.SunRotation, 90, 0);
       this.mSunLight.intensity = cur.SunIntensity;
     }
   }

@@ -21,13 +21,18 @@ describe("animator", () => {
     assert.equal(a.play("Shoot"), true);
     a._advance(0.3);
     assert.equal(a.getCurrentPlayState()?.finished, false);
+    assert.equal(a.playingFinished, false);
     a._advance(0.2);
     const s = a.getCurrentPlayState()!;
     assert.equal(s.finished, true);
+    assert.equal(a.playingFinished, true);
+    assert.equal(a.playingName, "Shoot");
     assert.equal(s.normalizedTime, 1);
     a.play("Stand");
     a._advance(2.5);
     assert.equal(a.getCurrentPlayState()?.finished, false);
+    assert.equal(a.playingFinished, false);
+    assert.equal(a.playingName, "Stand");
     assert.equal(a.getCurrentPlayState()?.normalizedTime, 2.5);
   });
 

@@ -101,6 +101,15 @@ export class Animator extends Component {
       finished,
     };
   }
+  /** The playing state's name, or null before anything played; `getCurrentPlayState` without the record. */
+  get playingName(): string | null {
+    return this._current?.name ?? null;
+  }
+  /** Whether the playing state is one played once that has played its whole clip; false before anything played. */
+  get playingFinished(): boolean {
+    const s = this._current;
+    return s !== null && !s.loop && this._elapsed >= s.clipLength;
+  }
   get transition(): AnimatorTransition | null {
     return this._transition ? { ...this._transition } : null;
   }
@@ -127,8 +136,7 @@ export class Animator extends Component {
   }
 
   private _start(state: AnimatorState, normalizedTime: number | undefined): void {
-    const cur = this.getCurrentPlayState();
-    if (normalizedTime === undefined && cur && cur.state === state && !cur.finished) return;
+    if (normalizedTime === undefined && this._current === state && !this.playingFinished) return;
     this._current = state;
     this._elapsed = Math.max(0, normalizedTime ?? 0) * state.clipLength;
   }

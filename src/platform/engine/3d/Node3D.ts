@@ -182,7 +182,12 @@ export abstract class Node3D {
     if (now === this._activeInHierarchy) return;
     this._activeInHierarchy = now;
     this._markTreeChanged(true);
-    for (const c of this._components.slice()) c._refreshLive();
-    for (const child of this._children.slice()) child._updateHierarchyActive();
+    // Each list as it is now (a component's hook may change them); most hold one entry or none, copied for nothing.
+    const components = this._components;
+    if (components.length === 1) components[0]._refreshLive();
+    else if (components.length > 1) for (const c of components.slice()) c._refreshLive();
+    const children = this._children;
+    if (children.length === 1) children[0]._updateHierarchyActive();
+    else if (children.length > 1) for (const child of children.slice()) child._updateHierarchyActive();
   }
 }

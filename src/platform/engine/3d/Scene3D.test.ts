@@ -76,6 +76,31 @@ describe("scene stepping", () => {
     assert.deepEqual(calls, []);
   });
 
+  it("steps a script started during the frame from the next one, and skips one stopped before its turn", () => {
+    const scene = new Scene3D();
+    const a = scene.addChild(new Sprite3D("A"));
+    const b = scene.addChild(new Sprite3D("B"));
+    const c = scene.addChild(new Sprite3D("C"));
+    b.addComponent(Stepper);
+    const switcher = a.addComponent(
+      class extends Script3D {
+        protected override onUpdate(): void {
+          calls.push("A:update");
+          b.active = false;
+          c.addComponent(Stepper);
+        }
+      },
+    );
+    scene.onAddedToStage();
+    Engine.step();
+    assert.deepEqual(calls, ["A:update"]);
+    calls.length = 0;
+    switcher.enabled = false;
+    b.active = true;
+    Engine.step();
+    assert.deepEqual(calls, ["B:start", "B:update", "C:start", "C:update", "B:late", "C:late"]);
+  });
+
   it("advances animators by the frame time only while on the stage", () => {
     const scene = new Scene3D();
     const anim = scene.addChild(new Sprite3D("M")).addComponent(Animator);

@@ -107,6 +107,32 @@ describe("transforms", () => {
     assert.ok(Math.abs(Math.abs(Quaternion.dot(back, q)) - 1) < 1e-9);
   });
 
+  it("takes a rotation given again after any other change of the rotation", () => {
+    const n = new Sprite3D();
+    const q = new Quaternion(0, 0.6, 0, 0.8);
+    const other = new Sprite3D();
+    other.transform.localRotationEuler = new Vector3(0, 45, 0);
+    for (const change of [
+      () => {
+        n.transform.localRotation = new Quaternion(0, 0, 0, 2);
+      },
+      () => {
+        n.transform.localRotationEuler = new Vector3(10, 0, 0);
+      },
+      () => n.transform.rotate(new Vector3(0, 1, 0)),
+      () => n.transform.lookAt(new Vector3(3, 0, 1)),
+      () => other.transform._copyLocalTo(n.transform),
+    ]) {
+      n.transform.localRotation = q;
+      n.transform.localRotation = q;
+      const kept = n.transform.localRotation;
+      change();
+      assert.notDeepEqual(n.transform.localRotation, kept);
+      n.transform.localRotation = q;
+      assert.deepEqual(n.transform.localRotation, kept);
+    }
+  });
+
   it("getters hand out copies, so editing one changes nothing", () => {
     const n = new Sprite3D();
     n.transform.localPosition.x = 7;

@@ -42,6 +42,9 @@ export class Transform3D {
   private _version = 0;
   /** Counts the changes of the local values. */
   private _localChanges = 0;
+  /** The rotation last given to the setter, which normalizes to the local rotation while `_inputKnown`. */
+  private readonly _rotationInput = new Quaternion();
+  private _inputKnown = false;
 
   constructor(readonly owner: Sprite3D) {}
 
@@ -72,7 +75,11 @@ export class Transform3D {
     return this._localRotation.clone();
   }
   set localRotation(q: Quaternion) {
+    // The last rotation given, given again: it is known to normalize to the one held.
+    if (this._inputKnown && sameRotation(q, this._rotationInput)) return;
     q.normalize(kScratchRotation);
+    q.cloneTo(this._rotationInput);
+    this._inputKnown = true;
     if (sameRotation(kScratchRotation, this._localRotation)) return;
     kScratchRotation.cloneTo(this._localRotation);
     this._changed();
@@ -87,7 +94,7 @@ export class Transform3D {
     quaternionFromEulerDegrees(e, kScratchRotation);
     if (sameRotation(kScratchRotation, this._localRotation)) return;
     kScratchRotation.cloneTo(this._localRotation);
-    this._changed();
+    this._rotationChanged();
   }
   get localScale(): Vector3 {
     return this._localScale.clone();
@@ -99,9 +106,12 @@ export class Transform3D {
   }
 
   get position(): Vector3 {
-    const p = new Vector3();
-    this.worldMatrixRef.getTranslationVector(p);
-    return p;
+    return this.positionTo(new Vector3());
+  }
+  /** Copies the world position into `out`, for a reader that keeps its own. */
+  positionTo(out: Vector3): Vector3 {
+    this.worldMatrixRef.getTranslationVector(out);
+    return out;
   }
   set position(v: Vector3) {
     const parent = this.parentTransform;
@@ -220,6 +230,14 @@ export class Transform3D {
     return this._version;
   }
 
+  /**
+   * @internal Whether normalizing the local rotation is known to give it back unchanged (a setter found it), so
+   * setting it again changes nothing.
+   */
+  get _rotationSettled(): boolean {
+    return this._inputKnown && sameRotation(this._rotationInput, this._localRotation);
+  }
+
   /** @internal Moves on whenever a local value is set to a new one: a writer that kept it knows nobody else wrote. */
   get _localChangeCount(): number {
     return this._localChanges;
@@ -230,7 +248,7 @@ export class Transform3D {
     this._localPosition.cloneTo(dest._localPosition);
     this._localRotation.cloneTo(dest._localRotation);
     this._localScale.cloneTo(dest._localScale);
-    dest._changed();
+    dest._rotationChanged();
   }
   /** @internal The world of this node and its subtree must be recomputed. */
   _markDirty(): void {
@@ -245,6 +263,10 @@ export class Transform3D {
   private get worldMatrixRef(): Matrix4x4 {
     this._update();
     return this._worldMatrix;
+  }
+  private _rotationChanged(): void {
+    this._inputKnown = false;
+    this._changed();
   }
   private _changed(): void {
     this._localChanges++;

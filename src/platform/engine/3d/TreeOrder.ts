@@ -46,14 +46,17 @@ export function CompareTreeOrder(a: Component, b: Component): number {
  * scene needs no walk. `ordered` is false when an insertion could not be placed: the owner rebuilds it.
  */
 export class LiveComponentList<T extends Component> {
-  readonly items: T[] = [];
+  private _items: T[] = [];
   ordered = true;
-  /** Where the frame's copy is taken, reused so a frame allocates nothing. */
-  private readonly _frame: T[] = [];
-  private _frameBusy = false;
+  /** The array a walk is going over: it is never changed, a change works on a copy (copy on write). */
+  private _walked: T[] | null = null;
+
+  get items(): readonly T[] {
+    return this._items;
+  }
 
   insert(c: T): void {
-    const items = this.items;
+    const items = this.writable();
     if (!this.ordered) {
       items.push(c);
       return;
@@ -83,39 +86,41 @@ export class LiveComponentList<T extends Component> {
   }
 
   remove(c: T): void {
-    const i = this.items.lastIndexOf(c);
-    if (i >= 0) this.items.splice(i, 1);
+    const i = this._items.lastIndexOf(c);
+    if (i >= 0) this.writable().splice(i, 1);
   }
 
   /** Replaces the content with the components found by a walk, in its order. */
   reset(found: readonly T[]): void {
-    this.items.length = 0;
-    for (const c of found) this.items.push(c);
+    const items = this.writable();
+    items.length = 0;
+    for (const c of found) items.push(c);
     this.ordered = true;
   }
 
   /**
-   * Runs `step` on a copy of the list as it is now (what goes live meanwhile waits for the next frame, what
-   * stops is skipped by `step` itself).
+   * Runs `step` on the list as it is now (what goes live meanwhile waits for the next frame, what stops is
+   * skipped by `step` itself).
    */
   forEachNow(step: (c: T) => void): void {
-    const nested = this._frameBusy;
-    const frame = nested ? this.items.slice() : this._frame;
-    if (!nested) {
-      frame.length = 0;
-      for (const c of this.items) frame.push(c);
-    }
-    this._frameBusy = true;
+    const items = this._items;
+    const outer = this._walked;
+    this._walked = items;
     try {
-      for (const c of frame) step(c);
+      for (let i = 0; i < items.length; i++) step(items[i]);
     } finally {
-      this._frameBusy = nested;
-      if (!nested) frame.length = 0;
+      this._walked = outer;
     }
+  }
+
+  /** The list to change: a copy when a walk is going over it. */
+  private writable(): T[] {
+    if (this._items === this._walked) this._items = this._items.slice();
+    return this._items;
   }
 
   private disorder(c: T): void {
     this.ordered = false;
-    this.items.push(c);
+    this.writable().push(c);
   }
 }

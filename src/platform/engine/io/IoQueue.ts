@@ -40,6 +40,7 @@ export class IoQueue {
    */
   drain(): void {
     const now = this.clock();
+    if (!this.anyDue(now)) return;
     const due = this.pending.filter((d) => d.due <= now).sort((a, b) => a.due - b.due || a.id - b.id);
     for (const d of due) {
       const idx = this.pending.indexOf(d);
@@ -47,5 +48,12 @@ export class IoQueue {
       this.pending.splice(idx, 1);
       d.fn();
     }
+  }
+
+  /** Whether anything is due, so a frame without deliveries builds no list. */
+  private anyDue(now: number): boolean {
+    const pending = this.pending;
+    for (let i = 0; i < pending.length; i++) if (pending[i].due <= now) return true;
+    return false;
   }
 }

@@ -208,11 +208,14 @@ export class Loader {
   }
 }
 
+const kDecoder = new TextDecoder();
+const kEncoder = new TextEncoder();
+
 function asText(data: string | Uint8Array): string {
-  return typeof data === "string" ? data : new TextDecoder().decode(data);
+  return typeof data === "string" ? data : kDecoder.decode(data);
 }
 function asBytes(data: string | Uint8Array): Uint8Array {
-  return typeof data === "string" ? new TextEncoder().encode(data) : data;
+  return typeof data === "string" ? kEncoder.encode(data) : data;
 }
 
 /** Width and height from a PNG's header chunk; none for other bytes. */

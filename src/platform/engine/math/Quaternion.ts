@@ -8,12 +8,19 @@ import { Vector3 } from "./Vector3";
 export class Quaternion {
   static readonly DEFAULT: Readonly<Quaternion> = Object.freeze(new Quaternion());
 
-  constructor(
-    public x = 0,
-    public y = 0,
-    public z = 0,
-    public w = 1,
-  ) {}
+  // Set in the constructor, not declared as class fields: a defined field keeps its number boxed, so every
+  // write of a fraction would allocate.
+  declare x: number;
+  declare y: number;
+  declare z: number;
+  declare w: number;
+
+  constructor(x = 0, y = 0, z = 0, w = 1) {
+    this.x = x;
+    this.y = y;
+    this.z = z;
+    this.w = w;
+  }
 
   setValue(x: number, y: number, z: number, w: number): this {
     this.x = x;

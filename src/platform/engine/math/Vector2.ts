@@ -1,9 +1,14 @@
 /** The engine's 2D float vector. */
 export class Vector2 {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  // Set in the constructor, not declared as class fields: a defined field keeps its number boxed, so every
+  // write of a fraction would allocate.
+  declare x: number;
+  declare y: number;
+
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
   setValue(x: number, y: number): this {
     this.x = x;
     this.y = y;

@@ -11,11 +11,17 @@ export class Vector3 {
   static readonly Up: Readonly<Vector3> = Object.freeze(new Vector3(0, 1, 0));
   static readonly ForwardRH: Readonly<Vector3> = Object.freeze(new Vector3(0, 0, -1));
 
-  constructor(
-    public x = 0,
-    public y = 0,
-    public z = 0,
-  ) {}
+  // Set in the constructor, not declared as class fields: a defined field keeps its number boxed, so every
+  // write of a fraction would allocate.
+  declare x: number;
+  declare y: number;
+  declare z: number;
+
+  constructor(x = 0, y = 0, z = 0) {
+    this.x = x;
+    this.y = y;
+    this.z = z;
+  }
 
   setValue(x: number, y: number, z: number): this {
     this.x = x;

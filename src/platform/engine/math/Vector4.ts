@@ -1,11 +1,18 @@
 /** The engine's 4D float vector (also used for RGBA colours). */
 export class Vector4 {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public z = 0,
-    public w = 0,
-  ) {}
+  // Set in the constructor, not declared as class fields: a defined field keeps its number boxed, so every
+  // write of a fraction would allocate.
+  declare x: number;
+  declare y: number;
+  declare z: number;
+  declare w: number;
+
+  constructor(x = 0, y = 0, z = 0, w = 0) {
+    this.x = x;
+    this.y = y;
+    this.z = z;
+    this.w = w;
+  }
   setValue(x: number, y: number, z: number, w: number): this {
     this.x = x;
     this.y = y;

@@ -16,7 +16,8 @@ interface Track {
  * and fires "complete" once; a looping play repeats frames 0 to count − 1 and never completes. `stop` freezes the
  * current frame without notice. Numeric values are interpolated linearly to the next keyframe unless the keyframe
  * has `tween: false`; other values (visibility, colours, skins, texts) change as steps. Targets that were destroyed
- * are skipped, and the animation stops when the layout's root is destroyed.
+ * are skipped, and the animation stops when the layout's root is destroyed. A frame's values are set when the frame
+ * comes, and only those that the nodes do not already hold.
  */
 export class TimelineAnimation extends EventDispatcher {
   readonly name: string;
@@ -94,12 +95,14 @@ export class TimelineAnimation extends EventDispatcher {
       return;
     }
     const frame = Math.floor((Engine.timer.currTimer - this.startTime) / this.interval + 1e-6);
+    // Frames are longer than engine frames: the values of the frame shown last are in place.
     if (this.loop) {
-      this.apply(this.count > 0 ? frame % this.count : 0);
+      const shown = this.count > 0 ? frame % this.count : 0;
+      if (shown !== this._index) this.apply(shown);
       return;
     }
     if (frame < this.count) {
-      this.apply(frame);
+      if (frame !== this._index) this.apply(frame);
       return;
     }
     this.apply(this.count);
@@ -107,11 +110,14 @@ export class TimelineAnimation extends EventDispatcher {
     this.event(UIEvents.COMPLETE);
   }
 
+  /** Sets each track's value of the frame; a value the node already holds is not set again (a scale set lays out). */
   private apply(frame: number): void {
     this._index = frame;
     for (const t of this.tracks) {
       if (t.node.destroyed) continue;
-      (t.node as unknown as Record<string, unknown>)[t.prop] = valueAt(t.keys, frame);
+      const node = t.node as unknown as Record<string, unknown>;
+      const value = valueAt(t.keys, frame);
+      if (node[t.prop] !== value) node[t.prop] = value;
     }
   }
 }

@@ -34,6 +34,13 @@ describe("relative geometry", () => {
     assert.deepEqual([child.x, child.y], [518, 540]);
     child.height = 40;
     assert.equal(child.y, 600);
+    child.centerX = Number.NaN;
+    parent.size(640, 1136);
+    assert.deepEqual([child.x, child.y], [518, 1096], "the bottom still holds, the centre no longer");
+    child.bottom = Number.NaN;
+    parent.size(320, 320);
+    child.scaleX = 2;
+    assert.deepEqual([child.x, child.y], [518, 1096], "with no distance set, it stays where it was");
   });
 
   it("measures text and containers that have no set size", () => {

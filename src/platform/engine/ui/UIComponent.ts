@@ -18,6 +18,8 @@ export class UIComponent extends Sprite {
   private _anchorX = Number.NaN;
   private _anchorY = Number.NaN;
   private _disabled = false;
+  /** Some edge or centre distance is set: only then does the parent place this node. */
+  private relative = false;
   private laying = false;
   private _gray = false;
   /** Free data of the owner. */
@@ -29,42 +31,42 @@ export class UIComponent extends Sprite {
   }
   set top(v: number) {
     this._top = v;
-    this.layoutInParent();
+    this.relativeChanged();
   }
   get bottom(): number {
     return this._bottom;
   }
   set bottom(v: number) {
     this._bottom = v;
-    this.layoutInParent();
+    this.relativeChanged();
   }
   get left(): number {
     return this._left;
   }
   set left(v: number) {
     this._left = v;
-    this.layoutInParent();
+    this.relativeChanged();
   }
   get right(): number {
     return this._right;
   }
   set right(v: number) {
     this._right = v;
-    this.layoutInParent();
+    this.relativeChanged();
   }
   get centerX(): number {
     return this._centerX;
   }
   set centerX(v: number) {
     this._centerX = v;
-    this.layoutInParent();
+    this.relativeChanged();
   }
   get centerY(): number {
     return this._centerY;
   }
   set centerY(v: number) {
     this._centerY = v;
-    this.layoutInParent();
+    this.relativeChanged();
   }
   get anchorX(): number {
     return this._anchorX;
@@ -120,7 +122,7 @@ export class UIComponent extends Sprite {
 
   override layoutInParent(): void {
     const p = this._parent;
-    if (this.laying || this.destroyed || !(p instanceof Sprite)) return;
+    if (!this.relative || this.laying || this.destroyed || !(p instanceof Sprite)) return;
     this.laying = true;
     try {
       if (!Number.isNaN(this._centerX)) {
@@ -161,6 +163,19 @@ export class UIComponent extends Sprite {
     let max = 0;
     for (const c of this._children) if (c instanceof Sprite && c.visible) max = Math.max(max, c.y + c.displayHeight);
     return max;
+  }
+
+  private relativeChanged(): void {
+    const unset = Number.isNaN;
+    this.relative = !(
+      unset(this._top) &&
+      unset(this._bottom) &&
+      unset(this._left) &&
+      unset(this._right) &&
+      unset(this._centerX) &&
+      unset(this._centerY)
+    );
+    this.layoutInParent();
   }
 
   private applyAnchors(): void {

@@ -204,15 +204,16 @@ function meshShape(json: unknown, at: string, faceData: boolean): MeshShape {
     case "capsule":
       return { type: "capsule", radius: pos(j.radius, `${at}.radius`), height: pos(j.height, `${at}.height`) };
     case "faces": {
-      const data = faces(j, at);
-      return { type: "faces", triangleCount: data.triangles.length / 3, data: faceData ? data : null };
+      const { triangleCount, data } = faces(j, at, faceData);
+      return { type: "faces", triangleCount, data };
     }
     default:
       throw new SceneFormatError(`${at}.type: unknown mesh type ${JSON.stringify(j.type)}`);
   }
 }
 
-function faces(j: Obj, at: string): FaceData {
+/** Checks a "faces" mesh; its corners and colours are copied out only when `keep` is set. */
+function faces(j: Obj, at: string, keep: boolean): { triangleCount: number; data: FaceData | null } {
   const vertices = numbers(j.vertices, `${at}.vertices`);
   const triangles = numbers(j.triangles, `${at}.triangles`);
   const colors = numbers(j.colors, `${at}.colors`);
@@ -221,20 +222,26 @@ function faces(j: Obj, at: string): FaceData {
     throw new SceneFormatError(`${at}.triangles: expected three corners per triangle`);
   }
   const corners = vertices.length / 3;
-  const bad = triangles.findIndex((t) => !Number.isInteger(t) || t < 0 || t >= corners);
-  if (bad >= 0) throw new SceneFormatError(`${at}.triangles[${bad}]: no corner ${triangles[bad]}`);
+  for (let i = 0; i < triangles.length; i++) {
+    const t = triangles[i];
+    if (!Number.isInteger(t) || t < 0 || t >= corners) {
+      throw new SceneFormatError(`${at}.triangles[${i}]: no corner ${t}`);
+    }
+  }
   if (colors.length !== triangles.length) throw new SceneFormatError(`${at}.colors: expected r, g, b per triangle`);
-  return {
-    vertices: new Float32Array(vertices),
-    triangles: new Uint32Array(triangles),
-    colors: new Float32Array(colors),
-  };
+  const data = keep
+    ? { vertices: new Float32Array(vertices), triangles: new Uint32Array(triangles), colors: new Float32Array(colors) }
+    : null;
+  return { triangleCount: triangles.length / 3, data };
 }
 
+/** A list of finite numbers; a plain loop, as the lists of a mesh's corners are long. */
 function numbers(v: unknown, at: string): number[] {
   const list = arr(v, at);
-  const bad = list.findIndex((x) => typeof x !== "number" || !Number.isFinite(x));
-  if (bad >= 0) throw new SceneFormatError(`${at}[${bad}]: expected a number`);
+  for (let i = 0; i < list.length; i++) {
+    const x = list[i];
+    if (typeof x !== "number" || !Number.isFinite(x)) throw new SceneFormatError(`${at}[${i}]: expected a number`);
+  }
   return list as number[];
 }
 
