@@ -189,7 +189,6 @@ export class SceneMirror {
     }
     const frame = this.frame;
     const kids = rec.spare;
-    kids.length = 0;
     const movers = rec.movers;
     movers.length = 0;
     let cameras = rec.kind === Kind.Camera ? 1 : 0;
@@ -206,7 +205,9 @@ export class SceneMirror {
       if (r.moving) movers.push(r);
     }
     for (const old of rec.kids) if (old.seen !== frame) this.left.push(old);
+    // The old list is kept for reuse, emptied so it holds no dropped node.
     rec.spare = rec.kids;
+    rec.spare.length = 0;
     rec.kids = kids;
     rec.cameras = cameras;
     rec.moving = movers.length > 0 || rec.animator?.isLive === true;
