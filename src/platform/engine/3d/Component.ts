@@ -100,6 +100,7 @@ export abstract class Component {
     if (!live) {
       if (!this._live) return;
       this._live = false;
+      this._owner?._markTreeChanged();
       this._listedIn?._unlistComponent(this);
       this.onDisable();
       return;
@@ -112,6 +113,7 @@ export abstract class Component {
       if (this._live || !this._wantsLive()) return;
     }
     this._live = true;
+    this._owner?._markTreeChanged();
     this._owner?.scene?._listComponent(this);
     this.onEnable();
   }

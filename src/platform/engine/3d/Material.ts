@@ -21,6 +21,10 @@ export class Material {
   set albedoColor(c: Vector4) {
     c.cloneTo(this._albedoColor);
   }
+  /** @internal The albedo itself, for a renderer's per-frame check: read it, don't keep or change it. */
+  get _albedo(): Readonly<Vector4> {
+    return this._albedoColor;
+  }
 
   /** A separate material with the same settings. */
   clone(): this {
@@ -57,6 +61,10 @@ export class WaterMaterial extends Material {
   }
   set horizonColor(c: Vector4) {
     c.cloneTo(this._horizonColor);
+  }
+  /** @internal The horizon colour itself, for a renderer's per-frame check. */
+  get _horizon(): Readonly<Vector4> {
+    return this._horizonColor;
   }
   protected override copyFrom(source: this): void {
     super.copyFrom(source);

@@ -1,5 +1,6 @@
 import type { Material } from "./Material";
 import type { Mesh } from "./Mesh";
+import type { Node3D } from "./Node3D";
 import { Sprite3D } from "./Sprite3D";
 
 /**
@@ -8,19 +9,29 @@ import { Sprite3D } from "./Sprite3D";
  * change to it touches no other instance.
  */
 export class MeshRenderer {
-  /** Whether the mesh is drawn. */
-  enable = true;
+  /** @internal The node drawn, told of every change a renderer's copy shows. */
+  _owner: Node3D | null = null;
+  private _enable = true;
   private _materials: Material[] = [];
   private readonly _own = new Set<Material>();
 
   constructor(readonly skinned = false) {}
 
+  /** Whether the mesh is drawn. */
+  get enable(): boolean {
+    return this._enable;
+  }
+  set enable(on: boolean) {
+    this._enable = on;
+    this._owner?._markTreeChanged();
+  }
   /** A copy of the slot list. */
   get sharedMaterials(): Material[] {
     return this._materials.slice();
   }
   set sharedMaterials(list: Material[]) {
     this._materials = list.slice();
+    this._owner?._markTreeChanged();
   }
   get sharedMaterial(): Material | null {
     return this._materials[0] ?? null;
@@ -28,6 +39,7 @@ export class MeshRenderer {
   set sharedMaterial(m: Material | null) {
     if (m) this._materials[0] = m;
     else this._materials.splice(0, 1);
+    this._owner?._markTreeChanged();
   }
   /** The first slot as this renderer's own material (copied from the shared one the first time). */
   get material(): Material | null {
@@ -37,6 +49,7 @@ export class MeshRenderer {
     const own = m.clone();
     this._own.add(own);
     this._materials[0] = own;
+    this._owner?._markTreeChanged();
     return own;
   }
   set material(m: Material | null) {
@@ -47,12 +60,20 @@ export class MeshRenderer {
 
 /** A node that shows a mesh. */
 export class MeshSprite3D extends Sprite3D {
-  mesh: Mesh | null;
   readonly meshRenderer: MeshRenderer = this.createRenderer();
+  private _mesh: Mesh | null;
 
   constructor(mesh: Mesh | null = null, name = "") {
     super(name);
-    this.mesh = mesh;
+    this._mesh = mesh;
+    this.meshRenderer._owner = this;
+  }
+  get mesh(): Mesh | null {
+    return this._mesh;
+  }
+  set mesh(m: Mesh | null) {
+    this._mesh = m;
+    this._markTreeChanged();
   }
   protected createRenderer(): MeshRenderer {
     return new MeshRenderer(false);

@@ -16,6 +16,12 @@ export abstract class Node3D {
   private _active = true;
   private _activeInHierarchy = false;
   private _destroyed = false;
+  /**
+   * @internal Set when something a renderer's copy shows (activity, children, components, transform, mesh)
+   * changed here or below since the renderer last walked this node; kept up the tree, so a clear node's subtree
+   * is as it was.
+   */
+  _treeChanged = true;
 
   constructor(name = "") {
     this.name = name;
@@ -89,6 +95,7 @@ export abstract class Node3D {
       this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
       // The subtree stays live, so its components keep their places in the scene's lists unless told.
       if (child.activeInHierarchy) this.scene?._treeReordered();
+      this._markTreeChanged();
       return child;
     }
     if (old) old.removeChild(child);
@@ -101,6 +108,7 @@ export abstract class Node3D {
     if (idx >= 0) {
       this._children.splice(idx, 1);
       child._setParent(null);
+      this._markTreeChanged();
     }
     return child;
   }
@@ -160,11 +168,20 @@ export abstract class Node3D {
     if (idx >= 0) this._components.splice(idx, 1);
   }
 
+  /**
+   * @internal Marks this node and those above as changed. The climb stops at a node already marked (its
+   * ancestors are too), except for a change of activity: an inactive node may keep an old mark.
+   */
+  _markTreeChanged(all = false): void {
+    for (let n: Node3D | null = this; n && (all || !n._treeChanged); n = n._parentNode) n._treeChanged = true;
+  }
+
   /** @internal Recomputes the hierarchy state and, when it changed, tells the components and the children. */
   _updateHierarchyActive(): void {
     const now = this._computeActiveInHierarchy();
     if (now === this._activeInHierarchy) return;
     this._activeInHierarchy = now;
+    this._markTreeChanged(true);
     // Each list as it is now (a component's hook may change them); most hold one entry or none, copied for nothing.
     const components = this._components;
     if (components.length === 1) components[0]._refreshLive();

@@ -270,6 +270,7 @@ export class Transform3D {
   }
   private _changed(): void {
     this._localChanges++;
+    this.owner._markTreeChanged();
     this._dirty = false;
     this._markDirty();
   }

@@ -55,16 +55,17 @@ function facesGeometry(data: FaceData | null): THREE.BufferGeometry {
   return g;
 }
 
-/**
- * Geometries shared by every mesh sprite of one engine mesh, made on first use and released once no frame has
- * used them for a while (prefab pools come and go with levels).
- */
-/** A made geometry and the last frame that used it. */
+/** A made geometry, how many shown meshes hold it, and the last frame one let it go. */
 export interface GeometryEntry {
   readonly geometry: THREE.BufferGeometry;
+  users: number;
   used: number;
 }
 
+/**
+ * Geometries shared by every mesh sprite of one engine mesh, made on first use and released once nothing has
+ * held them for a while (prefab pools come and go with levels).
+ */
 export class GeometryCache {
   private readonly entries = new Map<Mesh, GeometryEntry>();
   /** Sea surfaces, with the near and horizon colours they were painted in (compared every frame, so no text key). */
@@ -75,19 +76,24 @@ export class GeometryCache {
     return this.entry(mesh).geometry;
   }
 
-  /** The entry of a mesh's geometry; a holder passes it to `touch` on later frames instead of looking it up. */
-  entry(mesh: Mesh): GeometryEntry {
-    let e = this.entries.get(mesh);
-    if (!e) {
-      e = { geometry: shapeGeometry(mesh.shape), used: this.frame };
-      this.entries.set(mesh, e);
-    }
-    return this.touch(e);
+  /** A mesh's geometry, held until `release`: held entries stay however many frames pass. */
+  acquire(mesh: Mesh): GeometryEntry {
+    const e = this.entry(mesh);
+    e.users++;
+    return e;
   }
 
-  /** Marks an entry used this frame. */
-  touch(e: GeometryEntry): GeometryEntry {
+  release(e: GeometryEntry): void {
+    e.users--;
     e.used = this.frame;
+  }
+
+  private entry(mesh: Mesh): GeometryEntry {
+    let e = this.entries.get(mesh);
+    if (!e) {
+      e = { geometry: shapeGeometry(mesh.shape), users: 0, used: this.frame };
+      this.entries.set(mesh, e);
+    }
     return e;
   }
 
@@ -95,7 +101,7 @@ export class GeometryCache {
    * A sea surface: the mesh's own geometry coloured per vertex from the near colour in the middle to the horizon
    * colour at the rim (recoloured when the weather changes either).
    */
-  getWater(mesh: Mesh, near: Vector4, horizon: Vector4): THREE.BufferGeometry {
+  getWater(mesh: Mesh, near: Readonly<Vector4>, horizon: Readonly<Vector4>): THREE.BufferGeometry {
     let e = this.water.get(mesh);
     if (!e) {
       e = { geometry: shapeGeometry(mesh.shape), used: this.frame, colours: new Float64Array(6).fill(Number.NaN) };
@@ -131,12 +137,15 @@ export class GeometryCache {
   endFrame(idleFrames = 600): void {
     this.frame++;
     if (this.frame % 120 !== 0) return;
-    for (const map of [this.entries, this.water] as Map<Mesh, GeometryEntry>[]) {
-      for (const [mesh, e] of map) {
-        if (this.frame - e.used <= idleFrames) continue;
-        e.geometry.dispose();
-        map.delete(mesh);
-      }
+    for (const [mesh, e] of this.entries) {
+      if (e.users > 0 || this.frame - e.used <= idleFrames) continue;
+      e.geometry.dispose();
+      this.entries.delete(mesh);
+    }
+    for (const [mesh, e] of this.water) {
+      if (this.frame - e.used <= idleFrames) continue;
+      e.geometry.dispose();
+      this.water.delete(mesh);
     }
   }
 }

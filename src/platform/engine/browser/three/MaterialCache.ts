@@ -8,6 +8,8 @@ type Made = THREE.MeshPhongMaterial | THREE.MeshBasicMaterial;
 export interface MaterialEntry {
   readonly source: Material;
   readonly material: Made;
+  /** Shown meshes holding it, and the last frame one let it go. */
+  users: number;
   used: number;
   r: number;
   g: number;
@@ -19,14 +21,16 @@ export interface MaterialEntry {
 const DEFAULT = new Material("default");
 
 /**
- * The three.js material of each engine material, made on first use. Colours and blending are copied every
- * time it is used and set again when they changed, so tints set by the game (a flash, a fade) show at once. Water takes its colours per vertex (near
+ * The three.js material of each engine material, made on first use. Colours and blending are checked every
+ * frame and set again when they changed, so tints set by the game (a flash, a fade) show at once. Water takes its colours per vertex (near
  * colour in the middle, horizon colour at the edge), so its three.js material stays white. Meshes coloured per
  * triangle get a second material of the same engine material that multiplies its colour by theirs.
  */
 export class MaterialCache {
   private readonly entries = new Map<Material, MaterialEntry>();
   private readonly painted = new Map<Material, MaterialEntry>();
+  /** Every entry of both maps, for the frame's check without an iterator. */
+  private readonly list: MaterialEntry[] = [];
   private frame = 0;
   /** Seconds of the sea's swell, shared by every water material's shader. */
   private readonly seaTime = { value: 0 };
@@ -40,47 +44,69 @@ export class MaterialCache {
     return this.entry(source, vertexColours).material;
   }
 
-  /** The entry of an engine material, brought up to date; a holder passes it to `touch` on later frames. */
-  entry(source: Material | null, vertexColours = false): MaterialEntry {
+  /** The entry of an engine material, brought up to date and held until `release`. */
+  acquire(source: Material | null, vertexColours = false): MaterialEntry {
+    const e = this.entry(source, vertexColours);
+    e.users++;
+    return e;
+  }
+
+  release(e: MaterialEntry): void {
+    e.users--;
+    e.used = this.frame;
+  }
+
+  /** Sets every material again whose engine material changed since. */
+  refresh(): void {
+    const list = this.list;
+    for (let i = 0; i < list.length; i++) update(list[i]);
+  }
+
+  private entry(source: Material | null, vertexColours: boolean): MaterialEntry {
     const m = source ?? DEFAULT;
     const map = vertexColours ? this.painted : this.entries;
     let e = map.get(m);
     if (!e) {
       const material = make(m, this.seaTime);
       if (vertexColours) material.vertexColors = true;
-      e = { source: m, material, used: this.frame, r: Number.NaN, g: 0, b: 0, a: 0, mode: "" };
+      e = { source: m, material, users: 0, used: this.frame, r: Number.NaN, g: 0, b: 0, a: 0, mode: "" };
       map.set(m, e);
+      this.list.push(e);
     }
-    return this.touch(e);
-  }
-
-  /** Marks an entry used this frame and sets its material again if the engine material changed. */
-  touch(e: MaterialEntry): MaterialEntry {
-    e.used = this.frame;
-    const m = e.source;
-    const c = m.albedoColor;
-    if (c.x !== e.r || c.y !== e.g || c.z !== e.b || c.w !== e.a || m.renderMode !== e.mode) {
-      e.r = c.x;
-      e.g = c.y;
-      e.b = c.z;
-      e.a = c.w;
-      e.mode = m.renderMode;
-      sync(m, e.material);
-    }
-    return e;
+    return update(e);
   }
 
   endFrame(idleFrames = 600): void {
     this.frame++;
     if (this.frame % 120 !== 0) return;
-    for (const map of [this.entries, this.painted]) {
-      for (const [m, e] of map) {
-        if (this.frame - e.used <= idleFrames) continue;
+    const list = this.list;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (e.users > 0 || this.frame - e.used <= idleFrames) list[kept++] = e;
+      else {
         e.material.dispose();
-        map.delete(m);
+        if (this.entries.get(e.source) === e) this.entries.delete(e.source);
+        else this.painted.delete(e.source);
       }
     }
+    list.length = kept;
   }
+}
+
+/** Sets an entry's material again if the engine material changed. */
+function update(e: MaterialEntry): MaterialEntry {
+  const m = e.source;
+  const c = m._albedo;
+  if (c.x !== e.r || c.y !== e.g || c.z !== e.b || c.w !== e.a || m.renderMode !== e.mode) {
+    e.r = c.x;
+    e.g = c.y;
+    e.b = c.z;
+    e.a = c.w;
+    e.mode = m.renderMode;
+    sync(m, e.material);
+  }
+  return e;
 }
 
 function make(m: Material, seaTime: { value: number }): Made {

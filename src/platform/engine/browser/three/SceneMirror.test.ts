@@ -159,4 +159,97 @@ describe("mirroring an engine scene into three.js", () => {
     const yaw = new THREE.Euler().setFromRotationMatrix(swing).y;
     assert.ok(Math.abs(yaw) > 0.2, `a move swings it wide (${yaw} rad)`);
   });
+
+  it("keeps an unchanged subtree as it was, yet follows every change deep inside it", () => {
+    const deep = body.addChild(new Sprite3D("deep")).addChild(new MeshSprite3D(box, "leaf"));
+    deep.meshRenderer.sharedMaterials = [wood];
+    const other = scene.addChild(new MeshSprite3D(box, "other"));
+    const sun = other.addChild(new DirectionLight("Sun"));
+    mirror.sync(scene);
+    mirror.sync(scene);
+    const leaf = mirror.objectOf(deep) as THREE.Mesh;
+    assert.deepEqual(positionOf(leaf), [12, 2, 0]);
+    assert.equal(mirror.meshCount, 3);
+    const steps: [string, () => void, () => void][] = [
+      [
+        "a moved leaf",
+        () => (deep.transform.localPosition = new Vector3(0, 1, 0)),
+        () => assert.deepEqual(positionOf(mirror.objectOf(deep)), [12, 4, 0]),
+      ],
+      [
+        "a moved ancestor carries the leaf",
+        () => (group.transform.localPosition = new Vector3(20, 0, 0)),
+        () => assert.deepEqual(positionOf(mirror.objectOf(deep)), [22, 4, 0]),
+      ],
+      ["a leaf turned off", () => (deep.active = false), () => assert.equal(mirror.objectOf(deep), null)],
+      ["and on again", () => (deep.active = true), () => assert.ok(mirror.objectOf(deep))],
+      ["a renderer switched off", () => (deep.meshRenderer.enable = false), () => assert.equal(mirror.meshCount, 2)],
+      ["and on", () => (deep.meshRenderer.enable = true), () => assert.equal(mirror.meshCount, 3)],
+      [
+        "a material swapped",
+        () => (deep.meshRenderer.sharedMaterial = new BlinnPhongMaterial("red")),
+        () => {
+          const mat = (mirror.objectOf(deep) as THREE.Mesh).material;
+          assert.notEqual(mat, (mirror.objectOf(body) as THREE.Mesh).material);
+        },
+      ],
+      [
+        "a mesh swapped",
+        () => (deep.mesh = new Mesh("tall", { type: "box", sizeX: 1, sizeY: 7, sizeZ: 1 })),
+        () => {
+          const geo = (mirror.objectOf(deep) as THREE.Mesh).geometry;
+          geo.computeBoundingBox();
+          assert.equal(geo.boundingBox?.max.y, 3.5);
+        },
+      ],
+      [
+        "a child added",
+        () => deep.addChild(new MeshSprite3D(box, "bud")),
+        () => assert.ok(mirror.objectOf(deep.getChildByName("bud") as Sprite3D)),
+      ],
+      [
+        "a child moved under another node",
+        () => other.addChild(deep.getChildByName("bud") as Sprite3D),
+        () => assert.deepEqual(positionOf(mirror.objectOf(other.getChildByName("bud") as Sprite3D)), [0, 0, 0]),
+      ],
+      [
+        "an animator woken deep inside",
+        () => {
+          const anim = deep.addComponent(Animator);
+          anim.addState(new AnimatorState("Walk", 1, true));
+          anim.play("Walk");
+          anim._advance(0.125);
+        },
+        () => assert.ok(positionOf(mirror.objectOf(deep))[1] > 4, "it bobs"),
+      ],
+      ["a camera added deep inside", () => deep.addChild(new Camera()), () => assert.equal(mirror.cameras.length, 1)],
+      [
+        "a sun's colour and strength (plain values)",
+        () => {
+          sun.color = new Vector3(1, 0, 0);
+          sun.intensity = 2;
+        },
+        () => {
+          const light = mirror.objectOf(sun) as THREE.DirectionalLight;
+          assert.deepEqual([light.color.toArray(), light.intensity], [[1, 0, 0], 2 * Math.PI]);
+        },
+      ],
+    ];
+    for (const [what, change, check] of steps) {
+      change();
+      mirror.sync(scene);
+      check();
+      mirror.sync(scene);
+      assert.doesNotThrow(check, `${what}, and a still frame after it`);
+    }
+    assert.deepEqual(positionOf(mirror.objectOf(other)), [0, 0, 0], "the untouched node stays");
+    assert.equal(mirror.meshCount, 4);
+    mirror.dispose();
+    assert.equal(mirror.scene.children.filter((c) => c instanceof THREE.Mesh).length, 0, "a let-go copy is empty");
+    mirror.sync(scene);
+    assert.equal(mirror.meshCount, 4, "and shows it all when drawn again");
+    const again = new SceneMirror(new GeometryCache(), new MaterialCache());
+    again.sync(scene);
+    assert.deepEqual([again.meshCount, again.cameras.length], [4, 1], "a second copy shows what the first had seen");
+  });
 });

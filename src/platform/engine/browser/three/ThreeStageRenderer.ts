@@ -153,7 +153,11 @@ export class ThreeStageRenderer {
     this.drawCalls = r.info.render.calls;
     // A scene no longer shown leaves a mirror beyond those drawn this frame.
     if (this.mirrors.size > scenes.length)
-      for (const [scene, entry] of this.mirrors) if (entry.frame !== frame) this.mirrors.delete(scene);
+      for (const [scene, entry] of this.mirrors) {
+        if (entry.frame === frame) continue;
+        entry.mirror.dispose();
+        this.mirrors.delete(scene);
+      }
     this.geometries.endFrame();
     this.materials.endFrame();
   }
