@@ -105,6 +105,14 @@ export class Animator extends Component {
   get playingName(): string | null {
     return this._current?.name ?? null;
   }
+  /** @internal The playing state, or null: for a renderer that asks every frame, without the record. */
+  get _playing(): AnimatorState | null {
+    return this._current;
+  }
+  /** @internal Seconds of clip time played since the playing state started. */
+  get _playingElapsed(): number {
+    return this._elapsed;
+  }
   /** Whether the playing state is one played once that has played its whole clip; false before anything played. */
   get playingFinished(): boolean {
     const s = this._current;

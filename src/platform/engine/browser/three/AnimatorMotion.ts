@@ -1,5 +1,5 @@
 import * as THREE from "three";
-import type { Animator, AnimatorMotionKind, AnimatorPlayState } from "../../3d/Animator";
+import type { Animator, AnimatorMotionKind } from "../../3d/Animator";
 
 const DEG = Math.PI / 180;
 
@@ -30,18 +30,24 @@ const euler = new THREE.Euler();
 const turn = new THREE.Quaternion();
 const ONE = new THREE.Vector3(1, 1, 1);
 
-type Pose = { s: AnimatorPlayState; kind: MotionKind; phase: number; env: number };
-const pose: Pose = { s: null as unknown as AnimatorPlayState, kind: "idle", phase: 0, env: 0 };
+/** `normalized` is clip time over clip length, as the animator's play state gives it. */
+type Pose = { normalized: number; kind: MotionKind; phase: number; env: number };
+const pose: Pose = { normalized: 0, kind: "idle", phase: 0, env: 0 };
 
-/** The playing state's kind, its phase (a turn per clip) and, for actions, the swing's envelope (0..1). */
+/**
+ * The playing state's kind, its phase (a turn per clip) and, for actions, the swing's envelope (0..1). Read from
+ * the animator's state directly: every animated node asks every frame.
+ */
 function poseOf(animator: Animator): Pose | null {
-  const s = animator.getCurrentPlayState();
-  if (!s) return null;
-  const len = s.state.clipLength > 0 ? s.state.clipLength : 1;
-  pose.s = s;
-  pose.kind = s.state.motion ?? motionKind(s.name);
-  pose.phase = (s.elapsedTime / len) * Math.PI * 2;
-  pose.env = s.state.loop ? Math.max(0, Math.sin(pose.phase)) : Math.sin(Math.PI * Math.min(1, s.normalizedTime));
+  const state = animator._playing;
+  if (!state) return null;
+  const elapsed = animator._playingElapsed;
+  const len = state.clipLength > 0 ? state.clipLength : 1;
+  const normalized = state.clipLength > 0 ? elapsed / state.clipLength : 1;
+  pose.normalized = state.loop ? normalized : Math.min(1, normalized);
+  pose.kind = state.motion ?? motionKind(state.name);
+  pose.phase = (elapsed / len) * Math.PI * 2;
+  pose.env = state.loop ? Math.max(0, Math.sin(pose.phase)) : Math.sin(Math.PI * Math.min(1, pose.normalized));
   return pose;
 }
 
@@ -68,8 +74,8 @@ export function animatorMotion(animator: Animator, out = new THREE.Matrix4()): T
       euler.x = -14 * DEG * p.env;
       break;
     case "death":
-      euler.z = 85 * DEG * Math.min(1, p.s.normalizedTime);
-      pos.y = -0.1 * Math.min(1, p.s.normalizedTime);
+      euler.z = 85 * DEG * Math.min(1, p.normalized);
+      pos.y = -0.1 * Math.min(1, p.normalized);
       break;
   }
   return out.compose(pos, turn.setFromEuler(euler), ONE);
