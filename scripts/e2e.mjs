@@ -1022,9 +1022,15 @@ const STEPS = [
     },
   },
   {
-    name: "the game's JavaScript per drawn frame is measured beside a bare three.js page drawing the same scene",
+    name: "the game's JavaScript per drawn frame is measured three times beside a bare three.js page drawing the same scene",
     same: true,
-    run: async ({ page }) => frameCostLine(await measureFrameCost(page)),
+    // Three turns, the middle ratio first: one measure of a few seconds swings with the machine's other load.
+    run: async ({ page }) => {
+      const turns = [];
+      for (let i = 0; i < 3; i++) turns.push(await measureFrameCost(page));
+      const middle = turns.map((t) => t.ratio).sort((a, b) => a - b)[1];
+      return `median ratio ${middle.toFixed(2)}; ${turns.map(frameCostLine).join(" | ")}`;
+    },
   },
   {
     name: "a reload keeps the save in the browser's storage: the home screen continues the game as it was",
