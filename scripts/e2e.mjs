@@ -885,17 +885,6 @@ const STEPS = [
     },
   },
   {
-    name: "the game's JavaScript per drawn frame is measured three times beside a bare three.js page drawing the same scene",
-    same: true,
-    // Three turns, the middle ratio first: one measure of a few seconds swings with the machine's other load.
-    run: async ({ page }) => {
-      const turns = [];
-      for (let i = 0; i < 3; i++) turns.push(await measureFrameCost(page));
-      const middle = turns.map((t) => t.ratio).sort((a, b) => a - b)[1];
-      return `median ratio ${middle.toFixed(2)}; ${turns.map(frameCostLine).join(" | ")}`;
-    },
-  },
-  {
     name: "the HUD and the world's touch reach the real bottom edge: a tree tapped there sends the crew, a drag there turns the camera",
     same: true,
     every: true,
@@ -1030,6 +1019,17 @@ const STEPS = [
       check(after === before + 2, `drinking water ${before} -> ${after}`);
       await tapText(page, "免费领取");
       return `${ad ? "an interstitial closed; " : ""}drinking water ${before} -> ${after}; ${shot}`;
+    },
+  },
+  {
+    name: "the game's JavaScript per drawn frame is measured three times beside a bare three.js page drawing the same scene",
+    same: true,
+    // Three turns, the middle ratio first: one measure of a few seconds swings with the machine's other load.
+    run: async ({ page }) => {
+      const turns = [];
+      for (let i = 0; i < 3; i++) turns.push(await measureFrameCost(page));
+      const middle = turns.map((t) => t.ratio).sort((a, b) => a - b)[1];
+      return `median ratio ${middle.toFixed(2)}; ${turns.map(frameCostLine).join(" | ")}`;
     },
   },
   {
