@@ -561,7 +561,7 @@ export class UIDamage {
  * A progress bar's filled width: its share of the width, snapped to whole canvas pixels at `scale` canvas pixels
  * per bar pixel (none when 0), and no narrower than its rounded ends.
  */
-export function BarFill(value: number, width: number, height: number, scale: number): number {
+function BarFill(value: number, width: number, height: number, scale: number): number {
   if (!(value > 0) || width <= 0 || height <= 0) return 0;
   const share = scale > 0 ? Math.round(width * value * scale) / scale : width * value;
   return Math.max(share, Math.min(width, 2 * Math.min(height / 2, 10)));
